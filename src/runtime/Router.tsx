@@ -1,0 +1,54 @@
+import { Component, lazy, Suspense, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { ErrorPage } from './ErrorPage';
+import { currentLocation, getScreen, readParams, subscribeLocation, type AnyScreenDef, type ScreenProps } from './navigation';
+
+const lazyCache = new Map<string, ComponentType<ScreenProps>>();
+
+function lazyScreen(def: AnyScreenDef): ComponentType<ScreenProps> {
+  let c = lazyCache.get(def.name);
+  if (!c) {
+    c = lazy(def.load as () => Promise<{ default: ComponentType<ScreenProps> }>);
+    lazyCache.set(def.name, c);
+  }
+  return c;
+}
+
+class ErrorBoundary extends Component<{ children: ReactNode; resetKey: string }, { failed: boolean; key: string }> {
+  override state = { failed: false, key: this.props.resetKey };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  static getDerivedStateFromProps(props: { resetKey: string }, state: { failed: boolean; key: string }) {
+    return props.resetKey !== state.key ? { failed: false, key: props.resetKey } : null;
+  }
+  override componentDidCatch(err: unknown) {
+    // The page shows no stack; the console keeps it for a developer.
+    console.error(err);
+  }
+  override render() {
+    return this.state.failed ? <ErrorPage /> : this.props.children;
+  }
+}
+
+function Loading() {
+  return <div className="screen-loading" aria-busy="true" />;
+}
+
+/** Renders the screen of the current address with its transition. */
+export function Router() {
+  const loc = useSyncExternalStore(subscribeLocation, currentLocation, currentLocation);
+  const def = getScreen(loc.name);
+  const params = useMemo(() => (def ? readParams(def.params, loc.search) : {}), [def, loc.search]);
+  if (!def) return <ErrorPage message="Halaman tidak ditemukan." />;
+  const Screen = lazyScreen(def);
+  return (
+    <ErrorBoundary resetKey={loc.name}>
+      <Suspense fallback={<Loading />}>
+        {/* Keyed by screen name: a change of parameters keeps the screen mounted. */}
+        <div key={`${loc.name}`} className={`screen transition-${loc.transition}`} data-screen={loc.name}>
+          <Screen params={params} />
+        </div>
+      </Suspense>
+    </ErrorBoundary>
+  );
+}

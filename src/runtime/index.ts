@@ -1,0 +1,14 @@
+export * from './records';
+export * from './server';
+export * from './navigation';
+export * from './feedback';
+export * from './errors';
+export * from './lifecycle';
+export * from './useDataFetch';
+export * from './clientVariables';
+export * from './validation';
+export * from './sanitize';
+export { SafeHtml } from './SafeHtml';
+export { Router } from './Router';
+export { FeedbackHost } from './FeedbackHost';
+export { ErrorPage } from './ErrorPage';

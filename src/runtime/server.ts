@@ -1,0 +1,199 @@
+// Server actions and data fetches over HTTP.
+//
+// Every call POSTs {"versionInfo":{"apiVersion":TOKEN},"inputParameters":{...}}
+// to <backend>/<address> and reads {"data":{...}} or {"exception":{...}}.
+
+import { defineRecord, type FieldMap, type RecordDef, type ValueOf } from './records';
+
+export type ServerErrorKind = 'network' | 'timeout' | 'http' | 'exception' | 'invalidReply';
+
+export class ServerError extends Error {
+  readonly kind: ServerErrorKind;
+  readonly status?: number;
+  readonly exceptionName?: string;
+  readonly address: string;
+
+  constructor(kind: ServerErrorKind, message: string, address: string, extra: { status?: number; exceptionName?: string } = {}) {
+    super(message);
+    this.name = 'ServerError';
+    this.kind = kind;
+    this.address = address;
+    this.status = extra.status;
+    this.exceptionName = extra.exceptionName;
+  }
+}
+
+/** Default time-out of each module's calls, in ms. */
+export const MODULE_TIMEOUTS: Readonly<Record<string, number>> = {
+  Tarvo: 120_000,
+  MirelSeamlessNewCar_CW: 120_000,
+  Tarvo_Layanan_CW: 100_000,
+  Tarvo_Fenwa_CW: 100_000,
+  TarvoHome_CW: 60_000,
+  Tarvo_User_CW: 60_000,
+  Tarvo_CariDana_CW: 60_000,
+  Tarvo_RiziDozuz_CW: 60_000,
+  MirelSeamlessPacket_CW: 60_000,
+  Tarvo_Login_CW: 30_000,
+  MirelSeamlessUsedCar_CW: 30_000,
+  LocalStorage: 10_000,
+  InsuranceLocal: 10_000,
+  Device: 10_000,
+  Push: 50_000,
+};
+
+export function moduleTimeout(module: string): number {
+  return MODULE_TIMEOUTS[module] ?? 120_000;
+}
+
+// ---- configuration -------------------------------------------------------
+
+const BACKEND_KEY = 'Mirel.BackendBaseUrl';
+let fetchImpl: typeof fetch | null = null;
+
+/**
+ * Base address of the back end. In order: a value saved on the device
+ * (`localStorage["Mirel.BackendBaseUrl"]`), the build setting
+ * `VITE_BACKEND_URL`, else the app's own origin.
+ */
+export function backendBase(): string {
+  let saved: string | null = null;
+  try {
+    saved = globalThis.localStorage?.getItem(BACKEND_KEY) ?? null;
+  } catch {
+    saved = null;
+  }
+  const env = (import.meta.env?.VITE_BACKEND_URL as string | undefined) ?? '';
+  const base = saved || env || (typeof location !== 'undefined' ? location.origin : 'http://localhost');
+  return base.replace(/\/+$/, '');
+}
+
+export function setBackendBase(url: string | null): void {
+  if (url) localStorage.setItem(BACKEND_KEY, url);
+  else localStorage.removeItem(BACKEND_KEY);
+}
+
+/** Replace the transport (tests route calls to the demo back end in-process). */
+export function setFetch(impl: typeof fetch | null): void {
+  fetchImpl = impl;
+}
+
+// ---- specs -----------------------------------------------------------------
+
+export interface CallSpec<I extends FieldMap, O extends FieldMap> {
+  /** "screenservices/..." */
+  address: string;
+  apiVersion: string;
+  module: string;
+  inputs: I;
+  outputs: O;
+  /** Overrides the module's time-out. */
+  timeoutMs?: number;
+}
+
+export interface ServerCall<I extends FieldMap, O extends FieldMap> {
+  (inputs?: Partial<ValueOf<I>>): Promise<ValueOf<O>>;
+  readonly spec: CallSpec<I, O>;
+  readonly inputRecord: RecordDef<I>;
+  readonly outputRecord: RecordDef<O>;
+}
+
+function makeCall<I extends FieldMap, O extends FieldMap>(kind: string, spec: CallSpec<I, O>): ServerCall<I, O> {
+  const label = spec.address.split('/').pop() ?? spec.address;
+  const inputRecord = defineRecord(`${spec.module}#call`, `${label}.${kind}.in`, spec.inputs);
+  const outputRecord = defineRecord(`${spec.module}#call`, `${label}.${kind}.out`, spec.outputs);
+  const call = (async (inputs?: Partial<ValueOf<I>>) => {
+    const body = {
+      versionInfo: { apiVersion: spec.apiVersion },
+      inputParameters: inputRecord.toJSON(inputRecord.make(inputs)),
+    };
+    const data = await postJSON(spec.address, body, spec.timeoutMs ?? moduleTimeout(spec.module));
+    return outputRecord.fromJSON(data);
+  }) as ServerCall<I, O>;
+  Object.defineProperties(call, {
+    spec: { value: spec },
+    inputRecord: { value: inputRecord },
+    outputRecord: { value: outputRecord },
+  });
+  return call;
+}
+
+/** A server action ("…/Action<Name>"). */
+export function serverAction<I extends FieldMap, O extends FieldMap>(spec: CallSpec<I, O>): ServerCall<I, O> {
+  return makeCall('action', spec);
+}
+
+/** A data fetch of a screen or block ("…/DataAction<Name>" or "…/ss<Name>"). */
+export function dataAction<I extends FieldMap, O extends FieldMap>(spec: CallSpec<I, O>): ServerCall<I, O> {
+  return makeCall('data', spec);
+}
+
+// ---- transport ---------------------------------------------------------------
+
+function isTimeout(err: unknown): boolean {
+  return err instanceof DOMException ? err.name === 'TimeoutError' : (err as { name?: string })?.name === 'TimeoutError';
+}
+
+function timeoutSignal(ms: number): { signal: AbortSignal; done: () => void } {
+  // Our own timer rather than AbortSignal.timeout so fake timers drive it in tests.
+  const ctl = new AbortController();
+  const t = setTimeout(() => ctl.abort(new DOMException('The call timed out', 'TimeoutError')), ms);
+  return { signal: ctl.signal, done: () => clearTimeout(t) };
+}
+
+export async function postJSON(address: string, body: unknown, timeoutMs: number): Promise<unknown> {
+  const url = `${backendBase()}/${address.replace(/^\/+/, '')}`;
+  const { signal, done } = timeoutSignal(timeoutMs);
+  const doFetch = fetchImpl ?? globalThis.fetch.bind(globalThis);
+  let res: Response;
+  try {
+    const pending = doFetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' },
+      body: JSON.stringify(body),
+      credentials: 'include',
+      signal,
+    });
+    // A transport that ignores the signal must still give up at the time-out.
+    res = await Promise.race([
+      pending,
+      new Promise<never>((_, reject) => {
+        if (signal.aborted) reject(signal.reason);
+        signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+      }),
+    ]);
+  } catch (err) {
+    done();
+    if (isTimeout(err) || signal.aborted) {
+      throw new ServerError('timeout', `The server did not answer within ${Math.round(timeoutMs / 1000)} s.`, address);
+    }
+    throw new ServerError('network', 'The server could not be reached.', address);
+  }
+  let text: string;
+  try {
+    text = await res.text();
+  } catch {
+    done();
+    throw new ServerError(signal.aborted ? 'timeout' : 'network', 'The reply could not be read.', address);
+  }
+  done();
+  let parsed: unknown;
+  try {
+    parsed = text === '' ? undefined : JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  const obj = parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
+  const exc = obj?.exception as { name?: unknown; message?: unknown } | undefined;
+  if (exc && typeof exc === 'object') {
+    throw new ServerError('exception', String(exc.message ?? 'The server reported an error.'), address, {
+      status: res.status,
+      exceptionName: String(exc.name ?? 'ServerException'),
+    });
+  }
+  if (!res.ok) {
+    throw new ServerError('http', `The server answered with status ${res.status}.`, address, { status: res.status });
+  }
+  if (!obj) throw new ServerError('invalidReply', 'The server sent a reply that could not be read.', address);
+  return obj.data ?? {};
+}
