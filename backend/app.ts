@@ -27,7 +27,14 @@ function exceptionReply(message: string, name = 'ServerException') {
 }
 
 export function createDemoApp(opts: DemoOptions = {}): DemoApp {
-  const state = createState(opts.log);
+  // Recent lines stay readable to browser tests (one-time codes among them).
+  const lines: string[] = [];
+  const print = opts.log ?? ((l: string) => console.log(l));
+  const state = createState((line) => {
+    lines.push(line);
+    if (lines.length > 500) lines.shift();
+    print(line);
+  });
   const faults = new Faults();
   const registry = new Registry();
   registerAll(registry);
@@ -48,6 +55,7 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
       faults.set(body.address, body.fault);
       return c.json({ ok: true });
     });
+    app.get('/__test/log', (c) => c.json(lines));
     app.post('/__test/reset', (c) => {
       faults.clear();
       return c.json({ ok: true });

@@ -1,0 +1,78 @@
+// Shared set-up of the browser tests: Debian's Chromium under playwright-core
+// against the demo back end in test mode.
+
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const p = join(dir, name);
+      if (existsSync(p)) return p;
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+}
+
+export function baseURL(): string {
+  return inject('baseURL');
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  });
+}
+
+/** A phone-sized page in a fresh context (own storage and cookies). */
+export async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    baseURL: baseURL(),
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    permissions: ['camera'],
+  });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export type Fault =
+  | { kind: 'delay'; ms: number }
+  | { kind: 'http500' }
+  | { kind: 'exception'; message?: string; name?: string }
+  | { kind: 'notJson' };
+
+/** Make the demo back end fail at one address (null clears it). */
+export async function setFault(address: string, fault: Fault | null): Promise<void> {
+  const res = await fetch(`${baseURL()}/__test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ address, fault }),
+  });
+  if (!res.ok) throw new Error(`fault injection failed: ${res.status}`);
+}
+
+export async function resetFaults(): Promise<void> {
+  await fetch(`${baseURL()}/__test/reset`, { method: 'POST' });
+}
+
+/** Lines the demo back end printed (one-time codes among them). */
+export async function serverLog(): Promise<string[]> {
+  const res = await fetch(`${baseURL()}/__test/log`);
+  return (await res.json()) as string[];
+}
