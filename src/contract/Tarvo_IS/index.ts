@@ -1,2 +1,4 @@
 export * from './insurance';
 export * from './simulation';
+export * from './payment';
+export * from './access';

@@ -1,0 +1,84 @@
+// Entity registry and the one Dexie database that holds every entity.
+//
+// Every entity is one table keyed by an auto-numbered `Id`. Feature folders
+// declare their entities at module load, and a feature chunk may load after
+// the database is already open, so the Dexie instance is built lazily from the
+// registry and rebuilt (with one more version) whenever the registry has grown.
+
+import Dexie from 'dexie';
+import { defineRecord, type FieldMap, type RecordDef, type ScalarField, type ValueOf } from '../runtime/records';
+
+export const DATABASE_NAME = 'Mirel';
+
+/** Fields of an entity: any record fields, with `Id` as a Long Integer. */
+export type EntityFields = FieldMap & { Id: ScalarField<'LongInteger'> };
+
+export interface EntityDef<F extends EntityFields = EntityFields> extends RecordDef<F> {
+  /** Name of the entity's table: "Module.Name". */
+  readonly table: string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the variance of the field map needs an open bound here
+export type AnyEntityDef = EntityDef<any>;
+export type EntityRow<E> = E extends EntityDef<infer F> ? ValueOf<F> : never;
+
+const entities = new Map<string, AnyEntityDef>();
+
+let db: Dexie | null = null;
+let dbTableCount = 0;
+
+/**
+ * Declare an on-device entity: a record type plus its table. Declare it at
+ * module load (top level of an `entities.ts`), before any operation uses it.
+ */
+export function defineEntity<F extends EntityFields>(module: string, name: string, fields: F): EntityDef<F> {
+  const def = defineRecord(module, name, fields);
+  const entity = Object.assign(def, { table: `${module}.${name}` }) as EntityDef<F>;
+  entities.set(entity.table, entity);
+  return entity;
+}
+
+/** Every declared entity, by table name. */
+export function declaredEntities(): ReadonlyMap<string, AnyEntityDef> {
+  return entities;
+}
+
+/**
+ * The database holding every entity declared so far. The version number is the
+ * table count, so a release or a late chunk that adds entities upgrades the
+ * store; an installed store with more tables than this session knows is opened
+ * at its own version (Dexie keeps tables it was not told about).
+ */
+export function database(): Dexie {
+  if (db && dbTableCount === entities.size) return db;
+  const next = new Dexie(DATABASE_NAME);
+  const schema: Record<string, string> = {};
+  for (const table of entities.keys()) schema[table] = '++Id';
+  next.version(Math.max(1, entities.size)).stores(schema);
+  db?.close();
+  db = next;
+  dbTableCount = entities.size;
+  return next;
+}
+
+/**
+ * Run work on the database. Work caught by a rebuild (a late entity closed the
+ * instance it started on) runs once more on the new instance.
+ */
+export async function withDatabase<T>(work: (db: Dexie) => Promise<T>): Promise<T> {
+  const used = database();
+  try {
+    return await work(used);
+  } catch (e) {
+    if (e instanceof Dexie.DatabaseClosedError && db !== used) return work(database());
+    throw e;
+  }
+}
+
+/** Close and delete the whole database (tests, and a full reset of the phone's data). */
+export async function deleteLocalDatabase(): Promise<void> {
+  db?.close();
+  db = null;
+  dbTableCount = 0;
+  await Dexie.delete(DATABASE_NAME);
+}
