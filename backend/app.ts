@@ -3,7 +3,7 @@
 import { Hono, type Context } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
 import { Faults, type Fault } from './faults';
-import { registerAll } from './handlers';
+import { registerAll, registerPageRoutes } from './handlers';
 import { ActionException, Registry, type HandlerCtx } from './registry';
 import { createState, newSession, type DemoState, type Session } from './state';
 
@@ -39,6 +39,7 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
   const registry = new Registry();
   registerAll(registry);
   const app = new Hono();
+  registerPageRoutes(app, state);
 
   const sessionOf = (c: Context): Session => {
     const id = getCookie(c, SESSION_COOKIE);

@@ -1,10 +1,24 @@
 // Every feature's handlers. Each module registers the addresses of its actions.
 
+import type { Hono } from 'hono';
 import type { Registry } from '../registry';
+import type { DemoState } from '../state';
 import { registerDev } from './dev';
 import { registerShell } from './shell';
+import { registerSignin } from './signin';
+import { registerCatalogue } from './catalogue';
+import { registerSharedBlocks } from './sharedBlocks';
+import { registerCaptchaRoutes } from './captcha';
 
 export function registerAll(r: Registry): void {
   registerDev(r);
   registerShell(r);
+  registerSignin(r);
+  registerCatalogue(r);
+  registerSharedBlocks(r);
+}
+
+/** Routes other than server actions (scripts and endpoints of stand-in services), before the app's pages. */
+export function registerPageRoutes(app: Hono, state: DemoState): void {
+  registerCaptchaRoutes(app, state);
 }

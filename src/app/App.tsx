@@ -1,17 +1,26 @@
 import { FeedbackHost } from '../runtime/FeedbackHost';
-import { setDefaultScreen, startNavigation } from '../runtime/navigation';
 import { Router } from '../runtime/Router';
+import { AppErrorBoundary } from '../shell/ErrorBoundary';
+import { startShell } from '../shell/start';
 import { registerRoutes } from './routes';
 
-registerRoutes();
-setDefaultScreen('HomeScreen');
-startNavigation();
+let started = false;
+
+/** The route table, then the shell's start (settings, controller, default screen "Splash"). */
+export function startApp(): void {
+  if (started) return;
+  started = true;
+  registerRoutes();
+  startShell();
+}
 
 export function App() {
   return (
-    <div className="app-column">
-      <Router />
-      <FeedbackHost />
-    </div>
+    <AppErrorBoundary>
+      <div className="app-column">
+        <Router />
+        <FeedbackHost />
+      </div>
+    </AppErrorBoundary>
   );
 }

@@ -30,6 +30,11 @@
  * gives `q.list`, `q.current`, `q.isFetching`, `q.isDataFetched`, `q.refresh()`;
  * it reads at most 50 rows (`REFRESHED_QUERY_MAX`) unless `max` is given.
  *
+ * Entities of the core local-storage and home modules are in `./entities`; the
+ * shared steps on them (photo slot write, clearing the disbursement photos,
+ * emptying the credit-limit list, rating stars, child contracts from the inbox,
+ * the new-car landing restore) are in `./algorithms`. All are exported here.
+ *
  * Tests: `await deleteLocalDatabase()` in `beforeEach` starts from an empty database.
  */
 
@@ -55,3 +60,5 @@ export {
   type QueryResult,
 } from './operations';
 export { useEntityQuery, type EntityQuery } from './useEntityQuery';
+export * from './entities';
+export * from './algorithms';

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderHook, waitFor, act } from '@testing-library/react';
+import Dexie from 'dexie';
 import { f } from '../runtime/records';
 import {
   createOrUpdate,
@@ -8,6 +9,7 @@ import {
   deleteAll,
   deleteById,
   deleteLocalDatabase,
+  DATABASE_NAME,
   queryEntity,
   useEntityQuery,
 } from './index';
@@ -100,13 +102,30 @@ describe('query', () => {
     expect((await queryEntity(Thing)).current.Name).toBe('kept');
   });
 
-  it('finishes work caught on the old instance when a late entity reopens the database', async () => {
-    await createOrUpdate(Thing, { Name: 'kept' });
-    const pending = queryEntity(Thing);
+  it('finishes work caught opening the old instance when a late entity reopens the database', async () => {
+    // The first write is still waiting for the database to open when the late entity is used.
+    const pending = createOrUpdate(Thing, { Name: 'first' });
     const Later = defineEntity('TestDbLate', 'Later', { Id: f.longInteger({ mandatory: true }), Note: f.text() });
-    const [res, id] = await Promise.all([pending, createOrUpdate(Later, { Note: 'x' })]);
-    expect(res.current.Name).toBe('kept');
-    expect(id).toBeGreaterThan(0);
+    const [first, later] = await Promise.all([pending, createOrUpdate(Later, { Note: 'x' })]);
+    expect((await queryEntity(Thing)).current).toMatchObject({ Id: first, Name: 'first' });
+    expect((await queryEntity(Later)).current).toEqual({ Id: later, Note: 'x' });
+  });
+
+  it('opens a store installed at a higher version with tables this session does not know', async () => {
+    const newer = new Dexie(DATABASE_NAME);
+    newer.version(500).stores({ 'Other.Entity': '++Id' });
+    await newer.table('Other.Entity').add({ Note: 'theirs' });
+    newer.close();
+    // Dexie reports the schema patch it makes for the unknown tables.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+    const id = await createOrUpdate(Thing, { Name: 'ours' });
+    expect((await queryEntity(Thing)).current).toMatchObject({ Id: id, Name: 'ours' });
+    const check = new Dexie(DATABASE_NAME);
+    await check.open();
+    expect(await check.table('Other.Entity').count()).toBe(1);
+    check.close();
   });
 });
 

@@ -94,6 +94,8 @@ export interface Location {
 interface HistoryState {
   mirelIndex: number;
   transition: Exclude<Transition, 'Default'>;
+  /** A back-key guard: a copy of the screen's own entry, see below. */
+  mirelGuard?: boolean;
 }
 
 type Listener = (loc: Location) => void;
@@ -103,6 +105,13 @@ let defaultScreen = 'HomeScreen';
 
 export function setDefaultScreen(name: string): void {
   defaultScreen = name;
+}
+
+let backFallback: { name: string; params: Record<string, unknown> } | null = null;
+
+/** Where `goBack` goes with nothing to go back to (the default screen unless set). */
+export function setBackFallbackScreen(name: string | null, params: Record<string, unknown> = {}): void {
+  backFallback = name ? { name, params } : null;
 }
 
 function parseLocation(transition: Exclude<Transition, 'Default'>, index: number): Location {
@@ -115,25 +124,108 @@ function emit(): void {
   if (current) for (const l of [...listeners]) l(current);
 }
 
+// ---- the back key ------------------------------------------------------------------
+//
+// A screen that places the back-button block registers a listener here; each press
+// of the back key reaches the listener registered last, once, and moves no history.
+// On a phone the bridge's back-button plug-in delivers the key (the shell calls
+// `pressBackKey`). A plain browser has no back key, only its back gesture, which
+// walks the history; so while a listener is registered the current screen's entry
+// gets a guard entry on top of it: a copy with the same address and index. The
+// gesture then pops the guard instead of leaving the screen; the popstate handler
+// recognises that (same index, coming from a guard), pushes the guard again and
+// raises the press. The app's own steps account for the guard: `goBack` skips it,
+// `replace` first steps off it so the replaced screen does not stay behind it, and
+// a guard left over on a screen without a listener lets the gesture pass through.
+
+type BackKeyListener = () => void;
+const backKeyListeners: BackKeyListener[] = [];
+let historyGuardEnabled = true;
+let onGuard = false;
+let pendingReplace: { name: string; params: Record<string, unknown>; transition: Transition } | null = null;
+
+/** Register a back-key listener; the press goes to the listener registered last. */
+export function addBackKeyListener(l: BackKeyListener): () => void {
+  backKeyListeners.push(l);
+  syncGuard();
+  return () => {
+    const i = backKeyListeners.lastIndexOf(l);
+    if (i >= 0) backKeyListeners.splice(i, 1);
+  };
+}
+
+/** One press of the back key. Returns false when no screen listens. */
+export function pressBackKey(): boolean {
+  const l = backKeyListeners[backKeyListeners.length - 1];
+  if (!l) return false;
+  l();
+  return true;
+}
+
+/** Off where the phone's back key arrives through the bridge and never walks the history. */
+export function setHistoryBackGuard(enabled: boolean): void {
+  historyGuardEnabled = enabled;
+  if (enabled) syncGuard();
+}
+
+function syncGuard(): void {
+  if (!started || !historyGuardEnabled || onGuard || pendingReplace || !current) return;
+  if (backKeyListeners.length === 0) return;
+  const st = window.history.state as HistoryState | null;
+  window.history.pushState(
+    { mirelIndex: current.index, transition: st?.transition ?? current.transition, mirelGuard: true } satisfies HistoryState,
+    '',
+  );
+  onGuard = true;
+}
+
+function onPopState(e: PopStateEvent): void {
+  const st = e.state as HistoryState | null;
+  const index = st?.mirelIndex ?? 0;
+  const wasOnGuard = onGuard;
+  onGuard = !!st?.mirelGuard;
+  if (pendingReplace) {
+    // Stepped off the guard to replace the entry below it.
+    const { name, params, transition } = pendingReplace;
+    pendingReplace = null;
+    replace(name, params, transition);
+    return;
+  }
+  if (wasOnGuard && !onGuard && current !== null && index === current.index) {
+    // The browser's back gesture popped the guard: a press of the back key.
+    if (backKeyListeners.length > 0 && historyGuardEnabled) {
+      syncGuard();
+      pressBackKey();
+    } else {
+      window.history.back();
+    }
+    return;
+  }
+  if (onGuard && current !== null && index === current.index && !wasOnGuard) {
+    // Forward onto the guard of the same screen: nothing changes.
+    return;
+  }
+  const back = current !== null && index < current.index;
+  // Going back plays the reverse of the forward slide.
+  const transition = back ? 'SlideFromLeft' : (st?.transition ?? DEFAULT_TRANSITION);
+  current = parseLocation(transition, index);
+  emit();
+  syncGuard();
+}
+
 let started = false;
 export function startNavigation(): Location {
   if (!started) {
     started = true;
-    window.addEventListener('popstate', (e) => {
-      const st = e.state as HistoryState | null;
-      const index = st?.mirelIndex ?? 0;
-      const back = current !== null && index < current.index;
-      // Going back plays the reverse of the forward slide.
-      const transition = back ? 'SlideFromLeft' : (st?.transition ?? DEFAULT_TRANSITION);
-      current = parseLocation(transition, index);
-      emit();
-    });
+    window.addEventListener('popstate', onPopState);
   }
   const st = window.history.state as HistoryState | null;
   current = parseLocation('None', st?.mirelIndex ?? 0);
+  onGuard = !!st?.mirelGuard;
   if (!st || typeof st.mirelIndex !== 'number') {
     window.history.replaceState({ mirelIndex: current.index, transition: 'None' } satisfies HistoryState, '');
   }
+  syncGuard();
   return current;
 }
 
@@ -151,23 +243,35 @@ export function navigate(name: string, params: Record<string, unknown> = {}, tra
   const t = transition === 'Default' ? DEFAULT_TRANSITION : transition;
   const index = (current?.index ?? 0) + 1;
   window.history.pushState({ mirelIndex: index, transition: t } satisfies HistoryState, '', screenAddress(name, params));
+  onGuard = false;
   current = parseLocation(t, index);
   emit();
+  syncGuard();
 }
 
-/** Replace the current screen without a history step. */
+/**
+ * Replace the current screen without a history step. Standing on a back-key guard,
+ * it first steps off the guard, so it completes when that step has arrived.
+ */
 export function replace(name: string, params: Record<string, unknown> = {}, transition: Transition = 'None'): void {
+  if (onGuard && started) {
+    pendingReplace = { name, params, transition };
+    window.history.back();
+    return;
+  }
   const t = transition === 'Default' ? DEFAULT_TRANSITION : transition;
   const index = current?.index ?? 0;
   window.history.replaceState({ mirelIndex: index, transition: t } satisfies HistoryState, '', screenAddress(name, params));
   current = parseLocation(t, index);
   emit();
+  syncGuard();
 }
 
 /** Back through history; with nothing to go back to, the default screen. */
 export function goBack(): void {
-  if ((current?.index ?? 0) > 0) window.history.back();
-  else replace(defaultScreen, {}, 'SlideFromLeft');
+  if (pendingReplace) return;
+  if ((current?.index ?? 0) > 0) window.history.go(onGuard ? -2 : -1);
+  else replace(backFallback?.name ?? defaultScreen, backFallback?.params ?? {}, 'SlideFromLeft');
 }
 
 export type { FieldMap };

@@ -262,7 +262,8 @@ export function defineRecord<F extends FieldMap>(module: string, name: string, f
       return JSON.stringify(def.toJSON(value));
     },
   };
-  registry.set(`${module}.${name}`, def);
+  // The input and output records of server calls are private to their call.
+  if (!module.includes('#')) registry.set(`${module}.${name}`, def);
   return def;
 }
 

@@ -3,6 +3,7 @@
 import { defineScreen } from '../runtime/navigation';
 import { f } from '../runtime/records';
 
+/** The return context a login gate hands over; each opener sets only what it needs. */
 export const LoginFormParams = {
   TransaksiType: f.text(),
   TransaksiFromHomeScreen: f.text(),
@@ -10,9 +11,64 @@ export const LoginFormParams = {
   From: f.text(),
   Guid: f.text(),
   SimulasiKreditDataJSON: f.text(),
+  Isikritik: f.text(),
+  FlagKritik: f.text(),
+  CDBrandscreen: f.text(),
+  CDTypescreen: f.text(),
+  CDModelscreen: f.text(),
+  TahunUsedCar: f.text(),
+  LotraScreen: f.text(),
+  LotraSearchFilterStruct: f.text(),
+  LotraEventID: f.text(),
+  LotraSortBy: f.text(),
+  LotraUnitId: f.text(),
+  PaskoIdScreen: f.text(),
+  PaskoSearchFilterJson: f.text(),
+  PaskoSKU: f.text(),
+  PaskoScreenDetailUnit: f.text(),
+  PaskoScreenHotDeals: f.text(),
 };
 export type LoginFormParams = typeof LoginFormParams;
 
+export const KonfirmasiRegistVerifEmailParams = { Email: f.text() };
+export type KonfirmasiRegistVerifEmailParams = typeof KonfirmasiRegistVerifEmailParams;
+
+// Stand-ins for screens the sign-in leads to that later work fills in; the route table
+// registers them before every feature's own screens, so a real definition wins.
+export const PilihDaftarParams = {};
+export type PilihDaftarParams = typeof PilihDaftarParams;
+export const LupaKataSandiParams = {};
+export type LupaKataSandiParams = typeof LupaKataSandiParams;
+export const DaftarKontrakParams = { FromHomeScreen: f.text(), FromLoginScreen: f.boolean(), UserName: f.text() };
+export type DaftarKontrakParams = typeof DaftarKontrakParams;
+
+export const SIGNIN_PLACEHOLDER_SCREENS = [
+  defineScreen({
+    name: 'PilihDaftar',
+    flow: 'Common',
+    params: PilihDaftarParams,
+    load: () => import('./Tarvo/PilihDaftar'),
+  }),
+  defineScreen({
+    name: 'LupaKataSandi',
+    flow: 'Common',
+    params: LupaKataSandiParams,
+    load: () => import('./Tarvo/LupaKataSandi'),
+  }),
+  defineScreen({
+    name: 'DaftarKontrak',
+    flow: 'MainFlow',
+    params: DaftarKontrakParams,
+    load: () => import('./Tarvo/DaftarKontrak'),
+  }),
+];
+
 export const SIGNIN_SCREENS = [
   defineScreen({ name: 'LoginForm', flow: 'Common', params: LoginFormParams, load: () => import('./Tarvo/LoginForm') }),
+  defineScreen({
+    name: 'KonfirmasiRegistVerifEmail',
+    flow: 'Common',
+    params: KonfirmasiRegistVerifEmailParams,
+    load: () => import('./Tarvo/KonfirmasiRegistVerifEmail'),
+  }),
 ];

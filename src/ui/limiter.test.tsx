@@ -1,10 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { attachCharacterLimiter, isWithinLimit, useCharacterLimiter } from './limiter';
-
-afterEach(cleanup);
 
 const NO_SPACES = '^[\\S]{0,50}$';
 

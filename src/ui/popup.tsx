@@ -1,7 +1,7 @@
 // Pop-ups slide in and out by animation classes. Closing first plays the slide-out and only
 // 300 ms later changes the state that hides the pop-up, so the animation is seen whole.
 
-import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { usePageScrollLock } from './scrollLock';
 import './ui.css';
@@ -87,7 +87,6 @@ export interface PopupProps {
 export function Popup({ open, closing = false, onRequestClose, placement = 'center', label, className, children }: PopupProps) {
   usePageScrollLock(open);
   const panel = useRef<HTMLDivElement>(null);
-  const titleId = useId();
   const request = useRef(onRequestClose);
   request.current = onRequestClose;
 
@@ -115,7 +114,6 @@ export function Popup({ open, closing = false, onRequestClose, placement = 'cent
         role="dialog"
         aria-modal="true"
         aria-label={label}
-        aria-labelledby={label ? undefined : titleId}
         tabIndex={-1}
       >
         {children}

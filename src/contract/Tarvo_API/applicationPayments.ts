@@ -1,8 +1,12 @@
 // Booking fee ("TJ") and down payment ("DP") of an application: the shared
 // parameter record, the payment history, banks and payment steps, the virtual
 // account, the handling branch and the refund value.
+//
+// The financing-leads module declares twins of the virtual-account and
+// refund-value records with the same wire form, so their field maps are
+// exported and shared; a wrapper's map takes its module's parameter record.
 
-import { defineRecord, f } from '../../runtime/records';
+import { defineRecord, f, type RecordDef } from '../../runtime/records';
 import { defineEnvelope } from '../envelope';
 
 const M = 'Tarvo_API';
@@ -83,26 +87,33 @@ export const PembayaranTandaJadi2 = defineEnvelope(M, 'PembayaranTandaJadi2', OU
 
 // Virtual account ("getVaDp"); its reply form also answers cancellation and refund.
 
-export const GetVaDp = defineRecord(M, 'GetVaDp', {
+export const getVaDpFields = {
   P_NOREG_AOL: f.text(),
   P_CD_AGENT: f.text(),
   P_CD_PREFIX: f.text(),
   P_MOBILE_PHONE: f.text(),
   P_USER_ID: f.text(),
-});
+};
+export const GetVaDp = defineRecord(M, 'GetVaDp', getVaDpFields);
 
-export const GetDataPembayaranTandaJadi2Request = defineRecord(M, 'GetDataPembayaranTandaJadi2Request', {
-  GetVaDp: f.record(GetVaDp, { wire: 'getVaDp' }),
+export const getVaDpRequestFields = (param: RecordDef<typeof getVaDpFields>) => ({
+  GetVaDp: f.record(param, { wire: 'getVaDp' }),
 });
+export const GetDataPembayaranTandaJadi2Request = defineRecord(
+  M,
+  'GetDataPembayaranTandaJadi2Request',
+  getVaDpRequestFields(GetVaDp),
+);
 
-export const OUT_DATUMItem59 = defineRecord(M, 'OUT_DATUMItem59', {
+export const virtualAccountFields = {
   NoRegistration: f.text(),
   NoVA: f.text(),
   ExpiredDate: f.text(),
   AmtCharge: f.text(),
   BillAmount: f.text(),
   TypeTrx: f.text(),
-});
+};
+export const OUT_DATUMItem59 = defineRecord(M, 'OUT_DATUMItem59', virtualAccountFields);
 
 export const DataPembayaranTandaJadi2 = defineEnvelope(M, 'DataPembayaranTandaJadi2', OUT_DATUMItem59);
 
@@ -132,21 +143,24 @@ export const GetInfoCabangHandlingDanDPResponse = defineEnvelope(
 
 // Refund value of a down payment ("getRefundValueDp").
 
-export const GetRefundValueDp = defineRecord(M, 'GetRefundValueDp', {
+export const getRefundValueDpFields = {
   P_NOREG_AOL: f.text(),
   P_REASON: f.text(),
-});
+};
+export const GetRefundValueDp = defineRecord(M, 'GetRefundValueDp', getRefundValueDpFields);
 
-export const GetValueDPRequest = defineRecord(M, 'GetValueDPRequest', {
-  GetRefundValueDp: f.record(GetRefundValueDp, { wire: 'getRefundValueDp' }),
+export const getValueDPRequestFields = (param: RecordDef<typeof getRefundValueDpFields>) => ({
+  GetRefundValueDp: f.record(param, { wire: 'getRefundValueDp' }),
 });
+export const GetValueDPRequest = defineRecord(M, 'GetValueDPRequest', getValueDPRequestFields(GetRefundValueDp));
 
-export const OUT_DATUMItem62 = defineRecord(M, 'OUT_DATUMItem62', {
+export const refundValueFields = {
   REFUND_AMT: f.text(),
   AMOUNT_PENALTY: f.text(),
   TOTAL_DP: f.text(),
   DP_PAID: f.text(),
   TJ_PAID: f.text(),
-});
+};
+export const OUT_DATUMItem62 = defineRecord(M, 'OUT_DATUMItem62', refundValueFields);
 
 export const GetValueDPResponse = defineEnvelope(M, 'GetValueDPResponse', OUT_DATUMItem62);

@@ -3,8 +3,8 @@
 
 import { defineRecord, f } from '../../runtime/records';
 import { defineEnvelope } from '../envelope';
-import { DoTransactionAggr } from './__PLAFOND__';
-import { DataDPItem, OUT_DATUMItem5 } from './__APPLICATIONS__';
+import { DoTransactionAggr } from './plafond';
+import { DataDPItem, OUT_DATUMItem5 } from './applications';
 
 const M = 'Tarvo_API';
 

@@ -1,32 +1,215 @@
-// Services of the sign-in module Tarvo_Login_CW.
+// Services of the sign-in module Tarvo_Login_CW: its module-level server
+// actions ("screenservices/Tarvo_Login_CW/Action" + name, 30 s) and the client
+// actions that every block of the module uses.
 
+import { TambahKontrak2 } from '../../contract/Tarvo_API/contracts';
+import { deleteById, queryEntity } from '../../db';
+import { encrypt } from '../../device/encrypt';
+import { f, type FieldMap, type RecordOf } from '../../runtime/records';
 import { serverAction } from '../../runtime/server';
-import { f } from '../../runtime/records';
+import { attachCharacterLimiter } from '../../ui/limiter';
+import { LocalResetWordingSMS } from './entities';
+import { MstBankAccountCustomer } from './records';
+
+export { PasswordMeter } from './passwordMeter';
 
 const MODULE = 'Tarvo_Login_CW';
 
-export const ResetCounterOTPALL = serverAction({
-  module: MODULE,
-  address: 'screenservices/Tarvo_Login_CW/ActionResetCounterOTPALL',
-  apiVersion: 'Iee8PxMMT1DFSEOjFHgOxw',
-  inputs: {},
-  outputs: {},
-});
+function moduleAction<I extends FieldMap, O extends FieldMap>(name: string, apiVersion: string, inputs: I, outputs: O) {
+  return serverAction({ module: MODULE, address: `screenservices/${MODULE}/Action${name}`, apiVersion, inputs, outputs });
+}
 
-export const ResetOTPforDaftarAction = serverAction({
-  module: MODULE,
-  address: 'screenservices/Tarvo_Login_CW/ActionResetOTPforDaftar',
-  apiVersion: 'AJvDEZMHKarciWGbKGMOo4',
-  inputs: { JenisDaftar: f.text() },
-  outputs: {},
-});
+// ---- module-level server actions ----------------------------------------------------
+
+export const CekNewExistCustAction = moduleAction('CekNewExistCust', 'FvJWqqwjY6NLJpj3qqxa4w', {}, {});
+export const CekNoHpTersedia = moduleAction('CekNoHpTersedia', '6S8+U8QCyXRQ_ebZF8zC0R', { NoHp: f.text() }, { isEmpty: f.boolean() });
+/** Carries the password scrambled, as the sign-in does (`EncryInputOnLogin`). */
+export const CheckShowPopUp = moduleAction('CheckShowPopUp', 'Kz43aRXutJMnZNDOrQCdfs', { Email: f.email(), Password: f.text() }, {});
+export const GetCountTotalOTP = moduleAction(
+  'GetCountTotalOTP',
+  'SGpLdeITVMDo8JGVDjIn_s',
+  { TypeStatus: f.integer(), UsernameEmail: f.email() },
+  { Success: f.boolean() },
+);
+export const GetEmail = moduleAction('GetEmail', 'EfcTP9elAx01Bst093OuIl', {}, { Email: f.email() });
+export const GetIP = moduleAction('GetIP', 'Tjrq3D3b9d92_XLlxBMLOZ', {}, { UserIP: f.text() });
+export const GetSite = moduleAction('GetSite', 'ZNoAPWWoX_a35kb+2__oU_', {}, { key: f.text(), Number: f.integer() });
+export const GetTenantiIdMirel = moduleAction('GetTenantiIdMirel', 'm7amw2M1q5haXIxkKxcTw1', {}, { TenantId: f.integer() });
+export const IPAddress_Unblock_Versi_Zelk = moduleAction(
+  'IPAddress_Unblock_Versi_Zelk',
+  '8PjcXy4cn9p95L0gfnw73w',
+  { IPAddress: f.text() },
+  {},
+);
+export const OneSignalAppId = moduleAction('OneSignalAppId', '8UOTsXzHxP9dhzekEshGOV', {}, { AppId: f.text() });
+export const ResetCounterOTPALL = moduleAction('ResetCounterOTPALL', 'Iee8PxMMT1DFSEOjFHgOxw', {}, {});
+export const SaveTimerForNotifKTP = moduleAction('SaveTimerForNotifKTP', 'pkFHJp1o2_Q39BJmjXacEM', { VarEmail: f.text() }, {});
+export const SendEmailVerivikasiEmailForRegist = moduleAction(
+  'SendEmailVerivikasiEmailForRegist',
+  'VvBP01EXbfpaJvf01kM+w7',
+  { Email: f.email(), TenantId: f.integer() },
+  {},
+);
+export const TambahRekening = moduleAction(
+  'TambahRekening',
+  'lbfxzD2kzLBW_zMhHQudjG',
+  { MstBankAccountCustomer: f.record(MstBankAccountCustomer) },
+  {},
+);
+export const UpdateEmailUser = moduleAction('UpdateEmailUser', 'lHwDmTT5l9ycWZ5iEHuNLr', { Email: f.email() }, {});
+export const UpdateIsPopUpLogin = moduleAction('UpdateIsPopUpLogin', 'gu4zkEtM+7Qi4kq_eTza9o', { Email: f.email() }, {});
+export const UpdateToExistNAutoVerifiedCust = moduleAction(
+  'UpdateToExistNAutoVerifiedCust',
+  '5WJ5IPx06HmCsmE74jrZ7x',
+  { Email: f.text() },
+  {},
+);
+export const UpdateToExistNMenungguVerifikasiCust = moduleAction(
+  'UpdateToExistNMenungguVerifikasiCust',
+  'lhF0o3QlnD0znlwnZM9UbK',
+  { Email: f.text() },
+  {},
+);
+/** Behind `ChangePhoneNumber`: the back end changes the number only after its code was verified. */
+export const ChangePhoneNumberAction = moduleAction(
+  'ChangePhoneNumber',
+  'I06a1y62uhRWkZHtubZWqc',
+  { NoKontrak: f.text(), NoHpLama: f.text(), NoHpBaru: f.text() },
+  { Success: f.boolean(), ErrorMessage: f.text() },
+);
+
+// ---- client actions: on the phone, at once ------------------------------------------------
+
+interface AttachedLimit {
+  maxLength: number;
+  pattern: string;
+  detach: () => void;
+}
+const limits = new WeakMap<Element, AttachedLimit>();
+
+/**
+ * Attaches the input limiter to the element with this id. Attaching it again
+ * with the same limit is the same as attaching it once; another limit replaces it.
+ */
+export function CharacterLimiterAngka(elementId: string, maxLength: string, regex: string): void {
+  const el = typeof document !== 'undefined' ? document.getElementById(elementId) : null;
+  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) return;
+  const max = Number.parseFloat(maxLength);
+  const length = Number.isFinite(max) ? Math.floor(max) : 0;
+  const attached = limits.get(el);
+  if (attached && attached.maxLength === length && attached.pattern === regex) return;
+  attached?.detach();
+  limits.set(el, { maxLength: length, pattern: regex, detach: attachCharacterLimiter(el, length, regex) });
+}
+
+/** "demo@mirel.id" → "de**@mirel.id": enough to recognise the address, not to read it. */
+export function MaskingEmail(email: string): { MaskEmail: string } {
+  const at = email.lastIndexOf('@');
+  const local = at >= 0 ? email.slice(0, at) : email;
+  const domain = at >= 0 ? email.slice(at) : '';
+  const keep = local.length <= 2 ? 1 : 2;
+  const shown = local.length === 0 ? '' : local.slice(0, keep) + '*'.repeat(Math.max(local.length - keep, 1));
+  return { MaskEmail: shown + domain };
+}
+
+function maskDigits(phone: string, head: number, tail: number): string {
+  const p = phone.trim();
+  if (p === '') return '';
+  if (p.length <= head + tail) return '*'.repeat(Math.max(p.length - 2, 1)) + p.slice(-2);
+  return p.slice(0, head) + '*'.repeat(p.length - head - tail) + p.slice(-tail);
+}
+
+/** "081234567890" → "0812*****890". */
+export function MaskingHP(phone: string): { MaskNoHP: string } {
+  return { MaskNoHP: maskDigits(phone, 4, 3) };
+}
+
+/** The SMS code block shows only the number's last four digits: "081234567890" → "********7890". */
+export function MaskingHPBuatZelk(NoHP: string): { MaskNoHP: string } {
+  return { MaskNoHP: maskDigits(NoHP, 0, 4) };
+}
+
+/** The e-mail (or user name) and the password scrambled with the key and number of one `GetSite` reply. */
+export function EncryInputOnLogin(input: { Email: string; Pass: string; Key: string; Number: number }): {
+  OutEmail: string;
+  OutPass: string;
+} {
+  const OutPass = encrypt(input.Pass, input.Key, input.Number);
+  const OutEmail = encrypt(input.Email, input.Key, input.Number);
+  return { OutEmail, OutPass };
+}
+
+const plate = (s: string) => s.replace(/\s+/g, '').toUpperCase();
+
+/**
+ * The contract of the police number in a contract-list reply: the first parent
+ * contract whose plate matches, spaces and letter case aside.
+ */
+export function GetNoKontrakFromNewTambahKontrak(
+  Nopol: string,
+  ResponseGetContract: RecordOf<typeof TambahKontrak2>,
+): { NoKontrak: string; Name: string; JenisKelamin: string } {
+  const wanted = plate(Nopol);
+  if (wanted !== '') {
+    for (const item of ResponseGetContract.OUT_DATA) {
+      for (const detail of item.OUT_DATA_DETAIL) {
+        const parent = detail.OUT_DATA_PARENT;
+        if (plate(parent.no_car_police) === wanted) {
+          return { NoKontrak: parent.no_aggr, Name: parent.name, JenisKelamin: parent.gender };
+        }
+      }
+    }
+  }
+  return { NoKontrak: '', Name: '', JenisKelamin: '' };
+}
+
+/**
+ * The social sign-in step. The app has no social identity provider of its own:
+ * the step signs nobody in, and the login screen returns the customer home.
+ */
+export function LoginFaceBook(): void {}
+
+// ---- client actions that wait for the back end or the local database -------------------
+
+export async function CekNewExistCust(): Promise<void> {
+  await CekNewExistCustAction();
+}
 
 /** Resets every one-time-code counter of the user; a failed call raises to the caller. */
 export async function ResetCounterOTPAll(): Promise<void> {
   await ResetCounterOTPALL();
 }
 
-/** Resets the one-time-code state of one kind of registration: "New" or "Exist". */
+/**
+ * Resets the one-time-code state kept on the phone for one kind of registration,
+ * "New" or "Exist": its pending counter resets are dropped.
+ */
 export async function ResetOTPforDaftar(JenisDaftar: string): Promise<void> {
-  await ResetOTPforDaftarAction({ JenisDaftar });
+  const { list } = await queryEntity(LocalResetWordingSMS, { where: { JenisDaftar } });
+  for (const row of list) await deleteById(LocalResetWordingSMS, row.Id);
+}
+
+/** Asks the back end to lift its sign-in block on the address it sees this phone at. */
+export async function UnBlockIPAdress(): Promise<void> {
+  const { UserIP } = await GetIP();
+  await IPAddress_Unblock_Versi_Zelk({ IPAddress: UserIP });
+}
+
+export async function ChangePhoneNumber(
+  NoKontrak: string,
+  NoHpLama: string,
+  NoHpBaru: string,
+): Promise<{ Success: boolean; ErrorMessage: string }> {
+  const reply = await ChangePhoneNumberAction({ NoKontrak, NoHpLama, NoHpBaru });
+  return { Success: reply.Success, ErrorMessage: reply.Success ? '' : reply.ErrorMessage || 'Nomor handphone gagal diubah' };
+}
+
+/** Starts the signed-in customer's identity-card reminder. */
+export async function SaveTimeForNotif(email: string): Promise<void> {
+  await SaveTimerForNotifKTP({ VarEmail: email });
+}
+
+export async function TenantIdMirel(): Promise<{ Tenantid: number }> {
+  const { TenantId } = await GetTenantiIdMirel();
+  return { Tenantid: TenantId };
 }

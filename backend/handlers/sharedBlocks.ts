@@ -1,0 +1,83 @@
+// The shared blocks' actions: the captcha gate's token check and the rating pop-up's store.
+
+import { text, type HandlerCtx, type Registry } from '../registry';
+import { store, type DemoState } from '../state';
+import { checkCaptchaToken } from './captcha';
+
+export const VALIDATE_MOBILE = 'screenservices/Overlay_CW/MainFlow/ReCaptchaFixing/ActionValidateMobile';
+export const CREATE_OR_UPDATE_RATING = 'screenservices/Tarvo_Layanan_CW/UIFlow1/PopupRating/ActionCreateOrUpdateMstSurveyRating2';
+
+const MAX_REASONS = 50;
+const MAX_TEXT = 200;
+
+export interface StoredRating {
+  Id: number;
+  UserId: string;
+  Rating: number;
+  Reasons: string[];
+  Feature: string;
+  CreatedOn: string;
+  UpdatedOn: string;
+}
+
+interface RatingStore {
+  nextId: number;
+  ratings: Map<number, StoredRating>;
+}
+
+export function ratingStore(state: DemoState): RatingStore {
+  return store(state, 'surveyRatings', () => ({ nextId: 1, ratings: new Map<number, StoredRating>() }));
+}
+
+/** The ratings a customer has given, oldest first. */
+export function ratingsOf(state: DemoState, userId: string): StoredRating[] {
+  return [...ratingStore(state).ratings.values()].filter((r) => r.UserId === userId);
+}
+
+function clip(v: unknown): string {
+  return (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v)).replace(/[\r\n\t]+/g, ' ').slice(0, MAX_TEXT);
+}
+
+function createOrUpdateRating(ctx: HandlerCtx) {
+  const userId = ctx.requireUser();
+  const raw = (ctx.inputs.MstSurveyRating ?? {}) as Record<string, unknown>;
+  const rating = Number(raw.Rating);
+  if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+    return { Success: false, ErrorMessage: 'Silahkan pilih penilaian bintang 1 sampai 5', MstSurveyRatingId: 0 };
+  }
+  const reasons = (Array.isArray(raw.Reasons) ? raw.Reasons : []).map(clip).filter((r) => r !== '').slice(0, MAX_REASONS);
+  const s = ratingStore(ctx.state);
+  const now = new Date().toISOString();
+  const id = Number(raw.Id) || 0;
+  if (id > 0) {
+    const existing = s.ratings.get(id);
+    // Someone else's rating is as good as unknown to this customer.
+    if (!existing || existing.UserId !== userId) {
+      return { Success: false, ErrorMessage: 'Penilaian tidak ditemukan', MstSurveyRatingId: 0 };
+    }
+    Object.assign(existing, { Rating: rating, Reasons: reasons, Feature: clip(raw.Feature), UpdatedOn: now });
+    ctx.state.log(`[demo] rating ${id} updated by user ${userId}: ${rating} stars`);
+    return { Success: true, ErrorMessage: '', MstSurveyRatingId: id };
+  }
+  const stored: StoredRating = {
+    Id: s.nextId++,
+    UserId: userId,
+    Rating: rating,
+    Reasons: reasons,
+    Feature: clip(raw.Feature),
+    CreatedOn: now,
+    UpdatedOn: now,
+  };
+  s.ratings.set(stored.Id, stored);
+  ctx.state.log(`[demo] rating ${stored.Id} stored for user ${userId}: ${rating} stars, ${reasons.length} reasons`);
+  return { Success: true, ErrorMessage: '', MstSurveyRatingId: stored.Id };
+}
+
+export function registerSharedBlocks(r: Registry): void {
+  // Sign-in and registration put the gate in front of their codes: no session needed.
+  r.on(VALIDATE_MOBILE, (ctx) => {
+    const verdict = checkCaptchaToken(ctx.state, text(ctx.inputs, 'CaptchaResponse'));
+    return verdict.valid ? { IsValid: true, Errors: [] } : { IsValid: false, Errors: verdict.errors };
+  });
+  r.on(CREATE_OR_UPDATE_RATING, createOrUpdateRating);
+}

@@ -1,0 +1,498 @@
+// Sign-in module of the demo back end: accounts, the scrambling key of each
+// sign-in, the session issued at sign-in and ended at sign-out, and the
+// counting of wrong passwords that blocks an account.
+
+import { getConnInfo } from '@hono/node-server/conninfo';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { setCookie } from 'hono/cookie';
+import { DEMO_CUSTOMER, demoPassword } from '../fixtures/customer';
+import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { newSiteKey, unscramble } from '../scramble';
+import { store, type DemoState, type Session } from '../state';
+
+const LOGIN = 'screenservices/Tarvo_Login_CW/';
+const moduleAction = (name: string) => `${LOGIN}Action${name}`;
+const formAction = (name: string) => `${LOGIN}UIFlow1/LoginForm/Action${name}`;
+const CONFIRM = `${LOGIN}UIFlow1/KonfirmasiRegisterVerifEmail/`;
+
+/** Wrong passwords in a row after which an account is blocked. */
+export const MAX_FAILED_SIGNINS = 5;
+export const BLOCK_MINUTES = 30;
+/** Failed sign-ins from one address (any account) after which the address is blocked. */
+export const ADDRESS_FAILURE_LIMIT = 20;
+const SITE_KEY_TTL_MS = 5 * 60_000;
+const MAX_PASSWORD_READINGS = 4;
+export const DEMO_TENANT_ID = 1;
+
+// Same name and options as the session cookie that app.ts issues.
+const SESSION_COOKIE = 'mirel_session';
+
+export interface HalvikRow {
+  Id: number;
+  Username: string;
+  Email: string;
+  TenantId: number;
+}
+
+export interface Account {
+  userId: string;
+  id: number;
+  name: string;
+  username: string;
+  email: string;
+  phone: string;
+  passwordHash: string;
+  failedSignins: number;
+  /** ms since the epoch; 0 when not blocked. */
+  blockedUntil: number;
+  customerType: '' | 'New' | 'Exist';
+  verification: 'Active' | 'ExistAutoVerified' | 'ExistAwaitingVerification';
+  popUpShown: boolean;
+  /** Accounts of the related user base; empty for a customer with no contract registered yet. */
+  halvik: HalvikRow[];
+  pushDevices: string[];
+  reminderTimers: { kind: string; at: string }[];
+  lastSignIn: string;
+}
+
+interface SigninStore {
+  accounts: Map<string, Account>;
+  addresses: Map<string, { failures: number; blockedUntil: number }>;
+  /** One-time codes sent, by "email|TypeStatus". */
+  otpCounts: Map<string, number>;
+}
+
+interface SiteKey {
+  key: string;
+  number: number;
+  issuedAt: number;
+}
+
+// ---- passwords -----------------------------------------------------------------
+
+const SCRYPT = { N: 16384, r: 8, p: 1 } as const;
+const KEY_LEN = 32;
+
+export function hashPasswordSync(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password.normalize('NFC'), salt, KEY_LEN, SCRYPT);
+  return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
+}
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const hash = await new Promise<Buffer>((res, rej) =>
+    scrypt(password.normalize('NFC'), salt, KEY_LEN, SCRYPT, (err, key) => (err ? rej(err) : res(key))),
+  );
+  return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const [kind, saltB64, hashB64] = stored.split('$');
+  if (kind !== 'scrypt' || !saltB64 || !hashB64) return false;
+  const expected = Buffer.from(hashB64, 'base64');
+  const actual = await new Promise<Buffer>((res, rej) =>
+    scrypt(password.normalize('NFC'), Buffer.from(saltB64, 'base64'), expected.length, SCRYPT, (err, key) =>
+      err ? rej(err) : res(key),
+    ),
+  );
+  return timingSafeEqual(actual, expected);
+}
+
+// ---- accounts --------------------------------------------------------------------
+
+function demoAccount(): Account {
+  return {
+    ...DEMO_CUSTOMER,
+    passwordHash: hashPasswordSync(demoPassword()),
+    failedSignins: 0,
+    blockedUntil: 0,
+    customerType: 'Exist',
+    verification: 'Active',
+    popUpShown: false,
+    halvik: [{ Id: 501, Username: DEMO_CUSTOMER.username, Email: DEMO_CUSTOMER.email, TenantId: DEMO_TENANT_ID }],
+    pushDevices: [],
+    reminderTimers: [],
+    lastSignIn: '',
+  };
+}
+
+export function signinStore(state: DemoState): SigninStore {
+  return store(state, 'signin', () => {
+    const demo = demoAccount();
+    return { accounts: new Map([[demo.userId, demo]]), addresses: new Map(), otpCounts: new Map() };
+  });
+}
+
+const normal = (s: string) => s.trim().toLowerCase();
+
+/** The account signed in with this e-mail address or user name. */
+export function findAccount(state: DemoState, name: string): Account | undefined {
+  const n = normal(name);
+  if (!n) return undefined;
+  for (const a of signinStore(state).accounts.values()) if (normal(a.email) === n || normal(a.username) === n) return a;
+  return undefined;
+}
+
+export function accountById(state: DemoState, userId: string): Account | undefined {
+  return signinStore(state).accounts.get(userId);
+}
+
+/** Adds an account (registration); the password is kept as its hash only. */
+export async function createAccount(
+  state: DemoState,
+  values: { name: string; email: string; phone: string; password: string; username?: string; halvik?: HalvikRow[] },
+): Promise<Account> {
+  if (findAccount(state, values.email)) throw new ActionException('Email sudah terdaftar', 'AccountExists');
+  const accounts = signinStore(state).accounts;
+  const id = 2000 + accounts.size;
+  const account: Account = {
+    userId: String(id),
+    id,
+    name: values.name,
+    username: values.username ?? values.email,
+    email: values.email,
+    phone: values.phone,
+    passwordHash: await hashPassword(values.password),
+    failedSignins: 0,
+    blockedUntil: 0,
+    customerType: 'New',
+    verification: 'Active',
+    popUpShown: false,
+    halvik: values.halvik ?? [],
+    pushDevices: [],
+    reminderTimers: [],
+    lastSignIn: '',
+  };
+  accounts.set(account.userId, account);
+  return account;
+}
+
+/** A new password (after a verified reset) also lifts a block. */
+export async function setPassword(account: Account, password: string): Promise<void> {
+  account.passwordHash = await hashPassword(password);
+  account.failedSignins = 0;
+  account.blockedUntil = 0;
+}
+
+function signedInAccount(ctx: HandlerCtx): Account {
+  const account = accountById(ctx.state, ctx.requireUser());
+  if (!account) throw new ActionException('Sesi anda telah berakhir, silahkan login kembali', 'NotLoggedIn');
+  return account;
+}
+
+// ---- scrambled values ------------------------------------------------------------------
+
+/** The texts a scrambled value can stand for, with the key this session was given for the operation. */
+export function readScrambled(ctx: HandlerCtx, scrambled: string): string[] {
+  const site = ctx.session.data.get('signin.site') as SiteKey | undefined;
+  if (!site || Date.now() - site.issuedAt > SITE_KEY_TTL_MS) {
+    throw new ActionException('Sesi masuk telah berakhir, silahkan coba lagi', 'SiteKeyExpired');
+  }
+  return unscramble(scrambled, site.key, site.number);
+}
+
+function accountOfScrambled(ctx: HandlerCtx, scrambledName: string): Account | undefined {
+  for (const name of readScrambled(ctx, scrambledName)) {
+    const found = findAccount(ctx.state, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+async function passwordMatches(ctx: HandlerCtx, account: Account, scrambledPass: string): Promise<boolean> {
+  // The likeliest readings only: each check costs a hash.
+  for (const candidate of readScrambled(ctx, scrambledPass).slice(0, MAX_PASSWORD_READINGS)) {
+    if (await verifyPassword(candidate, account.passwordHash)) return true;
+  }
+  return false;
+}
+
+// ---- blocks ----------------------------------------------------------------------------
+
+/** The address a request comes from, as the connection gives it (never a header the phone could set). */
+export function requestAddress(ctx: HandlerCtx): string {
+  try {
+    return getConnInfo(ctx.c).remote.address ?? '';
+  } catch {
+    // In-process requests have no socket.
+    return '';
+  }
+}
+
+function minutesLeft(until: number): number {
+  return Math.max(1, Math.ceil((until - Date.now()) / 60_000));
+}
+
+function refuseIfAddressBlocked(ctx: HandlerCtx): void {
+  const entry = signinStore(ctx.state).addresses.get(requestAddress(ctx));
+  if (entry && entry.blockedUntil > Date.now()) {
+    throw new ActionException(
+      `Terlalu banyak percobaan masuk dari perangkat ini. Silahkan coba lagi dalam ${minutesLeft(entry.blockedUntil)} menit.`,
+      'AddressBlocked',
+    );
+  }
+}
+
+function countAddressFailure(ctx: HandlerCtx): void {
+  const addresses = signinStore(ctx.state).addresses;
+  const key = requestAddress(ctx);
+  const entry = addresses.get(key) ?? { failures: 0, blockedUntil: 0 };
+  entry.failures += 1;
+  if (entry.failures >= ADDRESS_FAILURE_LIMIT) {
+    entry.failures = 0;
+    entry.blockedUntil = Date.now() + BLOCK_MINUTES * 60_000;
+  }
+  addresses.set(key, entry);
+}
+
+function blockedMessage(account: Account): string {
+  return `Akun anda diblokir sementara karena salah kata sandi ${MAX_FAILED_SIGNINS} kali. Silahkan coba lagi dalam ${minutesLeft(account.blockedUntil)} menit atau gunakan Lupa Kata Sandi.`;
+}
+
+type CredentialCheck = { account: undefined; ok: false } | { account: Account; ok: boolean };
+
+/** Checks a scrambled user name and password, counting a failure against the account and the address. */
+export async function checkCredentials(ctx: HandlerCtx, scrambledName: string, scrambledPass: string): Promise<CredentialCheck> {
+  refuseIfAddressBlocked(ctx);
+  const account = accountOfScrambled(ctx, scrambledName);
+  if (!account) {
+    countAddressFailure(ctx);
+    return { account: undefined, ok: false };
+  }
+  if (account.blockedUntil > Date.now()) throw new ActionException(blockedMessage(account), 'AccountBlocked');
+  if (await passwordMatches(ctx, account, scrambledPass)) {
+    account.failedSignins = 0;
+    account.blockedUntil = 0;
+    return { account, ok: true };
+  }
+  countAddressFailure(ctx);
+  account.failedSignins += 1;
+  ctx.state.log(`[demo] wrong password for user ${account.userId} (${account.failedSignins}/${MAX_FAILED_SIGNINS})`);
+  if (account.failedSignins >= MAX_FAILED_SIGNINS) {
+    account.failedSignins = 0;
+    account.blockedUntil = Date.now() + BLOCK_MINUTES * 60_000;
+    throw new ActionException(blockedMessage(account), 'AccountBlocked');
+  }
+  return { account, ok: false };
+}
+
+// ---- the session -------------------------------------------------------------------------
+
+function renewSessionId(ctx: HandlerCtx): void {
+  // A new id at every change of user, so an id known before sign-in is worth nothing after it.
+  const s = ctx.session;
+  ctx.state.sessions.delete(s.id);
+  s.id = randomBytes(18).toString('base64url');
+  ctx.state.sessions.set(s.id, s);
+  setCookie(ctx.c, SESSION_COOKIE, s.id, { httpOnly: true, sameSite: 'Lax', path: '/' });
+}
+
+/** Signs the account in on this session. */
+export function signIn(ctx: HandlerCtx, account: Account): void {
+  renewSessionId(ctx);
+  ctx.session.data.clear();
+  ctx.session.userId = account.userId;
+  account.lastSignIn = new Date().toISOString();
+  ctx.state.log(`[demo] user ${account.userId} signed in`);
+}
+
+/** Ends the signed-in session: no user, nothing kept for it. */
+export function endSession(ctx: HandlerCtx): void {
+  const had = ctx.session.userId;
+  ctx.session.userId = null;
+  ctx.session.data.clear();
+  renewSessionId(ctx);
+  if (had) ctx.state.log(`[demo] user ${had} signed out`);
+}
+
+function digest(s: string): string {
+  return createHash('sha256').update(s).digest('base64');
+}
+
+interface PendingSignIn {
+  userId: string;
+  pass: string;
+  step: 1 | 4;
+}
+
+// ---- one-time-code counters (the code handlers add to them) ----------------------------
+
+export const OTP_DAILY_LIMIT = 5;
+
+export function otpCountKey(email: string, typeStatus: number): string {
+  return `${normal(email)}|${typeStatus}`;
+}
+
+const VERIFIED_PHONE = 'signin.verifiedPhone';
+
+/** The SMS code check calls this once the code for `phone` was accepted. */
+export function markPhoneVerified(session: Session, phone: string): void {
+  session.data.set(VERIFIED_PHONE, phone.trim());
+}
+
+// ---- handlers --------------------------------------------------------------------------------
+
+async function loginWrapper(ctx: HandlerCtx) {
+  const check = await checkCredentials(ctx, text(ctx.inputs, 'Username'), text(ctx.inputs, 'Password'));
+  if (!check.ok) return { Success: false };
+  signIn(ctx, check.account);
+  return { Success: true };
+}
+
+function singleLine(s: string, max = 200): string {
+  return s.replace(/[\r\n\t]+/g, ' ').slice(0, max);
+}
+
+export function registerSignin(r: Registry): void {
+  r.on(moduleAction('GetSite'), (ctx) => {
+    const site = newSiteKey();
+    ctx.session.data.set('signin.site', { ...site, issuedAt: Date.now() } satisfies SiteKey);
+    return { key: site.key, Number: site.number };
+  });
+
+  r.on(moduleAction('GetIP'), (ctx) => ({ UserIP: requestAddress(ctx) }));
+
+  r.on(moduleAction('IPAddress_Unblock_Versi_Zelk'), (ctx) => {
+    // Only a signed-in customer, and only for the address the request itself comes from.
+    if (!ctx.session.userId) return {};
+    const address = text(ctx.inputs, 'IPAddress');
+    if (address !== requestAddress(ctx)) return {};
+    signinStore(ctx.state).addresses.delete(address);
+    return {};
+  });
+
+  r.on(moduleAction('GetTenantiIdMirel'), () => ({ TenantId: DEMO_TENANT_ID }));
+  r.on(moduleAction('OneSignalAppId'), () => ({ AppId: process.env.MIREL_PUSH_APP_ID ?? '' }));
+
+  r.on(moduleAction('GetEmail'), (ctx) => ({ Email: signedInAccount(ctx).email }));
+
+  r.on(moduleAction('CekNewExistCust'), (ctx) => {
+    const account = signedInAccount(ctx);
+    account.customerType = account.halvik.length > 0 ? 'Exist' : 'New';
+    return {};
+  });
+
+  r.on(moduleAction('CekNoHpTersedia'), (ctx) => {
+    const digits = (s: string) => s.replace(/\D/g, '').replace(/^62/, '0');
+    const wanted = digits(text(ctx.inputs, 'NoHp'));
+    const taken = [...signinStore(ctx.state).accounts.values()].some((a) => digits(a.phone) === wanted);
+    return { isEmpty: wanted !== '' && !taken };
+  });
+
+  r.on(moduleAction('CheckShowPopUp'), async (ctx) => {
+    const check = await checkCredentials(ctx, text(ctx.inputs, 'Email'), text(ctx.inputs, 'Password'));
+    if (check.ok) ctx.session.data.set('signin.showPopUp', !check.account.popUpShown);
+    return {};
+  });
+
+  r.on(moduleAction('UpdateIsPopUpLogin'), (ctx) => {
+    signedInAccount(ctx).popUpShown = true;
+    return {};
+  });
+
+  r.on(moduleAction('GetCountTotalOTP'), (ctx) => {
+    const key = otpCountKey(text(ctx.inputs, 'UsernameEmail'), Number(ctx.inputs.TypeStatus ?? 0));
+    return { Success: (signinStore(ctx.state).otpCounts.get(key) ?? 0) < OTP_DAILY_LIMIT };
+  });
+
+  r.on(moduleAction('ResetCounterOTPALL'), (ctx) => {
+    // Runs at every start-up, signed in or not: without a user there is nothing to reset.
+    const account = ctx.session.userId ? accountById(ctx.state, ctx.session.userId) : undefined;
+    if (!account) return {};
+    const counts = signinStore(ctx.state).otpCounts;
+    for (const key of [...counts.keys()]) if (key.startsWith(`${normal(account.email)}|`)) counts.delete(key);
+    return {};
+  });
+
+  r.on(moduleAction('SaveTimerForNotifKTP'), (ctx) => {
+    const account = signedInAccount(ctx);
+    // The timer is the signed-in customer's whatever address the phone names.
+    account.reminderTimers.push({ kind: 'KTP', at: new Date().toISOString() });
+    return {};
+  });
+
+  r.on(moduleAction('SendEmailVerivikasiEmailForRegist'), (ctx) => {
+    const account = findAccount(ctx.state, text(ctx.inputs, 'Email'));
+    // No answer tells whether the address has an account.
+    if (account) ctx.state.log(`[demo] registration e-mail sent to user ${account.userId}`);
+    return {};
+  });
+
+  r.on(moduleAction('UpdateToExistNAutoVerifiedCust'), (ctx) => {
+    const account = signedInAccount(ctx);
+    account.customerType = 'Exist';
+    account.verification = 'ExistAutoVerified';
+    return {};
+  });
+
+  r.on(moduleAction('UpdateToExistNMenungguVerifikasiCust'), (ctx) => {
+    const account = signedInAccount(ctx);
+    account.customerType = 'Exist';
+    account.verification = 'ExistAwaitingVerification';
+    return {};
+  });
+
+  r.on(moduleAction('ChangePhoneNumber'), (ctx) => {
+    const account = signedInAccount(ctx);
+    const next = text(ctx.inputs, 'NoHpBaru').trim();
+    // The number changes only after its one-time code was verified on this session.
+    if (!next || ctx.session.data.get(VERIFIED_PHONE) !== next) {
+      return { Success: false, ErrorMessage: 'Nomor handphone belum terverifikasi' };
+    }
+    account.phone = next;
+    ctx.session.data.delete(VERIFIED_PHONE);
+    return { Success: true, ErrorMessage: '' };
+  });
+
+  // ---- the login form ----
+
+  r.on(formAction('TuningLoginPart1'), async (ctx) => {
+    const name = text(ctx.inputs, 'Username') || text(ctx.inputs, 'Email');
+    const pass = text(ctx.inputs, 'Password');
+    const check = await checkCredentials(ctx, name, pass);
+    if (!check.account) return { SuccessCekUser: false, SuccessCekLogin: false, Halvik: [] };
+    if (!check.ok) return { SuccessCekUser: true, SuccessCekLogin: false, Halvik: [] };
+    ctx.session.data.set('signin.pending', { userId: check.account.userId, pass: digest(pass), step: 1 } satisfies PendingSignIn);
+    return { SuccessCekUser: true, SuccessCekLogin: true, Halvik: check.account.halvik };
+  });
+
+  r.on(formAction('TuningLoginPart4'), (ctx) => {
+    const pending = ctx.session.data.get('signin.pending') as PendingSignIn | undefined;
+    const account = accountOfScrambled(ctx, text(ctx.inputs, 'Username'));
+    if (!pending || !account || pending.userId !== account.userId || pending.pass !== digest(text(ctx.inputs, 'Password'))) {
+      throw new ActionException('Sesi masuk telah berakhir, silahkan coba lagi', 'SignInStepMissing');
+    }
+    pending.step = 4;
+    return {};
+  });
+
+  r.on(formAction('LoginWrapper'), loginWrapper);
+
+  r.on(formAction('LogCreateDB'), (ctx) => {
+    ctx.state.log(`[log] ${singleLine(text(ctx.inputs, 'ModuleName'), 60)}: ${singleLine(text(ctx.inputs, 'Message'))}`);
+    return {};
+  });
+
+  // ---- the registration e-mail confirmation ----
+
+  r.on(`${CONFIRM}DataActionTenantId`, () => ({ TenantId: DEMO_TENANT_ID }));
+  r.on(`${CONFIRM}ActionLoginWrapper`, loginWrapper);
+  r.on(`${CONFIRM}ActionPushNotifRegisterUser`, (ctx) => {
+    const account = signedInAccount(ctx);
+    // A device is registered for the signed-in customer only, never for an address the phone names.
+    if (normal(text(ctx.inputs, 'Email')) !== normal(account.email)) {
+      throw new ActionException('Email tidak sesuai dengan akun yang masuk', 'EmailMismatch');
+    }
+    const device = text(ctx.inputs, 'DeviceId');
+    if (device && !account.pushDevices.includes(device)) account.pushDevices.push(device);
+    return {};
+  });
+
+  // ---- sign-out (the home module's) ----
+
+  r.on('screenservices/Tarvo/ActionDoLogout', (ctx) => {
+    endSession(ctx);
+    return {};
+  });
+}

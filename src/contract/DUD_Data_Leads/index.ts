@@ -1,0 +1,3 @@
+export * from './bankAccount';
+export * from './downPayment';
+export * from './leads';

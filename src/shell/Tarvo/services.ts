@@ -1,0 +1,170 @@
+// The home module's module-level server actions (no inputs, the module's time-out)
+// and its client actions.
+
+import { bridge } from '../../bridge';
+import { createOrUpdate, queryEntity } from '../../db';
+import { LocalCurrentIndexing, LocalCurrentIndexingKatalog } from '../../db/entities';
+import { serverAction } from '../../runtime/server';
+import { f } from '../../runtime/records';
+import { ResetCounterOTPAll, ResetOTPforDaftar } from '../../signin/Tarvo_Login_CW/services';
+import type { OfflineDataSyncSettings } from '../offlineSync';
+import { MstGCM } from './records';
+
+const MODULE = 'Tarvo';
+
+export const CheckUserAction = serverAction({
+  module: MODULE,
+  address: 'screenservices/Tarvo/ActionCheckUser',
+  apiVersion: 'RwVQUxz5KxPV8jAfsvkynN',
+  inputs: {},
+  outputs: { Status: f.boolean() },
+});
+
+export const DoLogoutAction = serverAction({
+  module: MODULE,
+  address: 'screenservices/Tarvo/ActionDoLogout',
+  apiVersion: '4DkA_cFz2vri4V+2wbdXuc',
+  inputs: {},
+  outputs: {},
+});
+
+export const GetAllPilihanSurveyAction = serverAction({
+  module: MODULE,
+  address: 'screenservices/Tarvo/ActionGetAllPilihanSurvey',
+  apiVersion: 'ax2COxd4lhakW0reAmh+QO',
+  inputs: {},
+  outputs: { List: f.list(MstGCM) },
+});
+
+export const GetTenantiIdMirelAction = serverAction({
+  module: MODULE,
+  address: 'screenservices/Tarvo/ActionGetTenantiIdMirel',
+  apiVersion: 'R9UOw4EoAGuLtmDkfjumQW',
+  inputs: {},
+  outputs: { TenantId: f.integer() },
+});
+
+export const GetUsernameAction = serverAction({
+  module: MODULE,
+  address: 'screenservices/Tarvo/ActionGetUsername',
+  apiVersion: 'TGeqGwbAKvc0WeWW6FX+BD',
+  inputs: {},
+  outputs: { Username: f.text(), Email: f.email() },
+});
+
+export const OneSignalAppIdDecryptAction = serverAction({
+  module: MODULE,
+  address: 'screenservices/Tarvo/ActionOneSignalAppIdDecrypt',
+  apiVersion: 'od_1rU9CrnfOVRMoE1DfJO',
+  inputs: {},
+  outputs: { AppId: f.text() },
+});
+
+/** Every module-level action, for the back end's tests and the address table. */
+export const MODULE_SERVER_ACTIONS = [
+  CheckUserAction,
+  DoLogoutAction,
+  GetAllPilihanSurveyAction,
+  GetTenantiIdMirelAction,
+  GetUsernameAction,
+  OneSignalAppIdDecryptAction,
+] as const;
+
+// ---- client actions ------------------------------------------------------------
+
+/** No effect: nothing is sent, stored or changed, whatever the user name. */
+export function UnregisterByUserId(_UserName: string = ''): void {}
+
+/**
+ * False while nobody is signed in or the signed-in user may go on; True when the
+ * signed-in user has to sign in again. The back end's user check gives the verdict.
+ */
+export async function CheckPermission(): Promise<{ StatusIsActive: boolean }> {
+  const { Status } = await CheckUserAction();
+  return { StatusIsActive: Status };
+}
+
+/**
+ * The installed app is the latest version: the shell runs the web build the app was
+ * served with, and no newer one is announced to it.
+ */
+export function CheckVersionApp(): { o_IsLatest: boolean } {
+  return { o_IsLatest: true };
+}
+
+export async function GetUsername(): Promise<{ Username: string; Email: string }> {
+  return GetUsernameAction();
+}
+
+export async function MirelTenatId(): Promise<{ TenantId: number }> {
+  return GetTenantiIdMirelAction();
+}
+
+export async function DoLogout(): Promise<void> {
+  await DoLogoutAction();
+}
+
+export async function GetAllPilihanSurvey() {
+  return (await GetAllPilihanSurveyAction()).List;
+}
+
+export async function OneSignalAppIdDecrypt(): Promise<string> {
+  return (await OneSignalAppIdDecryptAction()).AppId;
+}
+
+export interface IndexingInput {
+  /** Which list the position belongs to. */
+  Mark: string;
+  ValueOfScroll: string;
+  json: string;
+  /** The catalogue's position table instead of the home screen's. */
+  Katalog?: boolean;
+  Indexing?: number;
+}
+
+/** Remember a list position: one row per `Mark`, replaced in place when it exists. */
+export async function Indexing(input: IndexingInput): Promise<number> {
+  if (input.Katalog) {
+    const { current } = await queryEntity(LocalCurrentIndexingKatalog, { where: { Mark: input.Mark }, max: 1 });
+    return createOrUpdate(LocalCurrentIndexingKatalog, {
+      ...current,
+      Mark: input.Mark,
+      ValueOfScroll: input.ValueOfScroll,
+      json: input.json,
+      Indexing: input.Indexing ?? current.Indexing,
+    });
+  }
+  const { current } = await queryEntity(LocalCurrentIndexing, { where: { Mark: input.Mark }, max: 1 });
+  return createOrUpdate(LocalCurrentIndexing, {
+    ...current,
+    Mark: input.Mark,
+    ValueOfScroll: input.ValueOfScroll,
+    json: input.json,
+  });
+}
+
+/** The synchronisation's own work: the two one-time-code resets, strictly one after the other. */
+export async function OfflineDataSync(): Promise<void> {
+  await ResetCounterOTPAll();
+  // Only ever the existing-customer reset: a new registration resets its own state.
+  await ResetOTPforDaftar('Exist');
+}
+
+/** Settings of the offline-sync core: after a sign-in and on coming back online, no retries. */
+export function OfflineDataSyncConfiguration(): OfflineDataSyncSettings {
+  return { SyncOnOnline: true, SyncOnLogin: true, SyncOnResume: false, RetryOnError: false, RetryIntervalInSeconds: 0 };
+}
+
+/** The device's uuid once the device plug-in is ready; "" at once without a phone bridge. */
+export async function CheckDeviceId(): Promise<string> {
+  if (!bridge.isPhone) return '';
+  const device = await bridge.whenPresent('device');
+  return device.uuid;
+}
+
+/** A touch screen whose shorter side is at least 600 CSS px. */
+export function IsTablet(): boolean {
+  if (typeof window === 'undefined') return false;
+  const shorter = Math.min(window.screen?.width ?? 0, window.screen?.height ?? 0);
+  return shorter >= 600 && (navigator.maxTouchPoints ?? 0) > 0;
+}

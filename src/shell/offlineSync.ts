@@ -1,0 +1,100 @@
+// The offline-sync core that the layouts' sync-events block configures: it runs the
+// home module's sync hook and reports the start, the completion and the failure of
+// each run to whoever listens.
+
+export interface OfflineDataSyncSettings {
+  /** Run when the device comes back online. */
+  SyncOnOnline: boolean;
+  /** Run after a sign-in (the sign-in module asks for it with `requestOfflineDataSync`). */
+  SyncOnLogin: boolean;
+  /** Run each time the app comes back to the foreground. */
+  SyncOnResume: boolean;
+  RetryOnError: boolean;
+  RetryIntervalInSeconds: number;
+}
+
+export type SyncReport =
+  | { kind: 'start'; SyncUnit: string }
+  | { kind: 'complete'; SyncUnit: string }
+  | { kind: 'error'; SyncUnit: string; ErrorMessage: string };
+
+type Listener = (r: SyncReport) => void;
+type Hook = () => Promise<void>;
+
+const listeners = new Set<Listener>();
+let settings: OfflineDataSyncSettings | null = null;
+let hook: Hook | null = null;
+let removeOnline: (() => void) | null = null;
+// Runs never overlap: each waits for the one before it.
+let chain: Promise<unknown> = Promise.resolve();
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+function report(r: SyncReport): void {
+  for (const l of [...listeners]) l(r);
+}
+
+export function subscribeOfflineSync(l: Listener): () => void {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+/** Configure the core; a second call with the same hook only updates the settings. */
+export function configureOfflineSync(next: OfflineDataSyncSettings, syncHook: Hook): void {
+  settings = { ...next };
+  hook = syncHook;
+  removeOnline?.();
+  removeOnline = null;
+  if (settings.SyncOnOnline && typeof window !== 'undefined') {
+    const onOnline = () => void requestOfflineDataSync('Online');
+    window.addEventListener('online', onOnline);
+    removeOnline = () => window.removeEventListener('online', onOnline);
+  }
+}
+
+export function offlineSyncSettings(): Readonly<OfflineDataSyncSettings> | null {
+  return settings;
+}
+
+/** Run one synchronisation now (after any running one). Resolves true when it completed. */
+export function runOfflineDataSync(unit: string): Promise<boolean> {
+  const run = chain.then(async () => {
+    if (!hook) return false;
+    report({ kind: 'start', SyncUnit: unit });
+    try {
+      await hook();
+      report({ kind: 'complete', SyncUnit: unit });
+      return true;
+    } catch (err) {
+      report({ kind: 'error', SyncUnit: unit, ErrorMessage: err instanceof Error ? err.message : String(err) });
+      if (settings?.RetryOnError && settings.RetryIntervalInSeconds > 0 && !retryTimer) {
+        retryTimer = setTimeout(() => {
+          retryTimer = null;
+          void runOfflineDataSync(unit);
+        }, settings.RetryIntervalInSeconds * 1000);
+      }
+      return false;
+    }
+  });
+  chain = run;
+  return run;
+}
+
+/** A trigger: runs only when the settings ask for syncs of that kind. */
+export function requestOfflineDataSync(trigger: 'Online' | 'Login' | 'Resume'): Promise<boolean> {
+  const s = settings;
+  const wanted =
+    !!s && ((trigger === 'Online' && s.SyncOnOnline) || (trigger === 'Login' && s.SyncOnLogin) || (trigger === 'Resume' && s.SyncOnResume));
+  return wanted ? runOfflineDataSync(trigger) : Promise.resolve(false);
+}
+
+/** Tests: forget the configuration and the listeners. */
+export function resetOfflineSync(): void {
+  removeOnline?.();
+  removeOnline = null;
+  if (retryTimer) clearTimeout(retryTimer);
+  retryTimer = null;
+  settings = null;
+  hook = null;
+  listeners.clear();
+  chain = Promise.resolve();
+}

@@ -1,0 +1,52 @@
+// Screens of the app shell, and stand-ins for the screens the shell opens that later
+// parts of the app fill in (registered first, so a feature's own definition wins).
+
+import { defineScreen } from '../runtime/navigation';
+import { f } from '../runtime/records';
+
+export const SplashParams = {};
+export type SplashParams = typeof SplashParams;
+
+export const AkunSayaParams = {};
+export type AkunSayaParams = typeof AkunSayaParams;
+
+export const InboxParams = {};
+export type InboxParams = typeof InboxParams;
+
+export const JadwalPembayaranKontrakParams = {
+  FromHomeScreen: f.text(),
+  FromOverdue: f.text(),
+  selecttab: f.integer(),
+  ShowPopUpTambahKontrak: f.boolean(),
+};
+export type JadwalPembayaranKontrakParams = typeof JadwalPembayaranKontrakParams;
+
+export const BankAccountNewParams = {
+  BankAccountID2: f.longInteger(),
+  FromPengajuanRefund: f.boolean(),
+  ValuefromPembatalanRefund: f.text(),
+  GetDataFromPengajuanPencairan: f.text(),
+  ValueForBackToTrackingStruct: f.text(),
+};
+export type BankAccountNewParams = typeof BankAccountNewParams;
+
+export const BankAccountTambahNewParams = {
+  BankAccountID: f.longInteger(),
+  FromPengajuanRefund: f.boolean(),
+  ValuefromPembatalanRefund: f.text(),
+  GetDataFromPengajuanPencairan: f.text(),
+  ValueForBackToTrackingStruct: f.text(),
+  IsUpdateAkunBank: f.boolean(),
+};
+export type BankAccountTambahNewParams = typeof BankAccountTambahNewParams;
+
+const placeholder = () => import('./Placeholder');
+
+export const SHELL_SCREENS = [
+  defineScreen({ name: 'Splash', flow: 'Common', params: SplashParams, load: () => import('./Tarvo/Splash') }),
+  defineScreen({ name: 'AkunSaya', flow: 'MainFlow', params: AkunSayaParams, load: placeholder }),
+  defineScreen({ name: 'Inbox', flow: 'MainFlow', params: InboxParams, load: placeholder }),
+  defineScreen({ name: 'JadwalPembayaranKontrak', flow: 'MainFlow', params: JadwalPembayaranKontrakParams, load: placeholder }),
+  defineScreen({ name: 'BankAccountNew', flow: 'MainFlow', params: BankAccountNewParams, load: () => import('./placeholders/BankAccountNew') }),
+  defineScreen({ name: 'BankAccountTambahNew', flow: 'MainFlow', params: BankAccountTambahNewParams, load: placeholder }),
+];

@@ -1,0 +1,10 @@
+// Screens of the UI kit: the pattern sheet, reached by its address only.
+
+import { defineScreen } from '../runtime/navigation';
+
+export const UIKitPatternsParams = {};
+export type UIKitPatternsParams = typeof UIKitPatternsParams;
+
+export const UI_SCREENS = [
+  defineScreen({ name: 'UIKitPatterns', flow: 'Common', params: UIKitPatternsParams, load: () => import('./Tarvo/UIKitPatterns') }),
+];
