@@ -1,11 +1,27 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-// Each feature folder becomes its own lazy chunk; the runtime and React stay in the entry.
+// Each feature folder becomes a chunk of its own. The UI kit is left to the
+// bundler's own splitting, so a screen that needs one pattern does not load
+// every pattern's libraries (the carousel, the calendar's date formats).
 const FEATURE_FOLDERS = [
   'shell', 'signin', 'home', 'payments', 'profile', 'cashloan', 'esign',
-  'insurance', 'funds', 'cars', 'device', 'contract', 'ui',
+  'insurance', 'funds', 'cars', 'device', 'contract',
 ];
+const LEFT_TO_BUNDLER = ['ui'];
+
+function chunkName(id: string): string | null {
+  const path = id.replaceAll('\\', '/');
+  const pkg = /\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(path);
+  if (pkg) return `vendor-${pkg[1].replace('/', '-')}`;
+  // A feature's route table is read at start-up, so it stays with the runtime.
+  if (path.endsWith('/screens.ts') || /\/src\/(runtime|app)\//.test(path)) return 'runtime';
+  const m = /\/src\/([^/]+)\//.exec(path);
+  if (m && LEFT_TO_BUNDLER.includes(m[1])) return null;
+  if (m && FEATURE_FOLDERS.includes(m[1])) return `feature-${m[1]}`;
+  if (m) return m[1];
+  return null;
+}
 
 export default defineConfig({
   plugins: [react()],
@@ -14,13 +30,11 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: {
-        manualChunks(id: string) {
-          const path = id.replaceAll('\\', '/');
-          // A feature's route table is read at start-up, so it stays in the entry.
-          if (path.endsWith('/screens.ts')) return undefined;
-          const m = /\/src\/([^/]+)\//.exec(path);
-          if (m && FEATURE_FOLDERS.includes(m[1])) return `feature-${m[1]}`;
-          return undefined;
+        // A group takes only the modules it names, not their dependencies, so a
+        // feature chunk never drags what start-up needs (or vice versa) along.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: chunkName }],
         },
       },
     },

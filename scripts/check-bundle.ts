@@ -13,7 +13,7 @@ let total = 0;
 for (const file of new Set(initial)) total += gzipSync(readFileSync(join(dist, file))).length;
 
 const features = readdirSync('src', { withFileTypes: true })
-  .filter((d) => d.isDirectory() && !['runtime', 'app', 'bridge', 'db'].includes(d.name))
+  .filter((d) => d.isDirectory() && !['runtime', 'app', 'bridge', 'db', 'ui'].includes(d.name))
   .map((d) => d.name);
 const assets = readdirSync(join(dist, 'assets'));
 const missing = features.filter((f) => {
