@@ -94,6 +94,21 @@ describe('UI kit in Chromium', () => {
     await expect.poll(() => page.getByText('Memuat…').count()).toBe(0);
   });
 
+  it('limits typing, pasting and a phone keyboard\'s composition to the expression', async () => {
+    const input = page.locator('#limited-input');
+    await input.scrollIntoViewIfNeeded();
+    await input.click();
+    await page.keyboard.type('ab c');
+    expect(await input.inputValue()).toBe('abc');
+    await page.keyboard.insertText('x'.repeat(48));
+    expect(await input.inputValue()).toBe('abc');
+    // Composition as a phone keyboard sends it: the word grows, then is committed.
+    await cdp.send('Input.imeSetComposition', { text: 'd', selectionStart: 1, selectionEnd: 1 });
+    await cdp.send('Input.imeSetComposition', { text: 'de f', selectionStart: 4, selectionEnd: 4 });
+    await cdp.send('Input.insertText', { text: 'de f' });
+    await expect.poll(() => input.inputValue()).toBe('abcd');
+  });
+
   it('shows the network banner while offline and reports each change', async () => {
     const banner = page.locator('.ui-network-banner');
     expect(await banner.count()).toBe(0);

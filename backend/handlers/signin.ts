@@ -30,7 +30,6 @@ const SESSION_COOKIE = 'mirel_session';
 export interface HalvikRow {
   Id: number;
   Username: string;
-  Email: string;
   TenantId: number;
 }
 
@@ -110,7 +109,7 @@ function demoAccount(): Account {
     customerType: 'Exist',
     verification: 'Active',
     popUpShown: false,
-    halvik: [{ Id: 501, Username: DEMO_CUSTOMER.username, Email: DEMO_CUSTOMER.email, TenantId: DEMO_TENANT_ID }],
+    halvik: [{ Id: 501, Username: DEMO_CUSTOMER.username, TenantId: DEMO_TENANT_ID }],
     pushDevices: [],
     reminderTimers: [],
     lastSignIn: '',
@@ -297,7 +296,7 @@ export function signIn(ctx: HandlerCtx, account: Account): void {
   ctx.state.log(`[demo] user ${account.userId} signed in`);
 }
 
-/** Ends the signed-in session: no user, nothing kept for it. */
+/** Ends the signed-in session: no user, nothing kept for it (the home module's DoLogout). */
 export function endSession(ctx: HandlerCtx): void {
   const had = ctx.session.userId;
   ctx.session.userId = null;
@@ -486,13 +485,6 @@ export function registerSignin(r: Registry): void {
     }
     const device = text(ctx.inputs, 'DeviceId');
     if (device && !account.pushDevices.includes(device)) account.pushDevices.push(device);
-    return {};
-  });
-
-  // ---- sign-out (the home module's) ----
-
-  r.on('screenservices/Tarvo/ActionDoLogout', (ctx) => {
-    endSession(ctx);
     return {};
   });
 }

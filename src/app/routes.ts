@@ -3,12 +3,13 @@
 import { HOME_SCREENS } from '../home/screens';
 import { DEV_SCREENS } from './dev/screens';
 import { DEVICE_SCREENS } from '../device/screens';
+import { SHARED_BLOCK_SCREENS } from '../device/SharedBlocksCheck/screens';
 import { registerScreens, type AnyScreenDef } from '../runtime/navigation';
 import { SHELL_SCREENS } from '../shell/screens';
 import { SIGNIN_PLACEHOLDER_SCREENS, SIGNIN_SCREENS } from '../signin/screens';
 import { UI_SCREENS } from '../ui/screens';
 
-export const SCREENS: AnyScreenDef[] = [...SHELL_SCREENS, ...SIGNIN_PLACEHOLDER_SCREENS, ...HOME_SCREENS, ...SIGNIN_SCREENS, ...DEV_SCREENS, ...DEVICE_SCREENS, ...UI_SCREENS];
+export const SCREENS: AnyScreenDef[] = [...SHELL_SCREENS, ...SIGNIN_PLACEHOLDER_SCREENS, ...HOME_SCREENS, ...SIGNIN_SCREENS, ...DEV_SCREENS, ...DEVICE_SCREENS, ...SHARED_BLOCK_SCREENS, ...UI_SCREENS];
 
 export function registerRoutes(): void {
   registerScreens(SCREENS);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { AndroidOptions, Options, ParseOptions } from '../device/NuvaroInAppBrowser';
 import { FEEDBACK_CLOSE_MS, runAction } from '../runtime/errors';
 import { closeFeedback, FeedbackType, showFeedback } from '../runtime/feedback';
 import { navigate } from '../runtime/navigation';
@@ -15,7 +16,8 @@ export interface BottomBarProps {
 }
 
 export const PELNA_TARGET = '_blank';
-export const PELNA_OPTIONS = 'location=no,zoom=no,hardwareback=yes,shouldPauseOnSuspend=yes';
+/** The chat opens without an address bar; the phone's back key steps back inside it. */
+export const PELNA_OPTIONS = ParseOptions(Options.make({ Android: AndroidOptions.make({ Zoom: false }) }));
 
 /** The chat page of the chat service. */
 export function pelnaAddress(): string {

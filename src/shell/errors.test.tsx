@@ -11,7 +11,7 @@ import { FLOW_CONTROLLERS, installCommonHandler, MSG_OFFLINE, MSG_RETRY } from '
 import { GetUsernameAction } from './Tarvo/services';
 import { useDemoBackend, type TestBackend } from './testing';
 
-const FAKE_TIMERS = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] } as const;
+const FAKE_TIMERS: Parameters<typeof vi.useFakeTimers>[0] = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] };
 
 describe('flow controllers and the Common handler', () => {
   let backend: TestBackend;

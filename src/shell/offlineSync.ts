@@ -28,6 +28,8 @@ let removeOnline: (() => void) | null = null;
 // Runs never overlap: each waits for the one before it.
 let chain: Promise<unknown> = Promise.resolve();
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
+// A reset (tests) silences the runs started before it.
+let generation = 0;
 
 function report(r: SyncReport): void {
   for (const l of [...listeners]) l(r);
@@ -57,15 +59,18 @@ export function offlineSyncSettings(): Readonly<OfflineDataSyncSettings> | null 
 
 /** Run one synchronisation now (after any running one). Resolves true when it completed. */
 export function runOfflineDataSync(unit: string): Promise<boolean> {
+  const gen = generation;
+  const say = (r: SyncReport) => gen === generation && report(r);
   const run = chain.then(async () => {
-    if (!hook) return false;
-    report({ kind: 'start', SyncUnit: unit });
+    const work = hook;
+    if (!work || gen !== generation) return false;
+    say({ kind: 'start', SyncUnit: unit });
     try {
-      await hook();
-      report({ kind: 'complete', SyncUnit: unit });
+      await work();
+      say({ kind: 'complete', SyncUnit: unit });
       return true;
     } catch (err) {
-      report({ kind: 'error', SyncUnit: unit, ErrorMessage: err instanceof Error ? err.message : String(err) });
+      say({ kind: 'error', SyncUnit: unit, ErrorMessage: err instanceof Error ? err.message : String(err) });
       if (settings?.RetryOnError && settings.RetryIntervalInSeconds > 0 && !retryTimer) {
         retryTimer = setTimeout(() => {
           retryTimer = null;
@@ -89,6 +94,7 @@ export function requestOfflineDataSync(trigger: 'Online' | 'Login' | 'Resume'): 
 
 /** Tests: forget the configuration and the listeners. */
 export function resetOfflineSync(): void {
+  generation += 1;
   removeOnline?.();
   removeOnline = null;
   if (retryTimer) clearTimeout(retryTimer);

@@ -40,6 +40,9 @@ export const BankAccountTambahNewParams = {
 };
 export type BankAccountTambahNewParams = typeof BankAccountTambahNewParams;
 
+export const ShellCheckParams = {};
+export type ShellCheckParams = typeof ShellCheckParams;
+
 const placeholder = () => import('./Placeholder');
 
 export const SHELL_SCREENS = [
@@ -49,4 +52,5 @@ export const SHELL_SCREENS = [
   defineScreen({ name: 'JadwalPembayaranKontrak', flow: 'MainFlow', params: JadwalPembayaranKontrakParams, load: placeholder }),
   defineScreen({ name: 'BankAccountNew', flow: 'MainFlow', params: BankAccountNewParams, load: () => import('./placeholders/BankAccountNew') }),
   defineScreen({ name: 'BankAccountTambahNew', flow: 'MainFlow', params: BankAccountTambahNewParams, load: placeholder }),
+  defineScreen({ name: 'ShellCheck', flow: 'Walvo', params: ShellCheckParams, load: () => import('./dev/ShellCheck') }),
 ];

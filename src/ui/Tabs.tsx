@@ -1,5 +1,6 @@
 // Tabs: a row of tab headers over their contents. Keys move between headers, and a sideways
-// swipe on the content moves to the next or previous tab, as on a phone.
+// swipe on the content moves to the next or previous tab, as on a phone. Hidden tabs stay
+// mounted, so a half-filled form in one keeps its state.
 
 import { useId, useRef, useState, type KeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import './ui.css';
@@ -103,7 +104,7 @@ export function Tabs({ tabs, active: activeProp, defaultActive = 0, onChange, sw
           onPointerUp={onPointerUp}
           onPointerCancel={() => (start.current = null)}
         >
-          {i === active && t.content}
+          {t.content}
         </div>
       ))}
     </div>

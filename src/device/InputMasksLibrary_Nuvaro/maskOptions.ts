@@ -1,6 +1,7 @@
 // The masking library's options for a currency and a number mask, built from the blocks' inputs.
 
-import IMask, { type FactoryArg } from 'imask';
+import type { FactoryArg, MaskedNumberOptions } from 'imask';
+import { loadMaskLibrary } from './maskLibrary';
 
 export interface NumberMaskInputs {
   /** Number of decimal digits; below 0 counts as 0. */
@@ -45,7 +46,7 @@ export function resolveMaskInputs(inputs: CurrencyMaskInputs): ResolvedMaskInput
   };
 }
 
-function numberPart(r: ResolvedMaskInputs) {
+function numberPart(r: ResolvedMaskInputs): MaskedNumberOptions & { mask: NumberConstructor } {
   return {
     mask: Number,
     scale: r.DecimalDigits,
@@ -54,7 +55,7 @@ function numberPart(r: ResolvedMaskInputs) {
     thousandsSeparator: r.GroupSeparator,
     padFractionalZeros: r.DecimalDigits > 0 && !r.OptionalDigits,
     normalizeZeros: true,
-  } as const;
+  };
 }
 
 export function numberMaskOptions(r: ResolvedMaskInputs): FactoryArg {
@@ -78,6 +79,7 @@ export function currencyMaskOptions(r: ResolvedMaskInputs): FactoryArg {
 }
 
 /** The masking library's formatting of a raw value. */
-export function formatWithMask(value: string, options: FactoryArg): string {
+export async function formatWithMask(value: string, options: FactoryArg): Promise<string> {
+  const IMask = await loadMaskLibrary();
   return IMask.pipe(value, options);
 }

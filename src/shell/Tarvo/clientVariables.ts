@@ -3,7 +3,7 @@
 import { defineClientVariable } from '../../runtime/clientVariables';
 
 /** The photos of a disbursement application under revision were already taken. */
-export const IsGetFoto = defineClientVariable('Tarvo', 'IsGetFoto', false);
+export const IsGetFoto = defineClientVariable<boolean>('Tarvo', 'IsGetFoto', false);
 
 /** The photos of an insurance-upgrade request under revision were already taken. */
-export const IsGetFotoAsuransi = defineClientVariable('Tarvo', 'IsGetFotoAsuransi', false);
+export const IsGetFotoAsuransi = defineClientVariable<boolean>('Tarvo', 'IsGetFotoAsuransi', false);

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -221,6 +221,13 @@ describe('fields', () => {
       [false, ''],
       [true, ''],
     ]);
+  });
+
+  it('a touch on the page area outside the fields takes the focus away, closing the keyboard', async () => {
+    render(<LoginForm />);
+    await userEvent.click(passwordField());
+    fireEvent.touchStart(screen.getByText('Kata Sandi'));
+    expect(document.activeElement).not.toBe(passwordField());
   });
 
   it('the show/hide control pressed twice brings the masked password back', async () => {

@@ -2,7 +2,7 @@
 // it sets `IsLogin` True to start an attempt and copies the value of
 // `LoginEnd` (always False) back into the same flag when the attempt is over.
 
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useRef, useState, type ChangeEvent, type TouchEvent } from 'react';
 import { writeTrace, runAction, FEEDBACK_CLOSE_MS } from '../../runtime/errors';
 import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
@@ -184,7 +184,9 @@ export function LoginForm(props: LoginFormProps) {
 
   const TogglePassword = () => setIsNotShowPassword((v) => !v);
 
-  const HalamanLoginDetailTouch = () => {
+  const HalamanLoginDetailTouch = (e: TouchEvent<HTMLDivElement>) => {
+    // A touch on a field moves the focus there itself; blurring first would make the keyboard flicker.
+    if (e.target instanceof HTMLInputElement) return;
     // Leaving both fields closes the on-screen keyboard.
     usernameRef.current?.blur();
     passwordRef.current?.blur();

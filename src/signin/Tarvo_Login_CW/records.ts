@@ -45,7 +45,6 @@ export const IsSent = defineRecord(M, 'IsSent', {
 export const UserHalvik = defineRecord('TarvoCS', 'UserHalvik', {
   Id: f.longInteger(),
   Username: f.text(),
-  Email: f.email(),
   TenantId: f.integer(),
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unscramble } from '../../../backend/scramble';
 import { TambahKontrak2 } from '../../contract/Tarvo_API/contracts';
 import { createOrUpdateList, deleteLocalDatabase, queryEntity } from '../../db';
@@ -8,8 +8,10 @@ import { ServerError, setFetch } from '../../runtime/server';
 import { startDemoBackend, type SigninTestBackend } from '../testSupport';
 import { LocalResetWordingSMS } from './entities';
 import { PASSWORD_LIMIT } from './LoginForm';
+import * as services from './services';
 import {
   CharacterLimiterAngka,
+  GetSite,
   EncryInputOnLogin,
   GetNoKontrakFromNewTambahKontrak,
   MaskingEmail,
@@ -26,7 +28,39 @@ beforeEach(() => {
 });
 afterEach(() => {
   setFetch(null);
+  vi.useRealTimers();
   document.body.innerHTML = '';
+});
+
+describe('module-level server actions', () => {
+  const actions = Object.values(services).filter(
+    (v): v is typeof GetSite => typeof v === 'function' && 'spec' in v && v.spec.address.startsWith('screenservices/'),
+  );
+
+  it('sit at the module address, and the demo back end answers them', () => {
+    expect(actions).toHaveLength(19);
+    for (const a of actions) {
+      expect(a.spec.address).toMatch(/^screenservices\/Tarvo_Login_CW\/Action\w+$/);
+      expect(a.spec.apiVersion).toHaveLength(22);
+    }
+    // Adding a bank account and changing the e-mail address belong to the flows that verify them first.
+    const unanswered = actions.map((a) => a.spec.address).filter((address) => !backend.demo.registry.get(address));
+    expect(unanswered.map((a) => a.split('Action').pop())).toEqual(['TambahRekening', 'UpdateEmailUser']);
+  });
+
+  it('give up after the module time-out of 30 s', async () => {
+    vi.useFakeTimers();
+    backend.demo.registry.on('screenservices/Tarvo_Login_CW/ActionGetSite', () => new Promise(() => {}));
+    const call = GetSite();
+    const outcome = call.then(
+      () => 'answered',
+      (err: ServerError) => err.kind,
+    );
+    await vi.advanceTimersByTimeAsync(29_999);
+    await expect(Promise.race([outcome, Promise.resolve('pending')])).resolves.toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('timeout');
+  });
 });
 
 describe('EncryInputOnLogin and the back end reading it back', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnimatedLabel } from './AnimatedLabel';
@@ -42,11 +42,9 @@ describe('AnimatedLabel', () => {
     const input = screen.getByLabelText('Nama');
     const label = input.closest('.animated-label')!;
     expect(label).not.toHaveClass('active');
-    fireEvent.focus(input);
-    fireEvent.focusIn(input);
-    input.focus();
+    act(() => input.focus());
     expect(label).toHaveClass('active');
-    input.blur();
+    act(() => input.blur());
     expect(label).not.toHaveClass('active');
     fireEvent.click(screen.getByText('isi'));
     expect(label).toHaveClass('active');

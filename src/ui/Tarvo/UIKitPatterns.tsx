@@ -298,7 +298,7 @@ export default function UIKitPatterns(_props: ScreenProps<UIKitPatternsParams>) 
         label="Aksi cepat"
         actions={[
           { label: 'Wishlist', icon: '♥', onClick: () => setFab('wishlist') },
-          { label: 'Keranjang', icon: '🛒', onClick: () => setFab('keranjang') },
+          { label: 'Keranjang', icon: '▤', onClick: () => setFab('keranjang') },
         ]}
       />
       {fab && <span hidden data-testid="fab-choice">{fab}</span>}

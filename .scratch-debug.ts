@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+import { startServer } from './backend/serve';
+const server = await startServer({ port: 0, testMode: true, log: () => {}, distDir: '/tmp/dist-alt' });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+const page = await browser.newPage({ baseURL: server.url });
+page.on('console', (m) => console.log('console:', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror:', e.stack));
+await page.goto('/Tarvo/SharedBlocksCheck');
+await page.waitForTimeout(3000);
+console.log(page.url());
+console.log((await page.content()).slice(0, 3000));
+await browser.close(); await server.close();
