@@ -14,8 +14,11 @@ function chunkName(id: string): string | null {
   const path = id.replaceAll('\\', '/');
   const pkg = /\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(path);
   if (pkg) return `vendor-${pkg[1].replace('/', '-')}`;
-  // A feature's route table is read at start-up, so it stays with the runtime.
-  if (path.endsWith('/screens.ts') || /\/src\/(runtime|app)\//.test(path)) return 'runtime';
+  // The entry point imports the features' route tables; the runtime imports
+  // nothing of ours, so keeping it apart leaves no cycle between chunks.
+  if (/\/src\/app\//.test(path)) return 'app';
+  if (path.endsWith('/screens.ts')) return 'routes';
+  if (/\/src\/runtime\//.test(path)) return 'runtime';
   const m = /\/src\/([^/]+)\//.exec(path);
   if (m && LEFT_TO_BUNDLER.includes(m[1])) return null;
   if (m && FEATURE_FOLDERS.includes(m[1])) return `feature-${m[1]}`;
