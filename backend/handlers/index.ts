@@ -9,6 +9,7 @@ import { registerSignin } from './signin';
 import { registerCatalogue } from './catalogue';
 import { registerSharedBlocks } from './sharedBlocks';
 import { registerCaptchaRoutes } from './captcha';
+import { registerRegistration } from './registration';
 
 export function registerAll(r: Registry): void {
   registerDev(r);
@@ -16,6 +17,7 @@ export function registerAll(r: Registry): void {
   registerSignin(r);
   registerCatalogue(r);
   registerSharedBlocks(r);
+  registerRegistration(r);
 }
 
 /** Routes other than server actions (scripts and endpoints of stand-in services), before the app's pages. */

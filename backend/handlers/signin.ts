@@ -140,7 +140,11 @@ export function accountById(state: DemoState, userId: string): Account | undefin
 /** Adds an account (registration); the password is kept as its hash only. */
 export async function createAccount(
   state: DemoState,
-  values: { name: string; email: string; phone: string; password: string; username?: string; halvik?: HalvikRow[] },
+  values: { name: string; email: string; phone: string; username?: string; halvik?: HalvikRow[]; customerType?: Account['customerType'] } & (
+    | { password: string }
+    // A registration hashes the password when it is given and creates the account only after its code was verified.
+    | { passwordHash: string }
+  ),
 ): Promise<Account> {
   if (findAccount(state, values.email)) throw new ActionException('Email sudah terdaftar', 'AccountExists');
   const accounts = signinStore(state).accounts;
@@ -152,10 +156,10 @@ export async function createAccount(
     username: values.username ?? values.email,
     email: values.email,
     phone: values.phone,
-    passwordHash: await hashPassword(values.password),
+    passwordHash: 'passwordHash' in values ? values.passwordHash : await hashPassword(values.password),
     failedSignins: 0,
     blockedUntil: 0,
-    customerType: 'New',
+    customerType: values.customerType ?? 'New',
     verification: 'Active',
     popUpShown: false,
     halvik: values.halvik ?? [],
@@ -328,6 +332,12 @@ const VERIFIED_PHONE = 'signin.verifiedPhone';
 /** The SMS code check calls this once the code for `phone` was accepted. */
 export function markPhoneVerified(session: Session, phone: string): void {
   session.data.set(VERIFIED_PHONE, phone.trim());
+}
+
+/** The number whose SMS code this session has verified, if any. */
+export function verifiedPhone(session: Session): string | undefined {
+  const v = session.data.get(VERIFIED_PHONE);
+  return typeof v === 'string' ? v : undefined;
 }
 
 // ---- handlers --------------------------------------------------------------------------------

@@ -1,17 +1,40 @@
+import { Component, type ReactNode } from 'react';
+import { ErrorPage } from '../runtime/ErrorPage';
 import { FeedbackHost } from '../runtime/FeedbackHost';
 import { Router } from '../runtime/Router';
-import { AppErrorBoundary } from '../shell/ErrorBoundary';
-import { startShell } from '../shell/start';
 import { registerRoutes } from './routes';
 
-let started = false;
+let starting: Promise<void> | null = null;
 
-/** The route table, then the shell's start (settings, controller, default screen "Splash"). */
-export function startApp(): void {
-  if (started) return;
-  started = true;
-  registerRoutes();
-  startShell();
+/**
+ * The route table, then the shell's start (settings, controller, default screen
+ * "Splash"). The shell is its own chunk, loaded here rather than imported, so the
+ * entry never waits on a chunk that itself needs the entry.
+ */
+export function startApp(): Promise<void> {
+  starting ??= (async () => {
+    registerRoutes();
+    const { startShell } = await import('../shell/start');
+    startShell();
+  })();
+  return starting;
+}
+
+/**
+ * The app's last line: what no screen caught shows the runtime's error page with its
+ * own text; the exception's stack and message stay in the console.
+ */
+export class AppErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(err: unknown) {
+    console.error(err);
+  }
+  override render() {
+    return this.state.failed ? <ErrorPage /> : this.props.children;
+  }
 }
 
 export function App() {

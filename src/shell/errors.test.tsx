@@ -6,7 +6,7 @@ import { FeedbackHost } from '../runtime/FeedbackHost';
 import { registerScreens, startNavigation, navigate, defineScreen } from '../runtime/navigation';
 import { Router } from '../runtime/Router';
 import { ServerError, setFetch } from '../runtime/server';
-import { AppErrorBoundary } from './ErrorBoundary';
+import { AppErrorBoundary } from '../app/App';
 import { FLOW_CONTROLLERS, installCommonHandler, MSG_OFFLINE, MSG_RETRY } from './flows';
 import { GetUsernameAction } from './Tarvo/services';
 import { useDemoBackend, type TestBackend } from './testing';

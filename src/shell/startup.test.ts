@@ -5,6 +5,7 @@ import { installFakeBridge, type FakeBridge } from '../bridge/fake';
 import { setBridge } from '../bridge';
 import { createOrUpdate, createOrUpdateList, deleteLocalDatabase, queryEntity } from '../db';
 import { setFetch } from '../runtime/server';
+import { LocalCurrentIndexing, LocalCurrentIndexingKatalog } from '../db/entities';
 import { LocalResetWordingSMS } from '../signin/Tarvo_Login_CW/entities';
 import { setUpKeyboard } from './keyboard';
 import { upgradePercentage } from './upgrade';
@@ -17,6 +18,7 @@ import {
   GetAllPilihanSurveyAction,
   GetTenantiIdMirelAction,
   GetUsernameAction,
+  Indexing,
   OfflineDataSync,
   OneSignalAppIdDecryptAction,
   UnregisterByUserId,
@@ -218,5 +220,21 @@ describe('CheckDeviceId', () => {
     const id = CheckDeviceId();
     fake.setPresent('device', true);
     expect(await id).toBe('fake-uuid-0001');
+  });
+});
+
+describe('Indexing', () => {
+  it('keeps one position per list, replaced in place', async () => {
+    await deleteLocalDatabase();
+    const id = await Indexing({ Mark: 'Home', ValueOfScroll: '120', json: '[1]' });
+    await Indexing({ Mark: 'Promo', ValueOfScroll: '5', json: '[]' });
+    expect(await Indexing({ Mark: 'Home', ValueOfScroll: '300', json: '[1,2]' })).toBe(id);
+    const { list } = await queryEntity(LocalCurrentIndexing);
+    expect(list.map((r) => [r.Mark, r.ValueOfScroll])).toEqual([
+      ['Home', '300'],
+      ['Promo', '5'],
+    ]);
+    await Indexing({ Mark: 'Katalog', ValueOfScroll: '40', json: '[]', Katalog: true, Indexing: 3 });
+    expect((await queryEntity(LocalCurrentIndexingKatalog)).list).toEqual([expect.objectContaining({ Mark: 'Katalog', Indexing: 3 })]);
   });
 });

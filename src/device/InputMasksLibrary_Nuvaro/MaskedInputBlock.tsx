@@ -78,13 +78,14 @@ export function MaskedInputBlock({
   /** From the host to the masked input, when the host's value stands for another number. */
   const syncFromHost = () => {
     const host = hostInputIn(placeholderEl.current);
-    const m = mask.current;
     const masked = maskedEl.current;
-    if (!host || !m || !masked) return;
-    const fromHost = plainNumberText(host.value, rules);
-    if (!sameNumber(fromHost, plainNumberText(m.value, rules))) m.value = fromHost;
+    if (!host || !masked) return;
     masked.disabled = host.disabled;
     ChangeWidgetValidity(ids.placeholder, ids.maskedContent, ids.validationSpan, !host.classList.contains(NOT_VALID_CLASS));
+    const m = mask.current;
+    if (!m) return;
+    const fromHost = plainNumberText(host.value, rules);
+    if (!sameNumber(fromHost, plainNumberText(m.value, rules))) m.value = fromHost;
   };
   const sync = useRef(syncFromHost);
   sync.current = syncFromHost;

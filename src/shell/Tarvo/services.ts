@@ -7,6 +7,7 @@ import { LocalCurrentIndexing, LocalCurrentIndexingKatalog } from '../../db/enti
 import { serverAction } from '../../runtime/server';
 import { f } from '../../runtime/records';
 import { ResetCounterOTPAll, ResetOTPforDaftar } from '../../signin/Tarvo_Login_CW/services';
+import { markSignedOut } from '../../runtime/session';
 import type { OfflineDataSyncSettings } from '../offlineSync';
 import { MstGCM } from './records';
 
@@ -81,6 +82,8 @@ export function UnregisterByUserId(_UserName: string = ''): void {}
  */
 export async function CheckPermission(): Promise<{ StatusIsActive: boolean }> {
   const { Status } = await CheckUserAction();
+  // The back end ended this sign-in: the phone must not believe it still holds one.
+  if (Status) markSignedOut();
   return { StatusIsActive: Status };
 }
 
@@ -101,7 +104,11 @@ export async function MirelTenatId(): Promise<{ TenantId: number }> {
 }
 
 export async function DoLogout(): Promise<void> {
-  await DoLogoutAction();
+  try {
+    await DoLogoutAction();
+  } finally {
+    markSignedOut();
+  }
 }
 
 export async function GetAllPilihanSurvey() {

@@ -1,3 +1,0 @@
-import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
-export default defineConfig({ plugins: [react()], build: { outDir: '/tmp/dist-alt', emptyOutDir: true } });

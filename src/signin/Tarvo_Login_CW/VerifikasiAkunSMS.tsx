@@ -1,0 +1,244 @@
+// The SMS one-time code: the customer types the six digits the back end sent to
+// `NoHP`; after the back end has accepted them the block finishes what the code
+// confirms (an account, a phone number, a bank account or a password reset) and
+// tells its host, which navigates.
+
+import { useMemo, useState } from 'react';
+import { FEEDBACK_CLOSE_MS } from '../../runtime/errors';
+import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { f, type FieldMap } from '../../runtime/records';
+import { dataAction, serverAction } from '../../runtime/server';
+import { holdResetCode } from '../otp/handoff';
+import { otpLock } from '../otp/lock';
+import { OtpCodeEntry } from '../otp/OtpCodeEntry';
+import { waktuRequest } from '../otp/time';
+import { OTP_TYPE } from '../otp/typeStatus';
+import { HistoryRegistrasiHP } from './entities';
+import { ChangePhoneNumber, MaskingHPBuatZelk } from './services';
+
+const MODULE = 'Tarvo_Login_CW';
+const BLOCK = `screenservices/${MODULE}/UIFlow1/VerifikasiAkunSMS/`;
+const FLOW = 'Common';
+
+const fetchOf = <O extends FieldMap>(name: string, apiVersion: string, outputs: O) =>
+  dataAction({ module: MODULE, address: `${BLOCK}DataAction${name}`, apiVersion, inputs: {}, outputs });
+
+export const GetTimeLimit = fetchOf('GetTimeLimit', 'wRr5sYxsA71iwe0bsEiDzf', {
+  TimeLimit: f.dateTime(),
+  ErroMessage: f.text(),
+  Error: f.boolean(),
+});
+export const GetCountAttempt = fetchOf('GetCountAttempt', 'zHLrSlpXi0uLmfOz51Kupk', {
+  Count: f.longInteger(),
+  ErroMessage: f.text(),
+  Error: f.boolean(),
+});
+
+const sendInputs = { Email: f.email(), TypeStatus: f.integer(), NoHP: f.text(), TenantId: f.integer(), Waktu: f.text() };
+
+export const KirimOTP = serverAction({ module: MODULE, address: `${BLOCK}ActionKirimOTP`, apiVersion: 'AtmC6Gzwig3RRiaNUnRRW2', inputs: sendInputs, outputs: {} });
+export const ReCapchaWrapperSMS = serverAction({
+  module: MODULE,
+  address: `${BLOCK}ActionReCapchaWrapperSMS`,
+  apiVersion: '5Rb2xA55TxF4F6UG8OqaTQ',
+  inputs: { Email: f.email(), TypeStatus: f.integer(), NoHP: f.text(), TenantId: f.integer(), MunculCapcha: f.boolean(), Waktu: f.text() },
+  outputs: {},
+});
+export const ResetCounterWording = serverAction({
+  module: MODULE,
+  address: `${BLOCK}ActionResetCounterWording`,
+  apiVersion: 'lo3l3ESBFKfPbfFQm0Hth5',
+  inputs: { Email: f.email(), TypeStatus: f.integer() },
+  outputs: { Success: f.boolean(), ErrorMessage: f.text() },
+});
+export const SettingCountEnableSecurity = serverAction({
+  module: MODULE,
+  address: `${BLOCK}ActionSettingCountEnableSecurity`,
+  apiVersion: 'CkIJTheJNfjSTm47FrYEP3',
+  inputs: {},
+  outputs: { SettingCountEnableSecurity: f.integer() },
+});
+export const CheckKontrak = serverAction({
+  module: MODULE,
+  address: `${BLOCK}ActionCheckKontrak`,
+  apiVersion: 'm3vWE2_U4k6C9oNKSbZQZQ',
+  inputs: { NoKontrak: f.text() },
+  outputs: { IsAda: f.boolean() },
+});
+export const UpdateOTPFlagAction = serverAction({
+  module: MODULE,
+  address: `${BLOCK}ActionUpdateOTPFlag`,
+  apiVersion: '2OJSmnFftXQjXJn0+ZrOyU',
+  inputs: { Email: f.email() },
+  outputs: {},
+});
+export const UpdateUserIsActiveToTrue = serverAction({
+  module: MODULE,
+  address: `${BLOCK}ActionUpdateUserIsActiveToTrue`,
+  apiVersion: 's2c1USmBDe67XzWhNKu3iV',
+  inputs: { UsernameVal: f.text(), Tenantid: f.integer() },
+  outputs: {},
+});
+export const UpdateNoHpAction = serverAction({
+  module: MODULE,
+  address: `${BLOCK}ActionUpdateNoHp`,
+  apiVersion: 'j2P+DCRZTHvCvRejWgGU0l',
+  inputs: { NoHp: f.text(), TenantId: f.integer() },
+  outputs: {},
+});
+/** The back end's check of the typed code against the one it sent to `NoHP` for `TypeStatus`. */
+export const CekKodeOTP = serverAction({
+  module: MODULE,
+  address: `${BLOCK}ActionCekKodeOTP`,
+  apiVersion: 'bLw6OjsBL8BELjD_685Dcy',
+  inputs: { Email: f.email(), TypeStatus: f.integer(), NoHP: f.text(), Kode: f.text() },
+  outputs: { IsValid: f.boolean(), ErrorMessage: f.text() },
+});
+
+/** What a confirmed code finishes; the host learns it by the event the block raises. */
+export type VerifikasiAkunSMSTujuan = 'Registrasi' | 'GantiNoHP' | 'TambahAkun' | 'LupaPassword';
+
+const TYPE_OF: Readonly<Record<VerifikasiAkunSMSTujuan, number>> = {
+  Registrasi: OTP_TYPE.RegistrasiSMS,
+  GantiNoHP: OTP_TYPE.GantiNoHP,
+  TambahAkun: OTP_TYPE.TambahRekening,
+  LupaPassword: OTP_TYPE.LupaPasswordSMS,
+};
+
+export const MSG_NO_HP_EMPTY = 'Nomor handphone tidak boleh kosong';
+
+export interface VerifikasiAkunSMSProps {
+  /** The number the code was sent to; also the new number in a change of number. */
+  NoHP: string;
+  /** The previous number, in a change of number. */
+  NoHpLama?: string;
+  /** The account's e-mail address, also its user name. */
+  Email: string;
+  Tenantid: number;
+  /** The captcha site key the host fetched. */
+  SiteKey: string;
+  /** The host's verify flag: a change to True checks the typed code. */
+  IsVerify?: boolean;
+  /** What the code confirms; a registration when absent. */
+  Tujuan?: VerifikasiAkunSMSTujuan;
+  /** The kind of code; the one of `Tujuan` when absent. */
+  TypeStatus?: number;
+  /** The contract whose recorded number changes with the account's. */
+  NoKontrak?: string;
+  onEnableButton?: (VerifikasiEnableButton: boolean, Visible: boolean) => void;
+  /** The verdict on the typed code; False also hands the verify flag back after a step that stopped. */
+  onIsVerifyButton?: (isVerif: boolean) => void;
+  /** A registration or a change of number is done. */
+  onKonfrimBerhasil?: () => void;
+  /** The code for a new bank account is confirmed. */
+  onTambahAkun?: () => void;
+  /** The code of a password reset is confirmed (and handed on in memory). */
+  onChangePassword?: () => void;
+}
+
+function showError(message: string): void {
+  showFeedback(message, FeedbackType.Error);
+  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+}
+
+export function VerifikasiAkunSMS(props: VerifikasiAkunSMSProps) {
+  const { Email, Tenantid, SiteKey, IsVerify = false, Tujuan = 'Registrasi', NoHpLama = '', NoKontrak = '' } = props;
+  const TypeStatus = props.TypeStatus ?? TYPE_OF[Tujuan];
+  // OnInitialize: the number as shown, once.
+  const [MaskNoHP] = useState(() => MaskingHPBuatZelk(props.NoHP).MaskNoHP);
+  const [NoHP, setNoHP] = useState(props.NoHP);
+  const lock = useMemo(() => otpLock(HistoryRegistrasiHP, { NoHP: props.NoHP }, (_t, DateAdded) => ({ NoHP: props.NoHP, DateAdded })), [props.NoHP]);
+
+  const UpdateAkun = () => UpdateUserIsActiveToTrue({ UsernameVal: Email, Tenantid });
+  const UpdateOTPFlag = () => UpdateOTPFlagAction({ Email });
+
+  /** Stores the number with a leading "0" and gives it back; an empty number is refused, never stored as "0". */
+  const UpdateNoHp = async (): Promise<string | null> => {
+    const typed = NoHP.trim();
+    if (typed === '') {
+      showError(MSG_NO_HP_EMPTY);
+      return null;
+    }
+    const withZero = typed.startsWith('0') ? typed : `0${typed}`;
+    setNoHP(withZero);
+    await UpdateNoHpAction({ NoHp: withZero, TenantId: Tenantid });
+    return withZero;
+  };
+
+  const ChangePhoneonAPI = async (contract: string, newNumber: string): Promise<boolean> => {
+    const { Success, ErrorMessage } = await ChangePhoneNumber(contract, NoHpLama, newNumber);
+    if (!Success) showError(ErrorMessage);
+    return Success;
+  };
+
+  /** A contract's recorded number follows a change of the account's number. */
+  const changeContractNumber = async (newNumber: string): Promise<boolean> => {
+    if (NoKontrak === '' || NoHpLama === '' || NoHpLama === newNumber) return true;
+    const { IsAda } = await CheckKontrak({ NoKontrak });
+    return IsAda ? ChangePhoneonAPI(NoKontrak, newNumber) : true;
+  };
+
+  /** The number stored, then the contract's: false when either stopped the road. */
+  const storeNumber = async (): Promise<boolean> => {
+    const stored = await UpdateNoHp();
+    return stored !== null && (await changeContractNumber(stored));
+  };
+
+  const onAccepted = async (code: string): Promise<boolean> => {
+    const events = props;
+    switch (Tujuan) {
+      case 'LupaPassword':
+        holdResetCode(Email, code);
+        events.onIsVerifyButton?.(true);
+        events.onChangePassword?.();
+        return true;
+      case 'TambahAkun':
+        events.onIsVerifyButton?.(true);
+        events.onTambahAkun?.();
+        return true;
+      case 'GantiNoHP':
+        events.onIsVerifyButton?.(true);
+        if (!(await storeNumber())) return false;
+        events.onKonfrimBerhasil?.();
+        return true;
+      default:
+        events.onIsVerifyButton?.(true);
+        await UpdateAkun();
+        await UpdateOTPFlag();
+        if (!(await storeNumber())) return false;
+        events.onKonfrimBerhasil?.();
+        return true;
+    }
+  };
+
+  const waktu = () => waktuRequest();
+
+  return (
+    <OtpCodeEntry
+      variant="sms"
+      flow={FLOW}
+      boxIds={['Input_Kode7', 'Input_Kode2', 'Input_Kode3', 'Input_Kode4', 'Input_Kode5', 'Input_Kode6']}
+      codeFieldId="Input_Kode"
+      tap="limit"
+      destination={MaskNoHP}
+      resendLabel="Kirim ulang"
+      lock={lock}
+      getTimeLimit={() => GetTimeLimit()}
+      getCountAttempt={() => GetCountAttempt()}
+      getCaptchaFrom={async () => (await SettingCountEnableSecurity()).SettingCountEnableSecurity}
+      send={async (afterCaptcha) => {
+        const values = { Email, TypeStatus, NoHP: props.NoHP, TenantId: Tenantid, Waktu: waktu() };
+        if (afterCaptcha) await ReCapchaWrapperSMS({ ...values, MunculCapcha: true });
+        else await KirimOTP(values);
+      }}
+      check={(Kode) => CekKodeOTP({ Email, TypeStatus, NoHP: props.NoHP, Kode })}
+      onAccepted={onAccepted}
+      SiteKey={SiteKey}
+      IsVerify={IsVerify}
+      onEnableButton={props.onEnableButton}
+      onIsVerifyButton={props.onIsVerifyButton}
+    />
+  );
+}
+
+export default VerifikasiAkunSMS;
