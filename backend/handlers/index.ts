@@ -10,6 +10,7 @@ import { registerCatalogue } from './catalogue';
 import { registerSharedBlocks } from './sharedBlocks';
 import { registerCaptchaRoutes } from './captcha';
 import { registerRegistration } from './registration';
+import { registerOtp } from './otp';
 
 export function registerAll(r: Registry): void {
   registerDev(r);
@@ -18,6 +19,7 @@ export function registerAll(r: Registry): void {
   registerCatalogue(r);
   registerSharedBlocks(r);
   registerRegistration(r);
+  registerOtp(r);
 }
 
 /** Routes other than server actions (scripts and endpoints of stand-in services), before the app's pages. */

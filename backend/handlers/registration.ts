@@ -34,6 +34,7 @@ import {
   type Account,
   type HalvikRow,
 } from './signin';
+import { issueCode, OTP_TYPE } from './otp';
 
 const LOGIN = 'screenservices/Tarvo_Login_CW/UIFlow1/';
 const PILIH = `${LOGIN}Fenwa_PilihDaftar/Action`;
@@ -50,8 +51,6 @@ const SECURITY_PASS_TTL_MS = 10 * 60_000;
 /** How long a registration waits in the session for its code. */
 const PENDING_TTL_MS = 30 * 60_000;
 
-/** One-time-code kinds of the registration roads, as the back end's status table numbers them. */
-export const REGISTRATION_TYPE_STATUS = { Registrasi: 1, GantiNoHP: 6 } as const;
 
 const PENDING = 'registration.pending';
 const IDENTIFIED = 'registration.identified';
@@ -233,9 +232,13 @@ function phoneConfirmed(session: Session, pending: PendingRegistration): boolean
   return v !== undefined && nationalPhone(v) === pending.phone;
 }
 
-/** The number a registration code of this session must go to, whatever number the phone names. */
+/**
+ * The number the registration waiting in this session confirms: its code goes there and
+ * is checked against it, whatever number the phone names (an existing customer's is masked).
+ */
 export function registrationPhone(session: Session): string | undefined {
-  return pendingRegistration(session)?.phone;
+  const pending = pendingRegistration(session);
+  return pending && !pending.userId ? pending.phone : undefined;
 }
 
 function halvikOf(customer: ContractCustomer, email: string, userId: number): HalvikRow[] {
@@ -430,16 +433,9 @@ function siteKeyReply() {
   return { SiteKey: process.env.MIREL_CAPTCHA_SITE_KEY ?? 'mirel-demo-site-key' };
 }
 
-interface CodeRequest {
-  phone: string;
-  email: string;
-  typeStatus: number;
-}
-
-/** Has the one-time-code handlers send the SMS code of a registration step. */
-function sendRegistrationCode(ctx: HandlerCtx, req: CodeRequest): void {
-  void ctx;
-  void req;
+/** Has the one-time-code handlers send the SMS code of a registration step to `phone`. */
+function sendRegistrationCode(ctx: HandlerCtx, req: { phone: string; email: string; typeStatus: number; userId?: string }): void {
+  issueCode(ctx, { email: req.email, typeStatus: req.typeStatus, channel: 'sms', destination: req.phone, phone: req.phone, userId: req.userId ?? null });
 }
 
 /** Holds an existing customer's registration in the session and sends the code of its number. */
@@ -456,8 +452,9 @@ function startExistingRegistration(ctx: HandlerCtx, customer: ContractCustomer, 
     createdAt: Date.now(),
     userId: '',
   };
+  // A code that could not be sent (a wait, a lock) leaves the session as it was.
+  sendRegistrationCode(ctx, { phone, email, typeStatus: OTP_TYPE.RegistrasiSMS });
   ctx.session.data.set(PENDING, pending);
-  sendRegistrationCode(ctx, { phone, email, typeStatus: REGISTRATION_TYPE_STATUS.Registrasi });
 }
 
 // ---- handlers ------------------------------------------------------------------------------------
@@ -465,6 +462,7 @@ function startExistingRegistration(ctx: HandlerCtx, customer: ContractCustomer, 
 export function registerRegistration(r: Registry): void {
   r.on(`${SCREENS}PilihDaftar/DataActionFetchSiteandSecretKey`, siteKeyReply);
   r.on(`${SCREENS}Daftar/DataActionFetchSiteandSecretKey`, siteKeyReply);
+  r.on(`${SCREENS}VerifikasiDaftarSMS/DataActionFetchSiteandSecretKey`, siteKeyReply);
   r.on(`${SCREENS}PertanyaanSecurity/DataActionFetchSiteandSecretKey`, () => {
     // The demo keeps no e-signatures: no account has signed one.
     return { ...siteKeyReply(), IsSignature: false };
@@ -508,7 +506,8 @@ export function registerRegistration(r: Registry): void {
     if (securityState(ctx.state, customer.key).lockedUntil) {
       return { BoolError: true, ErrorMessage: 'Akun anda terkunci sementara. Silahkan hubungi layanan pelanggan.' };
     }
-    startExistingRegistration(ctx, customer, nationalPhone(customer.phone), text(ctx.inputs, 'Email').trim() || dummyEmail(found.nopol));
+    // The registration is known by the placeholder address of its contract, whatever address the phone names.
+    startExistingRegistration(ctx, customer, nationalPhone(customer.phone), dummyEmail(found.nopol));
     return { BoolError: false, ErrorMessage: '' };
   });
 
@@ -569,8 +568,8 @@ export function registerRegistration(r: Registry): void {
       createdAt: Date.now(),
       userId: '',
     };
+    sendRegistrationCode(ctx, { phone, email, typeStatus: OTP_TYPE.RegistrasiSMS });
     ctx.session.data.set(PENDING, pending);
-    sendRegistrationCode(ctx, { phone, email, typeStatus: REGISTRATION_TYPE_STATUS.Registrasi });
     return { Success: true, ErrorMessage: '' };
   });
 
@@ -632,14 +631,14 @@ export function registerRegistration(r: Registry): void {
     ctx.session.data.delete(SECURITY_PASSED);
     if (ctx.session.userId) {
       // A signed-in customer changes his number: the code goes to the new one.
-      const email = accountById(ctx.state, ctx.session.userId)?.email ?? '';
-      sendRegistrationCode(ctx, { phone, email, typeStatus: REGISTRATION_TYPE_STATUS.GantiNoHP });
+      const account = accountById(ctx.state, ctx.session.userId);
+      sendRegistrationCode(ctx, { phone, email: account?.email ?? '', typeStatus: OTP_TYPE.GantiNoHP, userId: account?.userId });
       return {};
     }
     // A registering customer whose number on record is gone registers with the new one.
     if (hasAccount(ctx.state, customer.key)) throw new ActionException('Kontrak anda sudah terdaftar, silahkan masuk', 'AlreadyRegistered');
     const found = identified(ctx.session);
-    startExistingRegistration(ctx, customer, phone, text(ctx.inputs, 'Email').trim() || dummyEmail(found?.nopol ?? ''));
+    startExistingRegistration(ctx, customer, phone, dummyEmail(found?.nopol ?? customer.contracts[0]?.nopol ?? ''));
     return {};
   });
 }

@@ -35,20 +35,12 @@ export type KonfirmasiRegistVerifEmailParams = typeof KonfirmasiRegistVerifEmail
 
 // Stand-ins for screens the sign-in leads to that later work fills in; the route table
 // registers them before every feature's own screens, so a real definition wins.
-export const PilihDaftarParams = {};
-export type PilihDaftarParams = typeof PilihDaftarParams;
 export const LupaKataSandiParams = {};
 export type LupaKataSandiParams = typeof LupaKataSandiParams;
 export const DaftarKontrakParams = { FromHomeScreen: f.text(), FromLoginScreen: f.boolean(), UserName: f.text() };
 export type DaftarKontrakParams = typeof DaftarKontrakParams;
 
 export const SIGNIN_PLACEHOLDER_SCREENS = [
-  defineScreen({
-    name: 'PilihDaftar',
-    flow: 'Common',
-    params: PilihDaftarParams,
-    load: () => import('./Tarvo/PilihDaftar'),
-  }),
   defineScreen({
     name: 'LupaKataSandi',
     flow: 'Common',

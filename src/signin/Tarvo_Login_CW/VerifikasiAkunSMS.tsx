@@ -107,6 +107,13 @@ const TYPE_OF: Readonly<Record<VerifikasiAkunSMSTujuan, number>> = {
 
 export const MSG_NO_HP_EMPTY = 'Nomor handphone tidak boleh kosong';
 
+/** The number as it is stored: with a leading "0"; null for an empty number, which is never stored. */
+export function withLeadingZero(NoHP: string): string | null {
+  const typed = NoHP.trim();
+  if (typed === '') return null;
+  return typed.startsWith('0') ? typed : `0${typed}`;
+}
+
 export interface VerifikasiAkunSMSProps {
   /** The number the code was sent to; also the new number in a change of number. */
   NoHP: string;
@@ -154,12 +161,11 @@ export function VerifikasiAkunSMS(props: VerifikasiAkunSMSProps) {
 
   /** Stores the number with a leading "0" and gives it back; an empty number is refused, never stored as "0". */
   const UpdateNoHp = async (): Promise<string | null> => {
-    const typed = NoHP.trim();
-    if (typed === '') {
+    const withZero = withLeadingZero(NoHP);
+    if (withZero === null) {
       showError(MSG_NO_HP_EMPTY);
       return null;
     }
-    const withZero = typed.startsWith('0') ? typed : `0${typed}`;
     setNoHP(withZero);
     await UpdateNoHpAction({ NoHp: withZero, TenantId: Tenantid });
     return withZero;

@@ -69,3 +69,9 @@ export const MstBankAccountCustomer = defineRecord('BankAccountCS', 'MstBankAcco
   Cabang: f.text(),
   RekeningUtama: f.boolean(),
 });
+
+/** The verdict of the forgotten-password submit: whether the new password was set, and the back end's message. */
+export const ValidRegistrasi = defineRecord(M, 'ValidRegistrasi', {
+  IsValid: f.boolean(),
+  Message: f.text(),
+});

@@ -159,6 +159,7 @@ function siteKeyFetch(screen: string, apiVersion: string) {
 
 export const FetchSiteandSecretKeyPilihDaftar = siteKeyFetch('PilihDaftar', 'sF92m9BJYYMVv+FoGSPOj+');
 export const FetchSiteandSecretKeyDaftar = siteKeyFetch('Daftar', '9ORzyRBiM51gg+Ds1GuKNr');
+export const FetchSiteandSecretKeyVerifikasiDaftarSMS = siteKeyFetch('VerifikasiDaftarSMS', 'NLkr_5PqHbo3WTl1gBVGLv');
 export const FetchSiteandSecretKeyPertanyaanSecurity = dataAction({
   module: 'Tarvo',
   address: 'screenservices/Tarvo/MainFlow/PertanyaanSecurity/DataActionFetchSiteandSecretKey',

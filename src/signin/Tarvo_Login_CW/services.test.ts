@@ -43,9 +43,9 @@ describe('module-level server actions', () => {
       expect(a.spec.address).toMatch(/^screenservices\/Tarvo_Login_CW\/Action\w+$/);
       expect(a.spec.apiVersion).toHaveLength(22);
     }
-    // Adding a bank account and changing the e-mail address belong to the flows that verify them first.
+    // Adding a bank account and changing the e-mail address are answered by the one-time-code handlers, which verify them first.
     const unanswered = actions.map((a) => a.spec.address).filter((address) => !backend.demo.registry.get(address));
-    expect(unanswered.map((a) => a.split('Action').pop())).toEqual(['TambahRekening', 'UpdateEmailUser']);
+    expect(unanswered).toEqual([]);
   });
 
   it('give up after the module time-out of 30 s', async () => {

@@ -1,0 +1,91 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RESET_DEMO_CUSTOMER } from '../backend/fixtures/customer';
+import { launch, newPage, resetFaults, serverLog } from './harness';
+
+// The second demo customer walks the road, so the demo customer's password stays as the other tests expect it.
+const EMAIL = RESET_DEMO_CUSTOMER.email;
+const NEW_PASSWORD = `Lestari${Date.now() % 100_000}`;
+
+/** The last e-mail code the demo back end printed for this customer, once it has printed one after `since` lines. */
+async function codeAfter(since: number): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const lines = (await serverLog()).slice(since);
+      const line = lines.filter((l) => /^\[OTP\] E-mail code for sa\*+@mirel\.id \(lupa kata sandi\): \d{6}$/.test(l)).at(-1);
+      code = line?.slice(-6) ?? '';
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code;
+}
+
+describe('the forgotten password in Chromium', () => {
+  let browser: Browser;
+  let page: Page;
+  const bodies: { url: string; body: string }[] = [];
+  const replies: string[] = [];
+
+  beforeAll(async () => {
+    browser = await launch();
+    ({ page } = await newPage(browser));
+    page.on('request', (req) => {
+      if (req.url().includes('/screenservices/')) bodies.push({ url: req.url(), body: req.postData() ?? '' });
+    });
+    page.on('response', (res) => {
+      if (res.url().includes('/screenservices/')) void res.text().then((t) => replies.push(t), () => undefined);
+    });
+  });
+  afterAll(async () => {
+    await resetFaults();
+    await browser?.close();
+  });
+
+  it('from the login link through the e-mail code to a new password that then signs the customer in', async () => {
+    await page.goto('/Tarvo/LoginForm');
+    await page.getByRole('button', { name: 'Lupa Kata Sandi?' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/Tarvo/LupaKataSandi');
+
+    await page.getByLabel('Email', { exact: true }).fill(EMAIL);
+    const logLines = (await serverLog()).length;
+    await page.getByTestId('LupaKataSandiButton').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/Tarvo/LupaKataSandiPilihOTP');
+    // The customer has a number: both channels are offered, the number only masked.
+    await expect.poll(() => page.getByTestId('ChannelSMS').textContent()).toContain('0813*****432');
+    await page.getByTestId('ChannelEmail').click();
+
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/Tarvo/VerifikasiEmail');
+    const code = await codeAfter(logLines);
+    // The wait before another code is kept: the resend link is not there yet.
+    await expect.poll(() => page.getByTestId('OtpWait').textContent()).toMatch(/^Kirim ulang dalam 00: [0-5]\d$/);
+    await page.getByLabel('Digit 1 kode OTP').click();
+    await page.keyboard.type(code);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Digit 6 kode OTP');
+    const verify = page.getByTestId('VerifikasiButton');
+    await expect.poll(() => verify.isEnabled()).toBe(true);
+    await verify.click();
+
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/KataSandiBaru');
+    // The accepted code went on in memory, never in the address.
+    expect(page.url()).not.toContain(code);
+    await page.getByLabel('Kata Sandi Baru', { exact: true }).fill(NEW_PASSWORD);
+    await page.getByLabel('Konfirmasi Kata Sandi', { exact: true }).fill(NEW_PASSWORD);
+    await page.getByTestId('ConfirmPasswordBottom').click();
+
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/LoginForm');
+    const reset = bodies.find((b) => b.url.endsWith('/ActionLupaKataSandiWrapper'));
+    expect(reset?.body).toContain(`"OTP":"${code}"`);
+    expect(reset?.body).not.toContain(NEW_PASSWORD);
+    expect(reset?.body).not.toContain(EMAIL);
+
+    await page.getByLabel('Email / Username', { exact: true }).fill(EMAIL);
+    await page.getByLabel('Kata Sandi', { exact: true }).fill(NEW_PASSWORD);
+    await page.getByTestId('LoginButton').click();
+    await expect.poll(() => page.getByRole('button', { name: 'Keluar' }).count(), { timeout: 15_000 }).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/Tarvo/HomeScreen');
+    // No reply ever carried the code to the phone.
+    expect(replies.length).toBeGreaterThan(10);
+    expect(replies.filter((r) => r.includes(`"${code}"`))).toEqual([]);
+  });
+});

@@ -1,0 +1,30 @@
+// The choice of channel of a forgotten password: places `ForgetPasswordPilihOTP`
+// and opens the code step of the chosen channel with the captcha's site key.
+
+import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
+import { useDataFetch } from '../../runtime/useDataFetch';
+import { BackButton } from '../../shell/BackButton';
+import { Layout } from '../../shell/layouts/layouts';
+import { ForgetPasswordPilihOTP, type OtpChannel } from '../Tarvo_Login_CW/ForgetPasswordPilihOTP';
+import type { LupaKataSandiPilihOTPParams } from '../otp/screens';
+import { MenuIcon } from './MenuIcon';
+import { FetchSiteKeyPilihOTP } from './otpServices';
+
+export default function LupaKataSandiPilihOTP({ params }: ScreenProps<LupaKataSandiPilihOTPParams>) {
+  const { data } = useDataFetch(() => FetchSiteKeyPilihOTP(), FetchSiteKeyPilihOTP.outputRecord.make(), { flow: 'Common' });
+
+  const PilihOTPEvent = (Channel: OtpChannel, NoHP: string) => {
+    if (Channel === 'SMS') navigate('VerifikasiSMSLupaKataSandi', { Email: params.Email, NoHP, SiteKey: data.SiteKey }, 'Default');
+    else navigate('VerifikasiEmail', { Email: params.Email, SiteKey: data.SiteKey }, 'Default');
+  };
+
+  return (
+    <Layout Title="Lupa Kata Sandi" HeaderLeft={<MenuIcon onBackButton={goBack} />}>
+      <div className="signin-screen" data-testid="LupaKataSandiPilihOTP">
+        <h1>Pilih Metode Verifikasi</h1>
+        <ForgetPasswordPilihOTP UserEmail={params.Email} onPilihOTPEvent={PilihOTPEvent} />
+      </div>
+      <BackButton onBackButton={goBack} />
+    </Layout>
+  );
+}

@@ -1,0 +1,135 @@
+// The first step of a forgotten password: the customer names the account by its
+// e-mail address. The host's button sets `IsProcess`; the block checks the
+// address with the back end, clears the attempt counters of the reset's codes,
+// and hands the accepted address to its host.
+
+import { useRef, useState, type ChangeEvent } from 'react';
+import { FEEDBACK_CLOSE_MS, runAction } from '../../runtime/errors';
+import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { useOnChange } from '../../runtime/lifecycle';
+import { f } from '../../runtime/records';
+import { serverAction } from '../../runtime/server';
+import { useValidation } from '../../runtime/validation';
+import { OTP_TYPE } from '../otp/typeStatus';
+import { CharacterLimiterAngka, TenantIdMirel } from './services';
+import '../otp/otp.css';
+
+const MODULE = 'Tarvo_Login_CW';
+const BLOCK = `screenservices/${MODULE}/UIFlow1/ForgetPassword/`;
+const FLOW = 'Common';
+
+export const CekUserEmailValidation = serverAction({
+  module: MODULE,
+  address: `${BLOCK}ActionCekUserEmailValidation`,
+  apiVersion: '756Iz0sYcMYKIuXCi9C8CX',
+  inputs: { EmailVar: f.text(), Tenantid: f.integer() },
+  outputs: { Success: f.boolean() },
+});
+export const ResetCounterWording = serverAction({
+  module: MODULE,
+  address: `${BLOCK}ActionResetCounterWording`,
+  apiVersion: 'isVrWOvelWbcaiA+qZqNs8',
+  inputs: { Email: f.email(), TypeStatus: f.integer() },
+  outputs: { Success: f.boolean(), ErrorMessage: f.text() },
+});
+
+export const EMAIL_ID = 'Input_UsernameVal';
+export const EMAIL_LIMIT = { maxLength: '50', regex: '^[\\S]{0,50}$' } as const;
+export const MSG_REQUIRED = 'Harus di isi';
+export const MSG_NOT_REGISTERED = 'Email tidak terdaftar. Silahkan periksa kembali email anda';
+
+export interface ForgetPasswordProps {
+  /** The host's trigger: each change of the inputs with True checks the typed address. */
+  IsProcess: boolean;
+  /** The address belongs to an account: the road goes on with it. */
+  onEmailTerdaftar?: (Email: string) => void;
+  /** The check has ended, whatever its outcome: always False, for the host's trigger. */
+  onProcessEnd?: (IsProcess: boolean) => void;
+}
+
+function showError(message: string): void {
+  showFeedback(message, FeedbackType.Error);
+  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+}
+
+export function ForgetPassword(props: ForgetPasswordProps) {
+  const { IsProcess } = props;
+  const [UsernameVal, setUsernameVal] = useState('');
+  const value = useRef(UsernameVal);
+  value.current = UsernameVal;
+  const events = useRef(props);
+  events.current = props;
+  const running = useRef(false);
+  const marks = useValidation<'email'>();
+
+  const NoSpace = () => CharacterLimiterAngka(EMAIL_ID, EMAIL_LIMIT.maxLength, EMAIL_LIMIT.regex);
+
+  const LupaKataSandi = async () => {
+    if (running.current) return;
+    running.current = true;
+    await runAction(FLOW, async () => {
+      try {
+        const email = value.current;
+        if (email === '') {
+          marks.mark('email', false, MSG_REQUIRED);
+          return;
+        }
+        const { Tenantid } = await TenantIdMirel();
+        const { Success } = await CekUserEmailValidation({ EmailVar: email, Tenantid });
+        if (!Success) {
+          marks.mark('email', false, MSG_NOT_REGISTERED);
+          showError(MSG_NOT_REGISTERED);
+          return;
+        }
+        // The customer chooses the channel next: both kinds of the reset's code start afresh.
+        for (const TypeStatus of [OTP_TYPE.LupaPasswordEmail, OTP_TYPE.LupaPasswordSMS]) {
+          const reset = await ResetCounterWording({ Email: email, TypeStatus });
+          if (!reset.Success) {
+            showError(reset.ErrorMessage || 'Silahkan coba kembali');
+            return;
+          }
+        }
+        events.current.onEmailTerdaftar?.(email);
+      } finally {
+        running.current = false;
+        events.current.onProcessEnd?.(false);
+      }
+    });
+  };
+
+  useOnChange({ IsProcess }, () => {
+    if (IsProcess) void LupaKataSandi();
+  });
+
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    NoSpace();
+    setUsernameVal(e.target.value);
+    marks.mark('email', true);
+  };
+
+  const mark = marks.get('email');
+  return (
+    <div className="otp-form login-field">
+      <p className="signin-lead">Masukkan email yang terdaftar pada akun anda. Kami akan mengirimkan kode OTP untuk mengatur ulang kata sandi.</p>
+      <label htmlFor={EMAIL_ID}>Email</label>
+      <input
+        id={EMAIL_ID}
+        name="email"
+        type="text"
+        inputMode="email"
+        autoComplete="email"
+        autoCapitalize="none"
+        spellCheck={false}
+        placeholder="Masukkan email anda"
+        aria-invalid={!mark.valid || undefined}
+        value={UsernameVal}
+        onFocus={NoSpace}
+        onClick={NoSpace}
+        onChange={onChange}
+      />
+      {!mark.valid && <p className="otp-invalid">{mark.message}</p>}
+    </div>
+  );
+}
+
+export default ForgetPassword;

@@ -1,0 +1,138 @@
+// Tests of the one-time-code blocks: the demo back end in-process, its log (where
+// the codes are "sent"), the calls the app made, and a wait that works under fake
+// timers (Testing Library's own waits need real ones).
+
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+import { createDemoApp, type DemoApp } from '../../../backend/app';
+import { DEMO_CUSTOMER } from '../../../backend/fixtures/customer';
+import { inProcessFetch } from '../../../backend/inprocess';
+import { otpCountKey } from '../../../backend/handlers/signin';
+import { otpStore } from '../../../backend/handlers/otp';
+import type { Session } from '../../../backend/state';
+import { setCaptchaAdapter } from '../../device/captcha';
+import { createFakeCaptcha, type FakeCaptcha } from '../../device/captcha/fake';
+import { deleteLocalDatabase } from '../../db';
+import { clearTrace, setCommonHandler } from '../../runtime/errors';
+import { closeFeedback } from '../../runtime/feedback';
+import { setFetch } from '../../runtime/server';
+
+export interface OtpTestBackend {
+  demo: DemoApp;
+  /** What the demo back end printed. */
+  log: string[];
+  /** The last action or fetch name of each call, in order ("ActionKirimOTP"). */
+  calls: { name: string; inputs: Record<string, unknown> }[];
+  namesCalled(): string[];
+  /** Runs before each call is handed to the back end (a test's own step at that moment). */
+  beforeCall: ((name: string) => Promise<void> | void) | null;
+  /** Changes a reply's data before the app reads it (a back end that behaves otherwise). */
+  changeReply: ((name: string, data: Record<string, unknown>) => Record<string, unknown>) | null;
+  /** The last code printed. */
+  lastCode(): string;
+  /** The app's session (after its first call). */
+  session(): Session;
+  signIn(): void;
+  setAttempts(email: string, typeStatus: number, count: number, lockedUntil?: number): void;
+  captcha: FakeCaptcha;
+}
+
+export const FAKE_TIMERS: Parameters<typeof vi.useFakeTimers>[0] = {
+  toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+};
+
+export async function startOtpBackend(): Promise<OtpTestBackend> {
+  await deleteLocalDatabase();
+  setCommonHandler(null);
+  clearTrace();
+  closeFeedback();
+  const log: string[] = [];
+  const demo = createDemoApp({ testMode: true, log: (l) => log.push(l) });
+  const inner = inProcessFetch(demo);
+  const captcha = createFakeCaptcha();
+  setCaptchaAdapter(captcha);
+  const backend: OtpTestBackend = {
+    demo,
+    log,
+    calls: [],
+    namesCalled: () => backend.calls.map((c) => c.name),
+    beforeCall: null,
+    changeReply: null,
+    lastCode() {
+      for (let i = log.length - 1; i >= 0; i--) {
+        const m = /^\[OTP\] .*: (\d{6})$/.exec(log[i]);
+        if (m) return m[1];
+      }
+      throw new Error('no code was sent');
+    },
+    session() {
+      const sessions = [...demo.state.sessions.values()];
+      if (sessions.length === 0) throw new Error('the app has made no call yet');
+      return sessions[sessions.length - 1];
+    },
+    signIn() {
+      backend.session().userId = DEMO_CUSTOMER.userId;
+    },
+    setAttempts(email, typeStatus, count, lockedUntil = 0) {
+      otpStore(demo.state).attempts.set(otpCountKey(email, typeStatus), { count, lockedUntil });
+    },
+    captcha,
+  };
+  setFetch((async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(String(input), 'http://localhost');
+    const name = url.pathname.split('/').pop() ?? '';
+    if (url.pathname.includes('/screenservices/')) {
+      const body = JSON.parse(String(init?.body ?? '{}')) as { inputParameters?: Record<string, unknown> };
+      backend.calls.push({ name, inputs: body.inputParameters ?? {} });
+      await backend.beforeCall?.(name);
+    }
+    const res = await inner(input, init);
+    const change = backend.changeReply;
+    if (!change || !url.pathname.includes('/screenservices/')) return res;
+    const reply = (await res.json()) as { data?: Record<string, unknown> };
+    const data = reply.data ? change(name, reply.data) : undefined;
+    return new Response(JSON.stringify(data ? { data } : reply), { status: res.status, headers: { 'Content-Type': 'application/json' } });
+  }) as typeof fetch);
+  return backend;
+}
+
+export function stopOtpBackend(): void {
+  setFetch(null);
+  setCaptchaAdapter(null);
+  closeFeedback();
+}
+
+/**
+ * Lets promises, the in-process back end and the local database run (on real
+ * macrotasks) until `check` passes, for at most a few seconds of real time.
+ */
+export async function until(check: () => unknown, budgetMs = 3000): Promise<void> {
+  const start = performance.now();
+  for (;;) {
+    await act(async () => {
+      await new Promise<void>((r) => setImmediate(r));
+    });
+    try {
+      await check();
+      return;
+    } catch (err) {
+      if (performance.now() - start > budgetMs) throw err;
+    }
+  }
+}
+
+/** Lets pending work run for a number of macrotasks without waiting for anything in particular. */
+export async function drain(rounds = 30): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      await new Promise<void>((r) => setImmediate(r));
+    });
+  }
+}
+
+/** Moves the fake clock on, inside React's act. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    vi.advanceTimersByTime(ms);
+  });
+}
