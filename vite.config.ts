@@ -17,7 +17,7 @@ function chunkName(id: string): string | null {
   // The entry point imports the features' route tables; the runtime imports
   // nothing of ours, so keeping it apart leaves no cycle between chunks.
   if (/\/src\/app\//.test(path)) return 'app';
-  if (path.endsWith('/screens.ts')) return 'routes';
+  if (/screens\.ts$/i.test(path)) return 'routes';
   if (/\/src\/runtime\//.test(path)) return 'runtime';
   const m = /\/src\/([^/]+)\//.exec(path);
   if (m && LEFT_TO_BUNDLER.includes(m[1])) return null;

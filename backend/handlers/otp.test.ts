@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoApp, type DemoApp } from '../app';
 import { RESET_DEMO_CUSTOMER } from '../fixtures/customer';
 import { inProcessFetch } from '../inprocess';
-import { CODE_TTL_MS, LOCK_MS, MAX_ATTEMPTS, OTP_TYPE, RESEND_WAIT_MS } from './otp';
+import { issueCaptchaToken } from './captcha';
+import { CAPTCHA_FROM_ATTEMPTS, CODE_TTL_MS, LOCK_MS, MAX_ATTEMPTS, OTP_TYPE, RESEND_WAIT_MS } from './otp';
+import { VALIDATE_MOBILE } from './sharedBlocks';
 import { findAccount, verifyPassword } from './signin';
 
 const LOGIN = 'screenservices/Tarvo_Login_CW/UIFlow1/';
@@ -18,13 +20,25 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+type Reply = { data?: Record<string, unknown>; exception?: { message: string } };
+const phones = new WeakMap<object, typeof fetch>();
+
 /** One phone: its own cookie jar, so its own session. */
 function phone() {
   const send = inProcessFetch(demo);
-  return async (address: string, inputs: Record<string, unknown> = {}) => {
+  const call = async (address: string, inputs: Record<string, unknown> = {}) => {
     const res = await send(`/${LOGIN}${address}`, { method: 'POST', body: JSON.stringify({ versionInfo: { apiVersion: 'x' }, inputParameters: inputs }) });
-    return (await res.json()) as { data?: Record<string, unknown>; exception?: { message: string } };
+    return (await res.json()) as Reply;
   };
+  phones.set(call, send);
+  return call;
+}
+
+/** A call of the same phone to an address outside the sign-in module. */
+async function callAt(call: ReturnType<typeof phone>, address: string, inputs: Record<string, unknown>): Promise<Reply> {
+  const send = phones.get(call)!;
+  const res = await send(`/${address}`, { method: 'POST', body: JSON.stringify({ versionInfo: { apiVersion: 'x' }, inputParameters: inputs }) });
+  return (await res.json()) as Reply;
 }
 
 const lastCode = () => /: (\d{6})$/.exec(log.filter((l) => l.startsWith('[OTP]')).at(-1) ?? '')?.[1] ?? '';
@@ -66,6 +80,27 @@ describe('the demo back end\'s one-time codes', () => {
     expect((await call('VerifikasiLupaPassEmail/DataActionGetCountAttempt')).data).toEqual({ Count: 0 });
     await startReset(call);
     expect((await check(call, lastCode())).data?.IsValid).toBe(true);
+  });
+
+  it('after repeated wrong codes a new code needs a captcha passed on the same session, once', async () => {
+    const call = phone();
+    await startReset(call);
+    const wrong = lastCode() === '000000' ? '111111' : '000000';
+    for (let i = 0; i < CAPTCHA_FROM_ATTEMPTS; i++) await check(call, wrong);
+    vi.setSystemTime(Date.now() + RESEND_WAIT_MS);
+    expect((await startReset(call)).exception?.message).toMatch(/captcha/);
+
+    const token = issueCaptchaToken(demo.state, 'site-key');
+    const send = inProcessFetch(demo);
+    // Another phone's captcha is no pass for this one.
+    await send(`/${VALIDATE_MOBILE}`, { method: 'POST', body: JSON.stringify({ versionInfo: { apiVersion: 'x' }, inputParameters: { CaptchaResponse: token } }) });
+    expect((await startReset(call)).exception?.message).toMatch(/captcha/);
+
+    const mine = issueCaptchaToken(demo.state, 'site-key');
+    expect((await callAt(call, VALIDATE_MOBILE, { CaptchaResponse: mine })).data).toMatchObject({ IsValid: true });
+    expect((await startReset(call)).data).toEqual({});
+    vi.setSystemTime(Date.now() + RESEND_WAIT_MS);
+    expect((await startReset(call)).exception?.message).toMatch(/captcha/);
   });
 
   it('keeps the resend wait and the life of a code itself; a counter reset ends the code being guessed', async () => {

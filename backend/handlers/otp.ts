@@ -4,6 +4,7 @@
 // limit, and the changes a code confirms made only for the session that had
 // that code verified. Also the forgotten-password road built on them.
 
+import { takeCaptchaPass } from './sharedBlocks';
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import { DEMO_CONTRACT_NUMBERS } from '../fixtures/contract';
 import { RESET_DEMO_CUSTOMER, resetDemoPassword } from '../fixtures/customer';
@@ -234,6 +235,11 @@ export function issueCode(ctx: HandlerCtx, req: CodeRequest): void {
   const key = codeKey(req.email, req.typeStatus);
   const attempts = attemptsOf(state, key);
   if (isLocked(attempts)) throw new ActionException(lockMessage(attempts), 'OtpLocked');
+  // After repeated wrong codes the app puts the captcha before a new one; the
+  // back end holds it to that, whatever the request says.
+  if (attempts.count >= CAPTCHA_FROM_ATTEMPTS && !takeCaptchaPass(ctx.session)) {
+    throw new ActionException('Silahkan selesaikan verifikasi captcha terlebih dahulu.', 'CaptchaRequired');
+  }
   const now = Date.now();
   const s = otpStore(state);
   const sent = s.sends.get(key);

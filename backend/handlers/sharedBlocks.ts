@@ -2,10 +2,20 @@
 
 import { text, type HandlerCtx, type Registry } from '../registry';
 import { store, type DemoState } from '../state';
-import { checkCaptchaToken } from './captcha';
+import { CAPTCHA_TOKEN_TTL_MS, checkCaptchaToken } from './captcha';
 
 export const VALIDATE_MOBILE = 'screenservices/Overlay_CW/MainFlow/ReCaptchaFixing/ActionValidateMobile';
 export const CREATE_OR_UPDATE_RATING = 'screenservices/Tarvo_Layanan_CW/UIFlow1/PopupRating/ActionCreateOrUpdateMstSurveyRating2';
+
+/** Session key of the time the captcha was last passed. */
+export const CAPTCHA_PASSED_AT = 'captcha.passedAt';
+
+/** True, once, when the session passed the captcha within the token's lifetime. */
+export function takeCaptchaPass(session: { data: Map<string, unknown> }): boolean {
+  const at = session.data.get(CAPTCHA_PASSED_AT);
+  session.data.delete(CAPTCHA_PASSED_AT);
+  return typeof at === 'number' && Date.now() - at <= CAPTCHA_TOKEN_TTL_MS;
+}
 
 const MAX_REASONS = 50;
 const MAX_TEXT = 200;
@@ -77,6 +87,8 @@ export function registerSharedBlocks(r: Registry): void {
   // Sign-in and registration put the gate in front of their codes: no session needed.
   r.on(VALIDATE_MOBILE, (ctx) => {
     const verdict = checkCaptchaToken(ctx.state, text(ctx.inputs, 'CaptchaResponse'));
+    // What the captcha guards (a new one-time code) asks the session for this pass.
+    if (verdict.valid) ctx.session.data.set(CAPTCHA_PASSED_AT, Date.now());
     return verdict.valid ? { IsValid: true, Errors: [] } : { IsValid: false, Errors: verdict.errors };
   });
   r.on(CREATE_OR_UPDATE_RATING, createOrUpdateRating);

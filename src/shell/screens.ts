@@ -40,6 +40,24 @@ export const BankAccountTambahNewParams = {
 };
 export type BankAccountTambahNewParams = typeof BankAccountTambahNewParams;
 
+export const LihatProfilParams = { PopUpHp: f.boolean() };
+export type LihatProfilParams = typeof LihatProfilParams;
+
+export const VerifikasiAkunNoHPParams = {
+  Screen: f.text(),
+  NoKontrak: f.text(),
+  NoPol: f.text(),
+  BankAccounMstBACId: f.longInteger(),
+  BankAccountGCMId: f.longInteger(),
+  BankAccountNomorRekening: f.text(),
+  BankAccountNamaRekening: f.text(),
+  BankAccountCabang: f.text(),
+};
+export type VerifikasiAkunNoHPParams = typeof VerifikasiAkunNoHPParams;
+
+export const SearchParams = {};
+export type SearchParams = typeof SearchParams;
+
 export const ShellCheckParams = {};
 export type ShellCheckParams = typeof ShellCheckParams;
 
@@ -52,5 +70,8 @@ export const SHELL_SCREENS = [
   defineScreen({ name: 'JadwalPembayaranKontrak', flow: 'MainFlow', params: JadwalPembayaranKontrakParams, load: placeholder }),
   defineScreen({ name: 'BankAccountNew', flow: 'MainFlow', params: BankAccountNewParams, load: () => import('./placeholders/BankAccountNew') }),
   defineScreen({ name: 'BankAccountTambahNew', flow: 'MainFlow', params: BankAccountTambahNewParams, load: placeholder }),
+  defineScreen({ name: 'LihatProfil', flow: 'MainFlow', params: LihatProfilParams, load: placeholder }),
+  defineScreen({ name: 'VerifikasiAkunNoHP', flow: 'MainFlow', params: VerifikasiAkunNoHPParams, load: placeholder }),
+  defineScreen({ name: 'Search', flow: 'MainFlow', params: SearchParams, load: placeholder }),
   defineScreen({ name: 'ShellCheck', flow: 'Walvo', params: ShellCheckParams, load: () => import('./dev/ShellCheck') }),
 ];

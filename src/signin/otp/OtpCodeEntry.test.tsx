@@ -355,7 +355,8 @@ describe('checking the code', () => {
     await until(() => expect(rec.verdicts).toEqual([false]));
     expect(currentFeedback()?.message).toBe('Kode OTP salah. Sisa percobaan 4 kali.');
     expect(box(1)).toHaveValue('');
-    await until(() => expect(backend.namesCalled().at(-1)).toBe('DataActionGetCountAttempt'));
+    // The count is fetched again after the wrong code (other fetches may follow it).
+    await until(() => expect(backend.namesCalled().slice(backend.namesCalled().lastIndexOf('ActionCekKodeOTP'))).toContain('DataActionGetCountAttempt'));
 
     typeCode(code);
     fireEvent.click(screen.getByRole('button', { name: 'Verifikasi' }));
