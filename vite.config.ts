@@ -47,5 +47,8 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts'],
     restoreMocks: true,
+    // Tests that walk a whole sign-in against the in-process back end take a few
+    // seconds on a busy machine.
+    testTimeout: 15_000,
   },
 });

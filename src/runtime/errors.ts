@@ -1,7 +1,7 @@
 // Error handling of flows: a trace entry under the flow's log name, then the
 // Common handler, which tells the user.
 
-import { closeFeedback, FeedbackType, showFeedback } from './feedback';
+import { closeFeedbackLater, FeedbackType, showFeedback } from './feedback';
 import { ServerError } from './server';
 
 export interface TraceEntry {
@@ -33,7 +33,7 @@ export interface CallContext {
 
 export type CommonHandler = (err: unknown, ctx: CallContext) => void;
 
-export const FEEDBACK_CLOSE_MS = 2000;
+export { FEEDBACK_CLOSE_MS } from './feedback';
 
 /** The message the Common handler shows for a failure. */
 export function failureMessage(err: unknown): string {
@@ -55,7 +55,7 @@ export function failureMessage(err: unknown): string {
 /** The Common flow's handler: an error message, closed 2000 ms later whatever is showing then. */
 export const defaultCommonHandler: CommonHandler = (err) => {
   showFeedback(failureMessage(err), FeedbackType.Error);
-  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+  closeFeedbackLater();
 };
 
 let commonHandler: CommonHandler = defaultCommonHandler;

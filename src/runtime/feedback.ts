@@ -36,3 +36,27 @@ export function subscribeFeedback(l: Listener): () => void {
   listeners.add(l);
   return () => listeners.delete(l);
 }
+
+/** How long a message that closes itself stays. */
+export const FEEDBACK_CLOSE_MS = 2000;
+
+const closeTimers = new Set<ReturnType<typeof setTimeout>>();
+
+/**
+ * Close the message showing when the timer fires, whichever it is by then: a
+ * timer belongs to no message in particular.
+ */
+export function closeFeedbackLater(ms: number = FEEDBACK_CLOSE_MS): void {
+  const t = setTimeout(() => {
+    closeTimers.delete(t);
+    closeFeedback();
+  }, ms);
+  closeTimers.add(t);
+}
+
+/** No message and no closing timer left (a fresh start, as between tests). */
+export function resetFeedback(): void {
+  for (const t of closeTimers) clearTimeout(t);
+  closeTimers.clear();
+  closeFeedback();
+}

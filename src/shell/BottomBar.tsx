@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AndroidOptions, Options, ParseOptions } from '../device/NuvaroInAppBrowser';
-import { FEEDBACK_CLOSE_MS, runAction } from '../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../runtime/feedback';
+import { runAction } from '../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../runtime/feedback';
 import { navigate } from '../runtime/navigation';
 import { useDataFetch } from '../runtime/useDataFetch';
 import type { RecordOf } from '../runtime/records';
@@ -60,7 +60,7 @@ export function BottomBar({ ActiveItem }: BottomBarProps) {
   const PelnaOnClick = () => {
     showFeedback('Mohon tunggu...', FeedbackType.Info);
     void runAction('Common', () => OpenIAB(pelnaAddress(), PELNA_TARGET, PELNA_OPTIONS, pelnaCode(pelna.data.DataPelna)));
-    setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+    closeFeedbackLater();
   };
 
   return (

@@ -1,7 +1,7 @@
 // The flow controllers of the home module and the Common flow's exception handler.
 
-import { FEEDBACK_CLOSE_MS, handleFlowError, setCommonHandler, type CallContext, type CommonHandler } from '../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../runtime/feedback';
+import { handleFlowError, setCommonHandler, type CallContext, type CommonHandler } from '../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../runtime/feedback';
 import { moduleTimeout, ServerError } from '../runtime/server';
 
 export type TarvoFlow = 'Common' | 'MainFlow' | 'Seamless' | 'Walvo' | 'Asuransi';
@@ -55,7 +55,7 @@ export function commonMessage(err: unknown): { message: string; type: FeedbackTy
 export const TarvoCommonHandler: CommonHandler = (err) => {
   const { message, type } = commonMessage(err);
   showFeedback(message, type);
-  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+  closeFeedbackLater();
 };
 
 export function installCommonHandler(): void {

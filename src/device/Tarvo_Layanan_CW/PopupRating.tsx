@@ -5,8 +5,8 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { LocalSurvey, chooseRatingStar, createOrUpdate, queryEntity, type LocalSurveyRow } from '../../db';
-import { FEEDBACK_CLOSE_MS, runAction } from '../../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { runAction } from '../../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { Popup, usePopup } from '../../ui/popup';
 import { MstSurveyRating } from './records';
 import { CreateOrUpdateMstSurveyRating2 } from './services';
@@ -39,7 +39,7 @@ export interface PopupRatingProps {
 
 function flash(message: string, type: FeedbackType): void {
   showFeedback(message, type);
-  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+  closeFeedbackLater();
 }
 
 export function PopupRating({ Show, Feature = '', onCloseOnClickEvent }: PopupRatingProps) {

@@ -2,8 +2,8 @@
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { bridge, type PushNotification } from '../../bridge';
-import { FEEDBACK_CLOSE_MS, runAction } from '../../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { runAction } from '../../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
 import { navigate } from '../../runtime/navigation';
 import { SectionGroup } from '../../ui/layout';
@@ -77,7 +77,7 @@ async function permissionCheck(): Promise<void> {
     if (!StatusIsActive) return;
     showFeedback(PERMISSION_WARNING, FeedbackType.Warning);
     // The layout's script for this case: the warning goes like the app's other toasts.
-    setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+    closeFeedbackLater();
     navigate('LoginForm', {}, 'Default');
   });
 }

@@ -3,8 +3,7 @@
 // A reset that went through leads to the login screen for a sign-in with it.
 
 import { useState } from 'react';
-import { FEEDBACK_CLOSE_MS } from '../../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { goBack, replace, type ScreenProps } from '../../runtime/navigation';
 import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
@@ -25,7 +24,7 @@ export default function KataSandiBaru({ params }: ScreenProps<KataSandiBaruParam
   const ResetBerhasil = () => {
     releaseResetCode();
     showFeedback(MSG_RESET_DONE, FeedbackType.Success);
-    setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+    closeFeedbackLater();
     replace('LoginForm', {}, 'Default');
   };
 

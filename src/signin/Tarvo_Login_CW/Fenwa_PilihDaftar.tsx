@@ -10,8 +10,8 @@ import { TambahKontrak2 } from '../../contract/Tarvo_API/contracts';
 import { ReCaptchaFixing } from '../../device/Overlay_CW/ReCaptchaFixing';
 import { SUBMIT_OTP_CLASS } from '../../device/captcha';
 import { queryEntity } from '../../db';
-import { FEEDBACK_CLOSE_MS, runAction, writeTrace } from '../../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { runAction, writeTrace } from '../../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useLifecycle, useOnChange } from '../../runtime/lifecycle';
 import { Popup } from '../../ui/popup';
 import { LocalResetWordingSMS } from './entities';
@@ -89,7 +89,7 @@ export interface Fenwa_PilihDaftarProps {
 
 function notify(message: string, type: FeedbackType = FeedbackType.Error): void {
   showFeedback(message, type);
-  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+  closeFeedbackLater();
 }
 
 const plate = (s: string) => s.replace(/\s+/g, '').toUpperCase();

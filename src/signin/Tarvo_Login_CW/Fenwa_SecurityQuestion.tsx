@@ -9,8 +9,8 @@ import { flushSync } from 'react-dom';
 import { RandomQuestion } from '../../db/entities';
 import { useEntityQuery } from '../../db';
 import { ReCaptchaFixing, type ReCaptchaFixingHandle } from '../../device/Overlay_CW/ReCaptchaFixing';
-import { FEEDBACK_CLOSE_MS, runAction } from '../../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { runAction } from '../../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useLifecycle, useOnChange } from '../../runtime/lifecycle';
 import type { RecordOf } from '../../runtime/records';
 import { useDataFetch } from '../../runtime/useDataFetch';
@@ -93,7 +93,7 @@ export interface Fenwa_SecurityQuestionProps {
 
 function notify(message: string): void {
   showFeedback(message, FeedbackType.Error);
-  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+  closeFeedbackLater();
 }
 
 export function Fenwa_SecurityQuestion(props: Fenwa_SecurityQuestionProps) {

@@ -4,8 +4,8 @@
 // and hands the accepted address to its host.
 
 import { useRef, useState, type ChangeEvent } from 'react';
-import { FEEDBACK_CLOSE_MS, runAction } from '../../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { runAction } from '../../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
 import { f } from '../../runtime/records';
 import { serverAction } from '../../runtime/server';
@@ -49,7 +49,7 @@ export interface ForgetPasswordProps {
 
 function showError(message: string): void {
   showFeedback(message, FeedbackType.Error);
-  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+  closeFeedbackLater();
 }
 
 export function ForgetPassword(props: ForgetPasswordProps) {

@@ -4,8 +4,8 @@
 
 import { useMemo, useRef } from 'react';
 import { bridge } from '../../bridge';
-import { FEEDBACK_CLOSE_MS, runAction } from '../../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { runAction } from '../../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useLifecycle, useOnChange } from '../../runtime/lifecycle';
 import { f } from '../../runtime/records';
 import { dataAction, serverAction } from '../../runtime/server';
@@ -61,7 +61,7 @@ export interface KonfirmasiRegisterVerifEmailProps {
 
 function notify(message: string, type: FeedbackType): void {
   showFeedback(message, type);
-  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+  closeFeedbackLater();
 }
 
 /** Registers this phone for the customer's push notifications, then starts the reminder timer. */

@@ -3,8 +3,8 @@
 // `LoginEnd` (always False) back into the same flag when the attempt is over.
 
 import { useRef, useState, type ChangeEvent, type TouchEvent } from 'react';
-import { writeTrace, runAction, FEEDBACK_CLOSE_MS } from '../../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { writeTrace, runAction } from '../../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
 import { f } from '../../runtime/records';
 import { serverAction } from '../../runtime/server';
@@ -84,7 +84,7 @@ export interface LoginFormProps {
 
 function showError(message: string): void {
   showFeedback(message, FeedbackType.Error);
-  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+  closeFeedbackLater();
 }
 
 /** Steps after the sign-in that must not undo it: a failure is written to the trace only. */

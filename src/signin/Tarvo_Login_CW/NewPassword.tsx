@@ -4,8 +4,8 @@
 
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { encrypt } from '../../device/encrypt';
-import { FEEDBACK_CLOSE_MS, runAction } from '../../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { runAction } from '../../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
 import { f } from '../../runtime/records';
 import { serverAction } from '../../runtime/server';
@@ -13,6 +13,7 @@ import { useValidation } from '../../runtime/validation';
 import { ValidRegistrasi } from './records';
 import { CharacterLimiterAngka, PasswordMeter } from './services';
 import '../otp/otp.css';
+import { PasswordRule, PASSWORD_RULE_MESSAGES } from './passwordRule';
 
 const MODULE = 'Tarvo_Login_CW';
 const BLOCK = `screenservices/${MODULE}/UIFlow1/NewPassword/`;
@@ -33,23 +34,13 @@ export const LupaKataSandiWrapper = serverAction({
   outputs: { ValidLupaKataSandi: f.record(ValidRegistrasi) },
 });
 
+// One password rule for registration and a reset.
+export { PasswordRule, PASSWORD_RULE_MESSAGES } from './passwordRule';
+
 export const PASSWORD_ID = 'PasswordBaru';
 export const CONFIRM_ID = 'Input_PasswordNew';
 export const PASSWORD_LIMIT = { maxLength: '50', regex: '^[\\S]{0,50}$' } as const;
 
-/** 1: fewer than 7 characters; 2: no digit; 3: no ASCII letter; 0: accepted. The first that holds wins. */
-export function PasswordRule(password: string): 0 | 1 | 2 | 3 {
-  if (Array.from(password).length < 7) return 1;
-  if (!/[0-9]/.test(password)) return 2;
-  if (!/[A-Za-z]/.test(password)) return 3;
-  return 0;
-}
-
-export const PASSWORD_RULE_MESSAGES: Readonly<Record<1 | 2 | 3, string>> = {
-  1: 'Kata sandi minimal 7 karakter',
-  2: 'Kata sandi harus mengandung angka',
-  3: 'Kata sandi harus mengandung huruf',
-};
 export const MSG_NOT_SAME = 'Konfirmasi kata sandi tidak sama';
 export const MSG_FAILED = 'Kata sandi gagal diubah. Silahkan coba kembali';
 
@@ -70,7 +61,7 @@ export interface NewPasswordProps {
 
 function notify(message: string, type: FeedbackType): void {
   showFeedback(message, type);
-  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+  closeFeedbackLater();
 }
 
 type Field = 'password' | 'confirm';

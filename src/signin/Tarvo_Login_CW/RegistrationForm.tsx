@@ -6,8 +6,8 @@
 
 import { useEffect, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
 import { encrypt } from '../../device/encrypt';
-import { FEEDBACK_CLOSE_MS, runAction } from '../../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { runAction } from '../../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useLifecycle, useOnChange } from '../../runtime/lifecycle';
 import { Popup } from '../../ui/popup';
 import { holdCredentials } from './credentialHandoff';
@@ -95,7 +95,7 @@ export interface RegistrationFormProps {
 
 function notifyError(message: string): void {
   showFeedback(message, FeedbackType.Error);
-  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+  closeFeedbackLater();
 }
 
 type Marks = Partial<Record<Widget, string>>;

@@ -4,8 +4,7 @@
 // tells its host, which navigates.
 
 import { useMemo, useState } from 'react';
-import { FEEDBACK_CLOSE_MS } from '../../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { f, type FieldMap } from '../../runtime/records';
 import { dataAction, serverAction } from '../../runtime/server';
 import { holdResetCode } from '../otp/handoff';
@@ -145,7 +144,7 @@ export interface VerifikasiAkunSMSProps {
 
 function showError(message: string): void {
   showFeedback(message, FeedbackType.Error);
-  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+  closeFeedbackLater();
 }
 
 export function VerifikasiAkunSMS(props: VerifikasiAkunSMSProps) {

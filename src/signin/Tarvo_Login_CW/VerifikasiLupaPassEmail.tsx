@@ -5,8 +5,8 @@
 
 import { useMemo, useState } from 'react';
 import { bridge } from '../../bridge';
-import { FEEDBACK_CLOSE_MS, runAction } from '../../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { runAction } from '../../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { f, type FieldMap } from '../../runtime/records';
 import { dataAction, serverAction } from '../../runtime/server';
 import { holdResetCode } from '../otp/handoff';
@@ -104,7 +104,7 @@ export interface VerifikasiLupaPassEmailProps {
 
 function notify(message: string, type: FeedbackType): void {
   showFeedback(message, type);
-  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+  closeFeedbackLater();
 }
 
 export function VerifikasiLupaPassEmail(props: VerifikasiLupaPassEmailProps) {

@@ -5,7 +5,8 @@ export const PASSWORD_MIN_LENGTH = 7;
 
 /** 1 fewer than 7 characters, else 2 no digit, else 3 no letter, else 0 (accepted). */
 export function PasswordRule(password: string): 0 | 1 | 2 | 3 {
-  if (password.length < PASSWORD_MIN_LENGTH) return 1;
+  // Characters as the customer sees them, not UTF-16 units.
+  if (Array.from(password).length < PASSWORD_MIN_LENGTH) return 1;
   if (!/[0-9]/.test(password)) return 2;
   if (!/[A-Za-z]/.test(password)) return 3;
   return 0;

@@ -8,8 +8,8 @@ import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } fro
 import { CountdownUntilDate, type CountdownUntilDateHandle } from '../../device/Overlay_CW/CountdownUntilDate';
 import { CountdownUntilDateBackup, type CountdownUntilDateBackupHandle } from '../../device/Overlay_CW/CountdownUntilDateBackup';
 import { ReCaptchaFixing } from '../../device/Overlay_CW/ReCaptchaFixing';
-import { FEEDBACK_CLOSE_MS, runAction } from '../../runtime/errors';
-import { closeFeedback, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { runAction } from '../../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
 import { isNullDate, NULL_DATETIME } from '../../runtime/records';
 import { useDataFetch } from '../../runtime/useDataFetch';
@@ -149,7 +149,7 @@ const NAVIGATION_KEYS = new Set(['Tab', 'Shift', 'Control', 'Alt', 'Meta', 'Caps
 
 function showError(message: string): void {
   showFeedback(message, FeedbackType.Error);
-  setTimeout(closeFeedback, FEEDBACK_CLOSE_MS);
+  closeFeedbackLater();
 }
 
 function focusBox(id: string): void {
