@@ -25,6 +25,7 @@ import {
   signIn,
   signinStore,
   type Account,
+  pushNotifRegisterUser,
 } from './signin';
 
 /** Kinds of code (`TypeStatus`), as the app numbers them. */
@@ -584,16 +585,7 @@ export function registerOtp(r: Registry): void {
     signIn(ctx, check.account);
     return { Success: true };
   });
-  on(`${EMAIL}ActionPushNotifRegisterUser`, (ctx) => {
-    const account = signedInAccount(ctx);
-    // A device is registered for the signed-in customer only, never for an address the phone names.
-    if (normal(text(ctx.inputs, 'Email')) !== normal(account.email)) {
-      throw new ActionException('Email tidak sesuai dengan akun yang masuk', 'EmailMismatch');
-    }
-    const device = text(ctx.inputs, 'DeviceId');
-    if (device && !account.pushDevices.includes(device)) account.pushDevices.push(device);
-    return {};
-  });
+  on(`${EMAIL}ActionPushNotifRegisterUser`, pushNotifRegisterUser);
 
   // ---- the e-mail code block of a change of address ----
 

@@ -487,14 +487,17 @@ export function registerSignin(r: Registry): void {
 
   r.on(`${CONFIRM}DataActionTenantId`, () => ({ TenantId: DEMO_TENANT_ID }));
   r.on(`${CONFIRM}ActionLoginWrapper`, loginWrapper);
-  r.on(`${CONFIRM}ActionPushNotifRegisterUser`, (ctx) => {
-    const account = signedInAccount(ctx);
-    // A device is registered for the signed-in customer only, never for an address the phone names.
-    if (normal(text(ctx.inputs, 'Email')) !== normal(account.email)) {
-      throw new ActionException('Email tidak sesuai dengan akun yang masuk', 'EmailMismatch');
-    }
-    const device = text(ctx.inputs, 'DeviceId');
-    if (device && !account.pushDevices.includes(device)) account.pushDevices.push(device);
-    return {};
-  });
+  r.on(`${CONFIRM}ActionPushNotifRegisterUser`, pushNotifRegisterUser);
+}
+
+/** Registers the phone for push notifications of the signed-in customer. */
+export function pushNotifRegisterUser(ctx: HandlerCtx): Record<string, never> {
+  const account = signedInAccount(ctx);
+  // A device is registered for the signed-in customer only, never for an address the phone names.
+  if (normal(text(ctx.inputs, 'Email')) !== normal(account.email)) {
+    throw new ActionException('Email tidak sesuai dengan akun yang masuk', 'EmailMismatch');
+  }
+  const device = text(ctx.inputs, 'DeviceId');
+  if (device && !account.pushDevices.includes(device)) account.pushDevices.push(device);
+  return {};
 }
