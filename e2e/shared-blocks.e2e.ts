@@ -46,8 +46,21 @@ describe('shared blocks in Chromium', () => {
     expect(await box.isChecked()).toBe(false);
   });
 
-  it('a masked amount reaches its host formatted', async () => {
+  it('a masked amount shows its floating label, empty and lifted, and reaches its host formatted', async () => {
+    // The label must be drawn over the masked input, not hidden under it.
+    const labelOnTop = () =>
+      page.evaluate(() => {
+        const label = document.querySelector('#demo-amount')!.closest('.animated-label')!.querySelector('.animated-label-text')!;
+        const r = label.getBoundingClientRect();
+        // The label lets taps through to the input; for the probe it must be hit-testable.
+        (label as HTMLElement).style.pointerEvents = 'auto';
+        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        (label as HTMLElement).style.pointerEvents = '';
+        return label.contains(top);
+      });
+    expect(await labelOnTop()).toBe(true);
     await page.getByLabel('Jumlah pinjaman').pressSequentially('1500000');
+    await expect.poll(labelOnTop).toBe(true);
     await expect.poll(() => page.getByTestId('amount-host').textContent()).toBe('Rp 1,500,000');
   });
 

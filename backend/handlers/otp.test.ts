@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoApp, type DemoApp } from '../app';
-import { RESET_DEMO_CUSTOMER } from '../fixtures/customer';
+import { encrypt } from '../../src/device/encrypt';
+import { DEMO_CUSTOMER, demoPassword, RESET_DEMO_CUSTOMER } from '../fixtures/customer';
 import { inProcessFetch } from '../inprocess';
 import { issueCaptchaToken } from './captcha';
 import { CAPTCHA_FROM_ATTEMPTS, CODE_TTL_MS, LOCK_MS, MAX_ATTEMPTS, OTP_TYPE, RESEND_WAIT_MS } from './otp';
@@ -82,6 +83,16 @@ describe('the demo back end\'s one-time codes', () => {
     expect((await check(call, lastCode())).data?.IsValid).toBe(true);
   });
 
+  it("another phone cannot reset a customer's counter or end the code being guessed", async () => {
+    const mine = phone();
+    const stranger = phone();
+    await startReset(mine);
+    const code = lastCode();
+    const reset = await stranger('ForgetPassword/ActionResetCounterWording', { Email: EMAIL, TypeStatus: OTP_TYPE.LupaPasswordEmail });
+    expect(reset.data?.Success).toBe(false);
+    expect((await check(mine, code)).data?.IsValid).toBe(true);
+  });
+
   it('after repeated wrong codes a new code needs a captcha passed on the same session, once', async () => {
     const call = phone();
     await startReset(call);
@@ -128,6 +139,19 @@ describe('the demo back end\'s one-time codes', () => {
     expect((await sms('ActionUpdateNoHp', { NoHp: '', TenantId: 1 })).exception?.message).toBe('Nomor handphone tidak boleh kosong');
     expect((await sms('ActionUpdateNoHp', { NoHp: '081300000000', TenantId: 1 })).exception?.message).toBe('Nomor handphone belum terverifikasi');
     expect((await sms('ActionUpdateNoHp', { NoHp: '081355556666', TenantId: 1 })).data).toEqual({});
-    expect(findAccount(demo.state, EMAIL)?.phone).toBe('081355556666');
+    // A registration code for somebody else's address, sent to one's own number, is no hold on that account.
+    expect(findAccount(demo.state, EMAIL)?.phone).toBe(RESET_DEMO_CUSTOMER.phone);
+  });
+
+  it('a signed-in change of number stores the verified number on the signed-in account', async () => {
+    const call = phone();
+    const sms = (address: string, inputs: Record<string, unknown>) => call(`VerifikasiAkunSMS/${address}`, inputs);
+    const site = (await callAt(call, 'screenservices/Tarvo_Login_CW/ActionGetSite', {})).data as { key: string; Number: number };
+    const s = (t: string) => encrypt(t, site.key, site.Number);
+    expect((await call('LoginForm/ActionLoginWrapper', { Username: s(DEMO_CUSTOMER.email), Password: s(demoPassword()) })).data).toEqual({ Success: true });
+    await sms('ActionKirimOTP', { Email: '', TypeStatus: OTP_TYPE.GantiNoHP, NoHP: '081377770000', TenantId: 1, Waktu: '' });
+    expect((await sms('ActionCekKodeOTP', { Email: '', TypeStatus: OTP_TYPE.GantiNoHP, NoHP: '081377770000', Kode: lastCode() })).data?.IsValid).toBe(true);
+    expect((await sms('ActionUpdateNoHp', { NoHp: '081377770000', TenantId: 1 })).data).toEqual({});
+    expect(findAccount(demo.state, DEMO_CUSTOMER.email)?.phone).toBe('081377770000');
   });
 });

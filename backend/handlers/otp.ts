@@ -9,7 +9,7 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import { DEMO_CONTRACT_NUMBERS } from '../fixtures/contract';
 import { RESET_DEMO_CUSTOMER, resetDemoPassword } from '../fixtures/customer';
 import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
-import { completePendingRegistration, registrationPhone } from './registration';
+import { completePendingRegistration, pendingRegistration, registrationPhone } from './registration';
 import { newSiteKey } from '../scramble';
 import { store, type DemoState } from '../state';
 import {
@@ -389,6 +389,14 @@ function forgetVerified(ctx: HandlerCtx, v: Verified): void {
 /** Clears the attempts of a customer and kind, and ends the code being guessed, so that no reset lends a guesser new tries. */
 function resetCounter(ctx: HandlerCtx, email: string, typeStatus: number): { Success: boolean; ErrorMessage: string } {
   const key = codeKey(email, typeStatus);
+  // Only the session's own customer: the signed-in one, the address checked on
+  // this session's reset road, or the one this session's current code is for.
+  const own =
+    SIGNED_IN_TYPES.includes(typeStatus) ||
+    ((typeStatus === OTP_TYPE.LupaPasswordEmail || typeStatus === OTP_TYPE.LupaPasswordSMS) &&
+      ctx.session.data.get(RESET_EMAIL) === normal(email)) ||
+    (['sms', 'email'] as const).some((ch) => ctx.session.data.get(`otp.current.${ch}`) === key);
+  if (!own) return { Success: false, ErrorMessage: 'Sesi kode OTP tidak ditemukan. Silahkan ulangi dari awal.' };
   const attempts = attemptsOf(ctx.state, key);
   if (isLocked(attempts)) return { Success: false, ErrorMessage: lockMessage(attempts) };
   attempts.count = 0;
@@ -417,6 +425,12 @@ function countOf(ctx: HandlerCtx, channel: OtpChannel): number {
 
 function accountOfVerified(ctx: HandlerCtx, v: Verified): Account | undefined {
   return (v.userId ? accountById(ctx.state, v.userId) : undefined) ?? findAccount(ctx.state, v.email);
+}
+
+function accountOfRegistration(ctx: HandlerCtx, email: string): Account | undefined {
+  const pending = pendingRegistration(ctx.session);
+  if (!pending?.userId || normal(pending.email) !== email) return undefined;
+  return accountById(ctx.state, pending.userId);
 }
 
 function activate(ctx: HandlerCtx, types: readonly number[], email: string, existing: boolean): void {
@@ -537,7 +551,9 @@ export function registerOtp(r: Registry): void {
     if (phone === '') throw new ActionException('Nomor handphone tidak boleh kosong', 'NoPhone');
     const v = requireVerified(ctx, PHONE_TYPES);
     if (v.phone !== phone) throw new ActionException('Nomor handphone belum terverifikasi', 'PhoneNotVerified');
-    const account = accountOfVerified(ctx, v);
+    // A registration's code (no one signed in) changes only the account this session's registration created,
+    // never an account found by the address the phone named.
+    const account = v.userId ? accountById(ctx.state, v.userId) : accountOfRegistration(ctx, v.email);
     if (account) account.phone = phone;
     ctx.state.log(`[demo] phone number of ${account ? `user ${account.userId}` : maskEmail(v.email)} set to ${maskPhone(phone)}`);
     return {};

@@ -7,7 +7,15 @@ const lazyCache = new Map<string, ComponentType<ScreenProps>>();
 function lazyScreen(def: AnyScreenDef): ComponentType<ScreenProps> {
   let c = lazyCache.get(def.name);
   if (!c) {
-    c = lazy(def.load as () => Promise<{ default: ComponentType<ScreenProps> }>);
+    const load = def.load as () => Promise<{ default: ComponentType<ScreenProps> }>;
+    // A chunk that failed to arrive (offline) is asked for again the next time the
+    // screen opens, instead of failing for the rest of the session.
+    c = lazy(() =>
+      load().catch((err: unknown) => {
+        lazyCache.delete(def.name);
+        throw err;
+      }),
+    );
     lazyCache.set(def.name, c);
   }
   return c;

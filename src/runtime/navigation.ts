@@ -115,7 +115,12 @@ export function setBackFallbackScreen(name: string | null, params: Record<string
 }
 
 function parseLocation(transition: Exclude<Transition, 'Default'>, index: number): Location {
-  const path = decodeURIComponent(window.location.pathname);
+  let path = window.location.pathname;
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    // A malformed address names no screen: the router says so instead of the start failing.
+  }
   const name = path.startsWith(SCREEN_PREFIX) ? path.slice(SCREEN_PREFIX.length).split('/')[0] : '';
   return { name: name || defaultScreen, search: window.location.search, transition, index };
 }

@@ -2,10 +2,12 @@
 // home module's sync hook and reports the start, the completion and the failure of
 // each run to whoever listens.
 
+import { IsSignedIn, isSignedIn } from '../runtime/session';
+
 export interface OfflineDataSyncSettings {
   /** Run when the device comes back online. */
   SyncOnOnline: boolean;
-  /** Run after a sign-in (the sign-in module asks for it with `requestOfflineDataSync`). */
+  /** Run after a sign-in (seen as the phone's signed-in flag turning on). */
   SyncOnLogin: boolean;
   /** Run each time the app comes back to the foreground. */
   SyncOnResume: boolean;
@@ -25,6 +27,7 @@ const listeners = new Set<Listener>();
 let settings: OfflineDataSyncSettings | null = null;
 let hook: Hook | null = null;
 let removeOnline: (() => void) | null = null;
+let removeLogin: (() => void) | null = null;
 // Runs never overlap: each waits for the one before it.
 let chain: Promise<unknown> = Promise.resolve();
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -46,10 +49,21 @@ export function configureOfflineSync(next: OfflineDataSyncSettings, syncHook: Ho
   hook = syncHook;
   removeOnline?.();
   removeOnline = null;
+  removeLogin?.();
+  removeLogin = null;
   if (settings.SyncOnOnline && typeof window !== 'undefined') {
     const onOnline = () => void requestOfflineDataSync('Online');
     window.addEventListener('online', onOnline);
     removeOnline = () => window.removeEventListener('online', onOnline);
+  }
+  if (settings.SyncOnLogin) {
+    // A sign-in shows as the phone's signed-in flag turning on.
+    let was = isSignedIn();
+    removeLogin = IsSignedIn.subscribe(() => {
+      const now = isSignedIn();
+      if (now && !was) void requestOfflineDataSync('Login');
+      was = now;
+    });
   }
 }
 
@@ -97,6 +111,8 @@ export function resetOfflineSync(): void {
   generation += 1;
   removeOnline?.();
   removeOnline = null;
+  removeLogin?.();
+  removeLogin = null;
   if (retryTimer) clearTimeout(retryTimer);
   retryTimer = null;
   settings = null;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BottomSheet, type SheetStops } from './BottomSheet';
+import { BottomSheet, releaseVelocity, type SheetStops } from './BottomSheet';
 
 const STOPS: SheetStops = { top: { height: 700 }, middle: { height: 300 }, bottom: { height: 50 } };
 
@@ -142,5 +142,18 @@ describe('BottomSheet', () => {
     expect(onMovedToStop).not.toHaveBeenCalled();
     fireEvent.keyDown(handle, { key: 'ArrowDown' });
     expect(sheet()).toHaveClass('slideOutDown');
+  });
+});
+
+describe('the speed at release', () => {
+  // A slow drag of 1 px per 10 ms, then what the phone delivered last.
+  const slow = Array.from({ length: 20 }, (_, i) => ({ y: 100 + i, t: i * 10 }));
+  it.each([
+    ['a slow drag', slow, 200, 0.1],
+    ['a slow drag whose last two moves arrive 1 ms apart', [...slow, { y: 130, t: 191 }], 192, (130 - 110) / (191 - 100)],
+    ['a finger that rested before lifting', slow, 400, 0],
+    ['a steady flick', Array.from({ length: 10 }, (_, i) => ({ y: i * 10, t: i * 10 })), 95, 1],
+  ])('%s', (_name, samples, now, expected) => {
+    expect(releaseVelocity(samples, now)).toBeCloseTo(expected, 2);
   });
 });

@@ -91,6 +91,22 @@ export function resolveStops(stops: SheetStops | undefined, contentHeight: numbe
   return out.sort((a, b) => a.height - b.height);
 }
 
+/** The speed at release is measured over this last stretch of the drag. */
+const VELOCITY_WINDOW_MS = 100;
+
+/**
+ * Speed (px/ms, positive downwards) at release, over the drag's last 100 ms: two
+ * moves that a busy phone delivers close together are no flick, and a finger that
+ * rested before lifting has no speed.
+ */
+export function releaseVelocity(samples: readonly { y: number; t: number }[], now: number): number {
+  const last = samples[samples.length - 1];
+  if (!last || now - last.t > VELOCITY_WINDOW_MS) return 0;
+  const first = samples.find((s) => last.t - s.t <= VELOCITY_WINDOW_MS) ?? last;
+  const dt = last.t - first.t;
+  return dt >= 16 ? (last.y - first.y) / dt : 0;
+}
+
 /** The stop a release at `height` moving at `velocity` (px/ms, positive downwards) settles at. */
 export function settleStop(stops: ResolvedStop[], height: number, velocity: number): ResolvedStop {
   if (Math.abs(velocity) >= FLICK_VELOCITY) {
@@ -258,9 +274,8 @@ export function BottomSheet({
     id: number;
     startY: number;
     startHeight: number;
-    lastY: number;
-    lastT: number;
-    velocity: number;
+    /** Recent finger positions, for the speed at release. */
+    samples: { y: number; t: number }[];
     active: boolean;
   } | null>(null);
 
@@ -274,9 +289,7 @@ export function BottomSheet({
       id: e.pointerId,
       startY: e.clientY,
       startHeight: height,
-      lastY: e.clientY,
-      lastT: performance.now(),
-      velocity: 0,
+      samples: [{ y: e.clientY, t: performance.now() }],
       active: false,
     };
   };
@@ -296,10 +309,8 @@ export function BottomSheet({
       }
     }
     const now = performance.now();
-    const dt = now - d.lastT;
-    if (dt > 0) d.velocity = (e.clientY - d.lastY) / dt;
-    d.lastY = e.clientY;
-    d.lastT = now;
+    d.samples.push({ y: e.clientY, t: now });
+    while (d.samples.length > 2 && now - d.samples[0].t > VELOCITY_WINDOW_MS) d.samples.shift();
     const list = stopsRef.current;
     const max = list[list.length - 1]?.height ?? 0;
     let next = d.startHeight - dy;
@@ -321,7 +332,7 @@ export function BottomSheet({
       return;
     }
     const released = Math.max(0, d.startHeight - (e.clientY - d.startY));
-    settle(settleStop(list, released, d.velocity), true);
+    settle(settleStop(list, released, releaseVelocity(d.samples, performance.now())), true);
   };
 
   const onHandleKey = (e: ReactKeyboardEvent) => {

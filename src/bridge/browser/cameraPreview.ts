@@ -15,6 +15,8 @@ export function createBrowserCameraPreview(media: MediaDevices): CameraPreviewPl
   let video: HTMLVideoElement | null = null;
   let current: PreviewOptions | null = null;
   let flash: FlashMode = 'off';
+  // Each start and stop counts; a camera that answers after a later one is turned off at once.
+  let generation = 0;
 
   const track = () => stream?.getVideoTracks()[0];
   const hasTorch = () => Boolean((track()?.getCapabilities?.() as TorchCapabilities | undefined)?.torch);
@@ -26,6 +28,7 @@ export function createBrowserCameraPreview(media: MediaDevices): CameraPreviewPl
   }
 
   function release(): void {
+    generation += 1;
     for (const t of stream?.getTracks() ?? []) t.stop();
     stream = null;
     if (video) {
@@ -38,10 +41,15 @@ export function createBrowserCameraPreview(media: MediaDevices): CameraPreviewPl
 
   async function open(options: PreviewOptions): Promise<void> {
     release();
+    const mine = generation;
     const s = await media.getUserMedia({
       video: { facingMode: { ideal: options.camera === 'front' ? 'user' : 'environment' } },
       audio: false,
     });
+    if (mine !== generation) {
+      for (const t of s.getTracks()) t.stop();
+      return;
+    }
     const v = document.createElement('video');
     v.autoplay = true;
     v.muted = true;

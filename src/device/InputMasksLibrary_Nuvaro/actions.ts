@@ -2,6 +2,7 @@
 // and the page elements they work on.
 
 import type { FactoryArg, InputMask } from 'imask';
+import { liftAnimatedLabel } from '../../ui/ChangedUIKit/AnimatedLabel';
 
 export const NOT_VALID_CLASS = 'not-valid';
 export const MASKED_CONTENT_CLASS = 'masked-content';
@@ -53,7 +54,8 @@ export function ForceUpdate(WidgetId: string, Value: string): void {
   setTimeout(() => {
     const widget = document.getElementById(WidgetId);
     if (!widget) return;
-    widget.closest('.animated-label')?.classList.add('active');
+    const label = widget.closest('.animated-label');
+    if (label) liftAnimatedLabel(label);
     if (Value === '') return;
     const masked = widget.querySelector<HTMLInputElement>(`.${MASKED_CONTENT_CLASS} input`);
     if (!masked) return;

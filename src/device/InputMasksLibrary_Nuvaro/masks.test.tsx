@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AnimatedLabel } from '../../ui/ChangedUIKit/AnimatedLabel';
 import { ChangeWidgetValidity, ForceUpdate, maskElementIds } from './actions';
 import { CurrencyMask } from './CurrencyMask';
 import { plainNumberText } from './MaskedInputBlock';
@@ -190,6 +191,35 @@ describe('ForceUpdate', () => {
     expect(label).toHaveClass('active');
     expect(masked()).toHaveValue(shown);
     expect(hostValue()).toBe(host);
+  });
+
+  it('keeps a label lifted with an empty value up through later renders, until the customer leaves the input empty', () => {
+    vi.useFakeTimers();
+    function Host() {
+      const [v, setV] = useState('');
+      const [note, setNote] = useState(0);
+      return (
+        <>
+          <AnimatedLabel Label="Harga">
+            <CurrencyMask id="price" Input={<input aria-label="host" value={v} onChange={(e) => setV(e.target.value)} />} />
+          </AnimatedLabel>
+          <button type="button" onClick={() => setNote(note + 1)}>
+            render {note}
+          </button>
+        </>
+      );
+    }
+    render(<Host />);
+    const label = document.querySelector('.animated-label')!;
+    ForceUpdate('price', '');
+    act(() => vi.advanceTimersByTime(0));
+    expect(label).toHaveClass('active');
+    act(() => screen.getByRole('button').click());
+    expect(label).toHaveClass('active');
+    // Once the customer has been in the input and left it empty, it sinks as usual.
+    act(() => masked().focus());
+    act(() => masked().blur());
+    expect(label).not.toHaveClass('active');
   });
 
   it('does nothing for an element that is not there', () => {

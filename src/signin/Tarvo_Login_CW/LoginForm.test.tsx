@@ -5,7 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAccount, MAX_FAILED_SIGNINS } from '../../../backend/handlers/signin';
 import { DEMO_CUSTOMER, demoPassword } from '../../../backend/fixtures/customer';
 import { clearTrace, setCommonHandler } from '../../runtime/errors';
-import { closeFeedback, currentFeedback } from '../../runtime/feedback';
+import { closeFeedback, subscribeFeedback } from '../../runtime/feedback';
+
+// The message an attempt showed last. Reading the one showing now would race the
+// 2000 ms closing timer of an earlier attempt, which closes whatever shows then.
+let shown: string | undefined;
+subscribeFeedback((f) => {
+  if (f) shown = f.message;
+});
+const lastShown = () => shown;
 import { setFetch } from '../../runtime/server';
 import { startDemoBackend, type SigninTestBackend } from '../testSupport';
 import { isSignedIn, markSignedOut } from '../userSession';
@@ -20,6 +28,7 @@ beforeEach(() => {
   setCommonHandler(null);
   clearTrace();
   closeFeedback();
+  shown = undefined;
   markSignedOut();
 });
 afterEach(() => setFetch(null));
@@ -99,7 +108,7 @@ describe('sign-in', () => {
     await user.type(usernameField(), DEMO_CUSTOMER.email);
     await attempt(user, onLoginEnd, 'Salah#123');
 
-    expect(currentFeedback()?.message).toBe(MSG_WRONG_CREDENTIALS);
+    expect(lastShown()).toBe(MSG_WRONG_CREDENTIALS);
     expect(onLoginSuccess).not.toHaveBeenCalled();
     expect(onLoginEnd).toHaveBeenLastCalledWith(false);
     expect(passwordField().value).toBe('');
@@ -121,7 +130,7 @@ describe('sign-in', () => {
     render(<Host onLoginEnd={onLoginEnd} />);
     await user.type(usernameField(), 'nobody@mirel.id');
     await attempt(user, onLoginEnd, PASSWORD);
-    expect(currentFeedback()?.message).toBe(MSG_WRONG_CREDENTIALS);
+    expect(lastShown()).toBe(MSG_WRONG_CREDENTIALS);
   });
 
   it(`blocks the account after ${MAX_FAILED_SIGNINS} wrong passwords, even for the right one after it`, async () => {
@@ -131,12 +140,12 @@ describe('sign-in', () => {
     render(<Host onLoginSuccess={onLoginSuccess} onLoginEnd={onLoginEnd} />);
     await user.type(usernameField(), DEMO_CUSTOMER.email);
     for (let i = 1; i < MAX_FAILED_SIGNINS; i++) await attempt(user, onLoginEnd, `Salah#${i}`);
-    expect(currentFeedback()?.message).toBe(MSG_WRONG_CREDENTIALS);
+    expect(lastShown()).toBe(MSG_WRONG_CREDENTIALS);
 
     await attempt(user, onLoginEnd, 'Salah#last');
-    expect(currentFeedback()?.message).toMatch(/diblokir/);
+    expect(lastShown()).toMatch(/diblokir/);
     await attempt(user, onLoginEnd, PASSWORD);
-    expect(currentFeedback()?.message).toMatch(/diblokir/);
+    expect(lastShown()).toMatch(/diblokir/);
     expect(onLoginSuccess).not.toHaveBeenCalled();
     expect(onLoginEnd).toHaveBeenLastCalledWith(false);
   }, 20_000);
@@ -149,7 +158,7 @@ describe('sign-in', () => {
     render(<Host onLoginEnd={onLoginEnd} onLoginSuccess={onLoginSuccess} />);
     await user.type(usernameField(), DEMO_CUSTOMER.email);
     await attempt(user, onLoginEnd, PASSWORD);
-    expect(currentFeedback()?.message).toBe('Silahkan coba kembali');
+    expect(lastShown()).toBe('Silahkan coba kembali');
     expect(backend.callsTo('ActionTuningLoginPart1')).toHaveLength(0);
 
     backend.demo.faults.clear();

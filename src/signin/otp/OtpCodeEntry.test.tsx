@@ -261,7 +261,8 @@ describe('the resend wait kept on the phone', () => {
     // What the code confirms: the account, its code flag and its number, which gets its leading zero.
     expect(backend.namesCalled().slice(-4)).toEqual(['ActionCekKodeOTP', 'ActionUpdateUserIsActiveToTrue', 'ActionUpdateOTPFlag', 'ActionUpdateNoHp']);
     expect(backend.calls.at(-1)?.inputs).toEqual({ NoHp: '081311112222', TenantId: 1 });
-    expect(findAccount(backend.demo.state, EMAIL)?.phone).toBe('081311112222');
+    // No registration waits on this session: the code changes no account found by its address.
+    expect(findAccount(backend.demo.state, EMAIL)?.phone).toBe(DEMO_CUSTOMER.phone);
 
     const asked = backend.namesCalled().length;
     const shown = screen.getByTestId('OtpWait').textContent;

@@ -11,13 +11,23 @@ function fieldOf(el: Element): HTMLInputElement | HTMLTextAreaElement | HTMLSele
   return el.querySelector<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>(FIELD);
 }
 
+// A label a host lifted on purpose (a value about to come) stays up until the customer
+// works the input, or the next render would lower it again over the empty input.
+const LIFTED = 'data-label-lifted';
+
+/** Lift an animated label and keep it up through later renders. */
+export function liftAnimatedLabel(el: Element): void {
+  el.setAttribute(LIFTED, '');
+  el.classList.add('active');
+}
+
 /** Float the label of one animated-label element for its input's current state. */
 export function updateAnimatedLabel(el: Element): void {
   const field = fieldOf(el);
   const focused = !!document.activeElement && el.contains(document.activeElement) && document.activeElement !== document.body;
   const hasValue = !!field && field.value !== '';
   const hasPlaceholder = !!field && 'placeholder' in field && !!field.placeholder;
-  el.classList.toggle('active', focused || hasValue || hasPlaceholder);
+  el.classList.toggle('active', focused || hasValue || hasPlaceholder || el.hasAttribute(LIFTED));
 }
 
 /**
@@ -59,6 +69,7 @@ export function AnimatedLabel({ Label, children, className }: AnimatedLabelProps
       labelEl.current.htmlFor = field.id;
     }
     const update = () => {
+      el.removeAttribute(LIFTED);
       updateAnimatedLabel(el);
       markDisabledInputs(el.ownerDocument);
     };
