@@ -1,4 +1,4 @@
-// Catalogue lookups, the global car search and product specifications.
+// Catalogue lookups, the global car search and the technical data of a car.
 
 import { defineRecord, f } from '../../runtime/records';
 import { defineEnvelope } from '../envelope';
@@ -163,7 +163,7 @@ export const OUT_DATUMItem8 = defineRecord(M, 'OUT_DATUMItem8', {
 });
 export const PostSearchGlobalResponse2 = defineEnvelope(M, 'PostSearchGlobalResponse2', OUT_DATUMItem8);
 
-// Product specification
+// The technical data of a car
 
 export const OUT_DATUMItem5 = defineRecord(M, 'OUT_DATUMItem5', {
   CATEGORY: f.text(),
