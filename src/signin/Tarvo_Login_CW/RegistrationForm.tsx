@@ -4,7 +4,7 @@
 // pop-up and the registration attempt. The two blocks differ only in the settings
 // below, which each passes in.
 
-import { useEffect, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type MouseEvent, type ReactNode } from 'react';
 import { encrypt } from '../../device/encrypt';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
@@ -386,72 +386,93 @@ export function RegistrationForm(props: RegistrationFormProps) {
         {message(FIELD.Gender)}
       </div>
 
-      <div className="login-field">
-        <label htmlFor={FIELD.Password}>Kata Sandi</label>
-        <div className="login-password">
-          <div className="registration-input">
-            <input
-              id={FIELD.Password}
-              type={IsNotShowPassword ? 'password' : 'text'}
-              autoComplete="new-password"
-              autoCapitalize="none"
-              spellCheck={false}
-              placeholder="Minimal 7 karakter, huruf dan angka"
-              value={values.KataSandi}
-              aria-invalid={invalid(FIELD.Password) || undefined}
-              aria-describedby={described(FIELD.Password)}
-              onFocus={() => CharacterLimiterAngka(FIELD.Password, PASSWORD_LIMIT.maxLength, PASSWORD_LIMIT.regex)}
-              onClick={() => CharacterLimiterAngka(FIELD.Password, PASSWORD_LIMIT.maxLength, PASSWORD_LIMIT.regex)}
-              onChange={onPasswordChange}
-              onBlur={settings.passwordOnBlur ? () => events.current.onPassword?.(current.current.KataSandi) : undefined}
-            />
-          </div>
-          <button
-            type="button"
-            className="login-toggle"
-            aria-label={IsNotShowPassword ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
-            aria-pressed={!IsNotShowPassword}
-            onClick={() => TogglePassword(FIELD.Password)}
-          >
-            {IsNotShowPassword ? 'Lihat' : 'Tutup'}
-          </button>
-        </div>
-        {message(FIELD.Password)}
-      </div>
+      <PasswordField
+        id={FIELD.Password}
+        label="Kata Sandi"
+        toggleName="kata sandi"
+        placeholder="Minimal 7 karakter, huruf dan angka"
+        hidden={IsNotShowPassword}
+        value={values.KataSandi}
+        invalid={invalid(FIELD.Password)}
+        describedBy={described(FIELD.Password)}
+        message={message(FIELD.Password)}
+        onLimit={() => CharacterLimiterAngka(FIELD.Password, PASSWORD_LIMIT.maxLength, PASSWORD_LIMIT.regex)}
+        onChange={onPasswordChange}
+        onBlur={settings.passwordOnBlur ? () => events.current.onPassword?.(current.current.KataSandi) : undefined}
+        onToggle={() => TogglePassword(FIELD.Password)}
+      />
 
-      <div className="login-field">
-        <label htmlFor={FIELD.Konfirmasi}>Konfirmasi Kata Sandi</label>
-        <div className="login-password">
-          <div className="registration-input">
-            <input
-              id={FIELD.Konfirmasi}
-              type={IsNotShowConfirmPassword ? 'password' : 'text'}
-              autoComplete="new-password"
-              autoCapitalize="none"
-              spellCheck={false}
-              placeholder="Ketik ulang kata sandi"
-              value={values.KonfirmasiKataSandi}
-              aria-invalid={invalid(FIELD.Konfirmasi) || undefined}
-              aria-describedby={described(FIELD.Konfirmasi)}
-              onFocus={() => CharacterLimiterAngka(FIELD.Konfirmasi, PASSWORD_LIMIT.maxLength, PASSWORD_LIMIT.regex)}
-              onClick={() => CharacterLimiterAngka(FIELD.Konfirmasi, PASSWORD_LIMIT.maxLength, PASSWORD_LIMIT.regex)}
-              onChange={field(FIELD.Konfirmasi, 'KonfirmasiKataSandi', (v) => events.current.onKonfirmasi?.(v))}
-            />
-          </div>
-          <button
-            type="button"
-            className="login-toggle"
-            aria-label={IsNotShowConfirmPassword ? 'Tampilkan konfirmasi kata sandi' : 'Sembunyikan konfirmasi kata sandi'}
-            aria-pressed={!IsNotShowConfirmPassword}
-            onClick={() => TogglePassword(FIELD.Konfirmasi)}
-          >
-            {IsNotShowConfirmPassword ? 'Lihat' : 'Tutup'}
-          </button>
-        </div>
-        {message(FIELD.Konfirmasi)}
-      </div>
+      <PasswordField
+        id={FIELD.Konfirmasi}
+        label="Konfirmasi Kata Sandi"
+        toggleName="konfirmasi kata sandi"
+        placeholder="Ketik ulang kata sandi"
+        hidden={IsNotShowConfirmPassword}
+        value={values.KonfirmasiKataSandi}
+        invalid={invalid(FIELD.Konfirmasi)}
+        describedBy={described(FIELD.Konfirmasi)}
+        message={message(FIELD.Konfirmasi)}
+        onLimit={() => CharacterLimiterAngka(FIELD.Konfirmasi, PASSWORD_LIMIT.maxLength, PASSWORD_LIMIT.regex)}
+        onChange={field(FIELD.Konfirmasi, 'KonfirmasiKataSandi', (v) => events.current.onKonfirmasi?.(v))}
+        onToggle={() => TogglePassword(FIELD.Konfirmasi)}
+      />
 
       <LeavePopUp open={popUp} onContinue={closePopUp} onLeave={() => events.current.onKeluar?.()} />
+    </div>
+  );
+}
+
+interface PasswordFieldProps {
+  id: string;
+  label: string;
+  /** What the show/hide button names, in lower case. */
+  toggleName: string;
+  placeholder: string;
+  hidden: boolean;
+  value: string;
+  invalid: boolean;
+  describedBy: string | undefined;
+  message: ReactNode;
+  onLimit: () => void;
+  onChange: (e: ChangeEvent<HTMLInputElement>) => void;
+  onBlur?: () => void;
+  onToggle: () => void;
+}
+
+/** A password input with its show/hide button and its validation message. */
+function PasswordField(p: PasswordFieldProps) {
+  return (
+    <div className="login-field">
+      <label htmlFor={p.id}>{p.label}</label>
+      <div className="login-password">
+        <div className="registration-input">
+          <input
+            id={p.id}
+            type={p.hidden ? 'password' : 'text'}
+            autoComplete="new-password"
+            autoCapitalize="none"
+            spellCheck={false}
+            placeholder={p.placeholder}
+            value={p.value}
+            aria-invalid={p.invalid || undefined}
+            aria-describedby={p.describedBy}
+            onFocus={p.onLimit}
+            onClick={p.onLimit}
+            onChange={p.onChange}
+            onBlur={p.onBlur}
+          />
+        </div>
+        <button
+          type="button"
+          className="login-toggle"
+          aria-label={p.hidden ? `Tampilkan ${p.toggleName}` : `Sembunyikan ${p.toggleName}`}
+          aria-pressed={!p.hidden}
+          onClick={p.onToggle}
+        >
+          {p.hidden ? 'Lihat' : 'Tutup'}
+        </button>
+      </div>
+      {p.message}
     </div>
   );
 }
