@@ -110,25 +110,19 @@ export function attachCharacterLimiter(
     check();
   };
 
-  input.addEventListener('focus', resync);
-  input.addEventListener('click', resync);
-  input.addEventListener('change', resync);
-  input.addEventListener('keydown', onKeyDown);
-  input.addEventListener('beforeinput', onBeforeInput);
-  input.addEventListener('input', onInput);
-  input.addEventListener('compositionstart', onCompositionStart);
-  input.addEventListener('compositionend', onCompositionEnd);
+  // One signal takes every listener off again.
+  const listeners = new AbortController();
+  const on = { signal: listeners.signal };
+  input.addEventListener('focus', resync, on);
+  input.addEventListener('click', resync, on);
+  input.addEventListener('change', resync, on);
+  input.addEventListener('keydown', onKeyDown, on);
+  input.addEventListener('beforeinput', onBeforeInput, on);
+  input.addEventListener('input', onInput, on);
+  input.addEventListener('compositionstart', onCompositionStart, on);
+  input.addEventListener('compositionend', onCompositionEnd, on);
 
-  return () => {
-    input.removeEventListener('focus', resync);
-    input.removeEventListener('click', resync);
-    input.removeEventListener('change', resync);
-    input.removeEventListener('keydown', onKeyDown);
-    input.removeEventListener('beforeinput', onBeforeInput);
-    input.removeEventListener('input', onInput);
-    input.removeEventListener('compositionstart', onCompositionStart);
-    input.removeEventListener('compositionend', onCompositionEnd);
-  };
+  return () => listeners.abort();
 }
 
 /** React form of `attachCharacterLimiter`: attached while the element is mounted. */
