@@ -7,6 +7,8 @@ export async function setup(project: TestProject) {
   server = await startServer({
     port: 0,
     testMode: true,
+    // Parallel work on one machine builds into folders of its own.
+    distDir: process.env.MIREL_DIST,
     log: (line) => {
       if (process.env.E2E_VERBOSE) console.log(line);
     },
