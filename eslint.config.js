@@ -2,6 +2,131 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
+
+// ---- the one-way flow of imports ------------------------------------------------------
+//
+//   app/ → screens → blocks → contract/, device/, ui/, db/, bridge/ → runtime/
+//
+// A screen is a file a route table (a folder's screens.ts) loads; a block is any other
+// file of a feature folder. A screen places blocks of any folder; a block uses its own
+// folder's blocks and the layers below; nothing imports app/ or a screen (screens are
+// opened by name through the runtime); the runtime imports nothing of ours. The few
+// wirings across feature folders are named below, each with its reason.
+
+const ROOT = import.meta.dirname;
+const SRC = join(ROOT, 'src');
+const BASE = ['contract', 'device', 'ui', 'db', 'bridge'];
+const ROUTE_TABLE = /^(\w*[sS])creens\.ts$/;
+
+/** Imports across feature folders that a block makes on purpose: [from, to (a file or a folder), why]. */
+const EXCEPTIONS = [
+  ['src/profile/Tarvo_User_CW/VerifikasiSMSTambahAkun.tsx', 'src/signin/otp/', 'places the sign-in code entry and its lock'],
+  ['src/profile/Tarvo_User_CW/VerifikasiSMSTambahAkun.tsx', 'src/signin/Tarvo_Login_CW/services.ts', "sends its code through the sign-in module's actions"],
+  ['src/shell/Tarvo/services.ts', 'src/signin/Tarvo_Login_CW/services.ts', "the offline sync runs the sign-in module's code resets (loaded with the first sync)"],
+  ['src/signin/userSession.ts', 'src/shell/Tarvo/services.ts', "signing out is the home module's logout action"],
+];
+
+const posix = (p) => p.split(sep).join('/');
+
+function resolveImport(fromFile, spec) {
+  if (!spec.startsWith('.')) return null;
+  const base = resolve(dirname(fromFile), spec);
+  const found = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')].find(isFile);
+  return found ?? base;
+}
+
+function isFile(p) {
+  try {
+    return statSync(p).isFile();
+  } catch {
+    return false;
+  }
+}
+
+let screenFiles = null;
+/** Every file a route table loads, read from the route tables themselves. */
+function screens() {
+  if (screenFiles) return screenFiles;
+  screenFiles = new Set();
+  for (const entry of readdirSync(SRC, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !ROUTE_TABLE.test(entry.name)) continue;
+    const table = join(entry.parentPath, entry.name);
+    for (const m of readFileSync(table, 'utf8').matchAll(/import\(\s*['"](\.[^'"]+)['"]\s*\)/g)) {
+      screenFiles.add(resolveImport(table, m[1]));
+    }
+  }
+  return screenFiles;
+}
+
+function layerOf(file) {
+  const rel = posix(relative(SRC, file));
+  if (rel.startsWith('..')) return { layer: 'outside', folder: null };
+  const folder = rel.split('/')[0];
+  if (screens().has(file)) return { layer: 'screen', folder };
+  if (ROUTE_TABLE.test(basename(file))) return { layer: 'routes', folder };
+  if (folder === 'app') return { layer: 'app', folder };
+  if (folder === 'runtime') return { layer: 'runtime', folder };
+  if (BASE.includes(folder)) return { layer: 'base', folder };
+  return { layer: 'block', folder };
+}
+
+/** Why an import breaks the flow, or null when it keeps it. */
+function refusal(from, to) {
+  if (to.layer === 'outside') return 'the app imports nothing outside src/ (the demo back end is reached over HTTP)';
+  if (from.layer === 'app') return null;
+  if (to.layer === 'app') return 'nothing imports app/';
+  if (to.layer === 'screen') {
+    return from.layer === 'routes' ? null : 'nothing imports a screen: open it by name with navigate()';
+  }
+  switch (from.layer) {
+    case 'runtime':
+      return to.layer === 'runtime' ? null : 'the runtime imports nothing of ours';
+    case 'routes':
+      return ['runtime', 'base', 'routes'].includes(to.layer) ? null : 'a route table holds names, parameters and lazy screens only';
+    case 'base':
+      return ['runtime', 'base'].includes(to.layer) ? null : `${from.folder}/ is below the feature folders and imports none of them`;
+    case 'screen':
+      return null;
+    case 'block':
+      if (to.layer !== 'block' || to.folder === from.folder) return null;
+      return `a block imports another feature's blocks only as a named exception (${to.folder}/)`;
+    default:
+      return null;
+  }
+}
+
+const importBoundaries = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports follow the one-way flow app → screens → blocks → shared layers → runtime' },
+    schema: [],
+  },
+  create(context) {
+    const file = resolve(context.filename);
+    const from = layerOf(file);
+    if (from.layer === 'outside') return {};
+    const fromRel = posix(relative(ROOT, file));
+    const check = (node) => {
+      const spec = node.source && node.source.type === 'Literal' ? node.source.value : null;
+      if (typeof spec !== 'string') return;
+      const target = resolveImport(file, spec);
+      if (!target) return;
+      const why = refusal(from, layerOf(target));
+      if (!why) return;
+      const toRel = posix(relative(ROOT, target));
+      if (EXCEPTIONS.some(([f, t]) => f === fromRel && (toRel === t || (t.endsWith('/') && toRel.startsWith(t))))) return;
+      context.report({ node: node.source, message: `${from.layer} ${fromRel} → ${toRel}: ${why}.` });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results'] },
@@ -16,5 +141,12 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests and their helpers set up whatever they exercise.
+    ignores: ['**/*.test.{ts,tsx}', '**/testSupport.ts', '**/*TestSupport.ts', '**/test-utils.ts', 'src/shell/testing.ts', 'src/bridge/fake.ts'],
+    plugins: { mirel: { rules: { 'import-boundaries': importBoundaries } } },
+    rules: { 'mirel/import-boundaries': 'error' },
   },
 );

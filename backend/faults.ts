@@ -4,7 +4,9 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   | { kind: 'http500' }
   | { kind: 'exception'; message?: string; name?: string }
-  | { kind: 'notJson' };
+  | { kind: 'notJson' }
+  // The action runs, then its reply is lost on the way (a gateway answers 502).
+  | { kind: 'dropReply' };
 
 export class Faults {
   private readonly map = new Map<string, Fault>();

@@ -24,12 +24,31 @@ export interface HandlerCtx {
 
 export type Handler = (ctx: HandlerCtx) => unknown | Promise<unknown>;
 
+/** The largest request body an action reads... */
+export const BODY_LIMIT = 1024 * 1024;
+/** ...and an action that carries photos (base64 pictures of a phone's camera). */
+export const PHOTO_BODY_LIMIT = 10 * 1024 * 1024;
+
+export interface ActionOptions {
+  /** The action's inputs carry photos, so it takes the larger body limit. */
+  photos?: boolean;
+}
+
 export class Registry {
   private readonly handlers = new Map<string, Handler>();
+  private readonly photoAddresses = new Set<string>();
 
   /** `address` is the full "screenservices/..." path. */
-  on(address: string, handler: Handler): void {
-    this.handlers.set(address.replace(/^\/+/, ''), handler);
+  on(address: string, handler: Handler, opts: ActionOptions = {}): void {
+    const key = address.replace(/^\/+/, '');
+    this.handlers.set(key, handler);
+    if (opts.photos) this.photoAddresses.add(key);
+    else this.photoAddresses.delete(key);
+  }
+
+  /** The largest body a request to this address may carry. */
+  bodyLimit(address: string): number {
+    return this.photoAddresses.has(address.replace(/^\/+/, '')) ? PHOTO_BODY_LIMIT : BODY_LIMIT;
   }
 
   get(address: string): Handler | undefined {

@@ -1,10 +1,14 @@
 // Serves the built app and the demo back end on one local port.
 
 import { serve, type ServerType } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { existsSync, readFileSync } from 'node:fs';
+import type { Context } from 'hono';
+import { getMimeType } from 'hono/utils/mime';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { relative, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { createDemoApp, type DemoApp } from './app';
 
 export interface ServeOptions {
@@ -21,22 +25,168 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+export type Encoding = 'br' | 'gzip';
+
+/**
+ * The encoding to send for an Accept-Encoding header: brotli before gzip, either only
+ * when the client accepts it (a q of 0 refuses it; "*" accepts what is not named).
+ */
+export function pickEncoding(header: string | undefined | null): Encoding | null {
+  if (!header) return null;
+  const q = new Map<string, number>();
+  for (const part of header.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    if (!name) continue;
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const value = qParam ? Number(qParam.slice(2)) : 1;
+    q.set(name.trim(), Number.isFinite(value) ? value : 0);
+  }
+  const accepts = (e: Encoding) => (q.get(e) ?? q.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return null;
+}
+
+// Vite names what it emits under assets/ by a hash of the content: a new build gives
+// new names, so a phone may keep these for good. Everything else is asked again.
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg\+xml)/;
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+interface BuiltFile {
+  body: Buffer;
+  type: string;
+  etag: string;
+  cacheControl: string;
+  compressed: Partial<Record<Encoding, Promise<Buffer>>>;
+}
+
+function compress(file: BuiltFile, encoding: Encoding): Promise<Buffer> {
+  file.compressed[encoding] ??=
+    encoding === 'br'
+      ? brotli(file.body, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: file.body.length },
+        })
+      : gzipAsync(file.body, { level: 9 });
+  return file.compressed[encoding];
+}
+
+/** Every file of the build by its address, read once at start (a build does not change under a running server). */
+function readBuild(root: string): Map<string, BuiltFile> {
+  const files = new Map<string, BuiltFile>();
+  for (const entry of readdirSync(root, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const path = relative(root, join(entry.parentPath, entry.name)).split(sep).join('/');
+    // The build's own notes (the chunk list of the start-up check) are not the app's.
+    if (path.startsWith('.vite/')) continue;
+    files.set(`/${path}`, builtFile(path, readFileSync(join(root, path)), path.startsWith('assets/') ? IMMUTABLE : REVALIDATE));
+  }
+  return files;
+}
+
+async function sendFile(c: Context, file: BuiltFile): Promise<Response> {
+  const headers: Record<string, string> = { 'Content-Type': file.type, 'Cache-Control': file.cacheControl, ETag: file.etag };
+  const compressible = COMPRESSIBLE.test(file.type);
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (c.req.header('If-None-Match') === file.etag) return c.body(null, 304, headers);
+  const encoding = compressible ? pickEncoding(c.req.header('Accept-Encoding')) : null;
+  if (!encoding) return c.body(new Uint8Array(file.body), 200, headers);
+  const body = await compress(file, encoding);
+  return c.body(new Uint8Array(body), 200, { ...headers, 'Content-Encoding': encoding });
+}
+
+interface FirstLoad {
+  js: string[];
+  css: string[];
+}
+
+interface FirstLoads {
+  default: FirstLoad;
+  screens: Record<string, FirstLoad>;
+}
+
+/** What the build noted that each address's first screens need beyond the entry; none if it noted nothing. */
+function readFirstLoads(root: string): FirstLoads {
+  try {
+    return JSON.parse(readFileSync(join(root, '.vite', 'first-loads.json'), 'utf8')) as FirstLoads;
+  } catch {
+    return { default: { js: [], css: [] }, screens: {} };
+  }
+}
+
+/** The first screens' files for an address: the bare address, or "/Tarvo/" and a screen's name. */
+export function firstLoadOf(loads: FirstLoads, path: string): FirstLoad | null {
+  if (path === '/' || path === '/index.html') return loads.default;
+  const m = /^\/Tarvo\/([^/]+)/.exec(path);
+  if (!m) return null;
+  let name = m[1];
+  try {
+    name = decodeURIComponent(name);
+  } catch {
+    return null;
+  }
+  return Object.hasOwn(loads.screens, name) ? loads.screens[name] : null;
+}
+
+/**
+ * The page with its first screens' files named in its head: the browser fetches them
+ * beside the entry, not once the entry has run. The app asks for them too (a page from
+ * another server works as well), and finds them on their way.
+ */
+export function pageWithPreloads(html: string, load: FirstLoad | null): string {
+  if (!load || (load.js.length === 0 && load.css.length === 0)) return html;
+  const links = [
+    ...load.css.map((f) => `<link rel="stylesheet" crossorigin href="/${f}">`),
+    ...load.js.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
+  ].join('\n    ');
+  return html.replace('</head>', `    ${links}\n  </head>`);
+}
+
+function builtFile(path: string, body: Buffer, cacheControl: string): BuiltFile {
+  return {
+    body,
+    type: getMimeType(path) ?? 'application/octet-stream',
+    etag: `"${createHash('sha1').update(body).digest('base64url')}"`,
+    cacheControl,
+    compressed: {},
+  };
+}
+
 export function startServer(opts: ServeOptions = {}): Promise<RunningServer> {
   const root = resolve(opts.distDir ?? 'dist');
   if (!existsSync(resolve(root, 'index.html'))) {
     throw new Error(`No built app in ${root}: run "npm run build" first.`);
   }
-  // serveStatic wants a root relative to the working directory.
-  const rel = relative(process.cwd(), root) || '.';
   const demo = createDemoApp({ testMode: opts.testMode, log: opts.log });
   const app = demo.app;
-  const indexHtml = readFileSync(resolve(root, 'index.html'), 'utf8');
-  const staticFiles = serveStatic({ root: rel });
+  const files = readBuild(root);
+  const indexHtml = files.get('/index.html')!.body.toString('utf8');
+  const firstLoads = readFirstLoads(root);
+  const pages = new Map<FirstLoad | null, BuiltFile>();
+  const pageFor = (path: string) => {
+    const load = firstLoadOf(firstLoads, path);
+    let page = pages.get(load);
+    if (!page) {
+      page = builtFile('index.html', Buffer.from(pageWithPreloads(indexHtml, load)), REVALIDATE);
+      pages.set(load, page);
+    }
+    return page;
+  };
+  // Compressed once, in the background, before the first visit asks.
+  for (const file of files.values()) {
+    if (COMPRESSIBLE.test(file.type)) for (const e of ['br', 'gzip'] as const) compress(file, e).catch(() => undefined);
+  }
   app.get('*', async (c, next) => {
     const p = c.req.path;
     // Files of the build by their path; every other address is a screen of the app.
-    if (/\.[a-z0-9]+$/i.test(p) && !p.startsWith('/Tarvo/')) return staticFiles(c, next);
-    return c.html(indexHtml);
+    if (/\.[a-z0-9]+$/i.test(p) && !p.startsWith('/Tarvo/')) {
+      const file = p === '/index.html' ? pageFor(p) : files.get(p);
+      return file ? sendFile(c, file) : next();
+    }
+    return sendFile(c, pageFor(p));
   });
   const host = opts.host ?? '127.0.0.1';
   return new Promise((resolveStart) => {

@@ -75,7 +75,7 @@ describe('device adapters in Chromium', () => {
 });
 
 describe('in-app browser in Chromium', () => {
-  it('opens a page of our origin, sees it load, runs a script in it, reads its storage and closes it', async () => {
+  it('opens a page of our origin, sees it load, is refused a script by its content policy, reads its storage and closes it', async () => {
     const browser = await launch();
     try {
       const { page, context } = await newPage(browser);
@@ -85,7 +85,7 @@ describe('in-app browser in Chromium', () => {
       await popup;
       await expect
         .poll(() => page.getByTestId('browser-log').textContent(), { timeout: 10_000 })
-        .toBe('loadstart,loadstop,script 42,iapClose yes,exit');
+        .toBe('loadstart,loadstop,script refused,iapClose null,exit');
     } finally {
       await browser.close();
     }

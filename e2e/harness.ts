@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -39,6 +39,42 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+// What the pages' Content-Security-Policy and Permissions-Policy refused, from every page of
+// every context made here. The app must run under its policy untouched: a test during which
+// anything was refused fails.
+const refused: string[] = [];
+
+export function policyViolations(): readonly string[] {
+  return refused;
+}
+
+afterEach(() => {
+  const seen = refused.splice(0);
+  if (seen.length) throw new Error(`The page's security policy refused:\n${seen.join('\n')}`);
+});
+
+function watchPolicy(context: BrowserContext): Promise<void> {
+  context.on('console', (msg) => {
+    const text = msg.text();
+    if (/Content Security Policy|Permissions policy|Permissions-Policy/i.test(text)) refused.push(`console: ${text}`);
+  });
+  return Promise.all([
+    context.exposeBinding('__mirelPolicyViolation', (_source, v: string) => {
+      refused.push(v);
+    }),
+    context.addInitScript(() => {
+      document.addEventListener(
+        'securitypolicyviolation',
+        (e) => {
+          const report = (window as unknown as { __mirelPolicyViolation?: (v: string) => void }).__mirelPolicyViolation;
+          report?.(`${e.effectiveDirective} refused ${e.blockedURI || '(inline)'} at ${e.sourceFile}:${e.lineNumber} ${e.sample}`);
+        },
+        true,
+      );
+    }),
+  ]).then(() => undefined);
+}
+
 /** A phone-sized page in a fresh context (own storage and cookies). */
 export async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -47,6 +83,7 @@ export async function newPage(browser: Browser): Promise<{ context: BrowserConte
     hasTouch: true,
     permissions: ['camera'],
   });
+  await watchPolicy(context);
   const page = await context.newPage();
   return { context, page };
 }
@@ -55,7 +92,8 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   | { kind: 'http500' }
   | { kind: 'exception'; message?: string; name?: string }
-  | { kind: 'notJson' };
+  | { kind: 'notJson' }
+  | { kind: 'dropReply' };
 
 /** Make the demo back end fail at one address (null clears it). */
 export async function setFault(address: string, fault: Fault | null): Promise<void> {
@@ -67,8 +105,9 @@ export async function setFault(address: string, fault: Fault | null): Promise<vo
   if (!res.ok) throw new Error(`fault injection failed: ${res.status}`);
 }
 
+/** Ends every fault, and forgets when codes were sent (so no earlier test's code makes this one wait). */
 export async function resetFaults(): Promise<void> {
-  await fetch(`${baseURL()}/__test/reset`, { method: 'POST' });
+  await fetch(`${baseURL()}/__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
 }
 
 /** Lines the demo back end printed (one-time codes among them). */

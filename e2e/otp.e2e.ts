@@ -26,6 +26,7 @@ describe('the forgotten password in Chromium', () => {
   let page: Page;
   const bodies: { url: string; body: string }[] = [];
   const replies: string[] = [];
+  const statuses: [path: string, status: number][] = [];
 
   beforeAll(async () => {
     browser = await launch();
@@ -34,7 +35,9 @@ describe('the forgotten password in Chromium', () => {
       if (req.url().includes('/screenservices/')) bodies.push({ url: req.url(), body: req.postData() ?? '' });
     });
     page.on('response', (res) => {
-      if (res.url().includes('/screenservices/')) void res.text().then((t) => replies.push(t), () => undefined);
+      if (!res.url().includes('/screenservices/')) return;
+      statuses.push([new URL(res.url()).pathname, res.status()]);
+      void res.text().then((t) => replies.push(t), () => undefined);
     });
   });
   afterAll(async () => {
@@ -87,5 +90,11 @@ describe('the forgotten password in Chromium', () => {
     // No reply ever carried the code to the phone.
     expect(replies.length).toBeGreaterThan(10);
     expect(replies.filter((r) => r.includes(`"${code}"`))).toEqual([]);
+
+    // The road's screens are in MainFlow, and so are their own addresses, which the back end serves.
+    const ROAD = ['LupaKataSandi', 'LupaKataSandiPilihOTP', 'VerifikasiEmail', 'VerifikasiSMSLupaKataSandi', 'KataSandiBaru'];
+    const roadCalls = statuses.filter(([path]) => ROAD.includes(path.split('/')[4] ?? ''));
+    expect(roadCalls.map(([path]) => path)).toContain('/screenservices/Tarvo/MainFlow/LupaKataSandiPilihOTP/DataActionFetchSiteandSecretKey');
+    expect(roadCalls.filter(([path, status]) => !path.startsWith('/screenservices/Tarvo/MainFlow/') || status !== 200)).toEqual([]);
   });
 });

@@ -83,6 +83,21 @@ describe('registration in Chromium', () => {
     const phone = page.getByRole('dialog', { name: 'Nomor handphone' });
     await expect.poll(() => phone.getByTestId('MaskNoHp').textContent(), { timeout: 15_000 }).toBe('0857*****678');
     expect(await page.content()).not.toContain('085712345678');
+    // Until the code proves his phone nothing names him: no name, contract number or police number reached the page.
+    for (const secret of ['SRI WAHYUNI', '01012500045600017', 'D 4321 SWY']) expect(await page.content()).not.toContain(secret);
+
+    // The code goes to his number on record, bound to this session; once it is confirmed his name comes to his form.
+    // (Another file's code to the same demo number may have gone out within the resend wait.)
+    await resetFaults();
+    await phone.getByRole('checkbox', { name: /Saya bukan robot/ }).check();
+    const send = phone.getByRole('button', { name: 'Kirim Kode OTP' });
+    await expect.poll(() => send.isEnabled()).toBe(true);
+    await send.click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/VerifikasiDaftarSMS');
+    await page.getByLabel('Atau tempel kode OTP').fill(await smsCodeFor('5678'));
+    await page.getByTestId('VerifikasiButton').click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/DaftarExistCustomer');
+    await expect.poll(() => page.getByLabel('Nama Lengkap').inputValue(), { timeout: 15_000 }).toBe('SRI WAHYUNI');
     await page.context().close();
   });
 });

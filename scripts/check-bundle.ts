@@ -1,34 +1,38 @@
-// After a build: the JavaScript a first visit loads stays within budget, and
-// each feature folder is a chunk of its own.
+// After a build: each feature folder has chunks of its own (chunks that hold only
+// that folder's code), so opening one feature's screen does not load another's.
+// What a first visit loads is measured in a browser by check-startup.ts.
 
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-const BUDGET = 150 * 1024;
-const dist = 'dist';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-let total = 0;
-for (const file of new Set(initial)) total += gzipSync(readFileSync(join(dist, file))).length;
+const dist = process.env.MIREL_DIST ?? 'dist';
+// The layers every feature builds on: their code goes where their users are.
+const SHARED = ['runtime', 'app', 'bridge', 'db', 'ui', 'contract'];
+
+interface ChunkInfo {
+  file: string;
+  modules: Record<string, number>;
+}
+
+const chunks = JSON.parse(readFileSync(join(dist, '.vite', 'chunks.json'), 'utf8')) as ChunkInfo[];
+const folderOf = (id: string) => /^src\/([^/]+)\//.exec(id)?.[1] ?? null;
 
 const features = readdirSync('src', { withFileTypes: true })
-  .filter((d) => d.isDirectory() && !['runtime', 'app', 'bridge', 'db', 'ui'].includes(d.name))
-  .map((d) => d.name);
-const assets = readdirSync(join(dist, 'assets'));
-const missing = features.filter((f) => {
-  const hasCode = readdirSync(join('src', f), { recursive: true }).some((p) => /\.tsx?$/.test(String(p)) && !/(\.test\.|screens\.ts$)/.test(String(p)));
-  return hasCode && existsSync(join('src', f)) && !assets.some((a) => a.startsWith(`feature-${f}-`));
-});
+  .filter((d) => d.isDirectory() && !SHARED.includes(d.name))
+  .map((d) => d.name)
+  .filter((f) => readdirSync(join('src', f), { recursive: true }).some((p) => /\.tsx?$/.test(String(p)) && !/(\.test\.|screens\.ts$)/i.test(String(p))));
 
-console.log(`initial JavaScript: ${(total / 1024).toFixed(1)} kB gzip (${initial.length} files), budget ${BUDGET / 1024} kB`);
-let failed = false;
-if (total > BUDGET) {
-  console.error('initial JavaScript is over budget');
-  failed = true;
-}
-if (missing.length) {
-  // A folder whose code nothing imports yet has no chunk; only report it.
-  console.warn(`feature folders without a chunk of their own (not imported yet?): ${missing.join(', ')}`);
-}
-process.exit(failed ? 1 : 0);
+const missing = features.filter((f) =>
+  !chunks.some((c) => {
+    const ids = Object.keys(c.modules).filter((id) => !id.startsWith('\0'));
+    return ids.length > 0 && ids.every((id) => folderOf(id) === f);
+  }),
+);
+const unused = missing.filter((f) => !chunks.some((c) => Object.keys(c.modules).some((id) => folderOf(id) === f)));
+const mixed = missing.filter((f) => !unused.includes(f));
+
+console.log(`${chunks.length} chunks; ${features.length - missing.length} of ${features.length} feature folders have chunks of their own`);
+// A folder whose code nothing imports yet has no chunk; only report it.
+if (unused.length) console.warn(`feature folders no screen loads yet: ${unused.join(', ')}`);
+if (mixed.length) console.error(`feature folders whose code only ships inside other folders' chunks: ${mixed.join(', ')}`);
+process.exitCode = mixed.length && existsSync(dist) ? 1 : 0;

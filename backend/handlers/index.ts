@@ -11,6 +11,8 @@ import { registerSharedBlocks } from './sharedBlocks';
 import { registerCaptchaRoutes } from './captcha';
 import { registerRegistration } from './registration';
 import { registerOtp } from './otp';
+import { registerHome, registerHomeAssets } from './home';
+import { registerContracts } from './contracts';
 
 export function registerAll(r: Registry): void {
   registerDev(r);
@@ -20,9 +22,12 @@ export function registerAll(r: Registry): void {
   registerSharedBlocks(r);
   registerRegistration(r);
   registerOtp(r);
+  registerHome(r);
+  registerContracts(r);
 }
 
 /** Routes other than server actions (scripts and endpoints of stand-in services), before the app's pages. */
 export function registerPageRoutes(app: Hono, state: DemoState): void {
   registerCaptchaRoutes(app, state);
+  registerHomeAssets(app);
 }

@@ -4,7 +4,7 @@ import { encrypt } from '../../src/device/encrypt';
 import { DEMO_CUSTOMER, demoPassword, RESET_DEMO_CUSTOMER } from '../fixtures/customer';
 import { inProcessFetch } from '../inprocess';
 import { issueCaptchaToken } from './captcha';
-import { CAPTCHA_FROM_ATTEMPTS, CODE_TTL_MS, LOCK_MS, MAX_ATTEMPTS, OTP_TYPE, RESEND_WAIT_MS } from './otp';
+import { CAPTCHA_FROM_ATTEMPTS, CAPTCHA_FROM_SENDS, CODE_TTL_MS, LOCK_MS, MAX_ATTEMPTS, OTP_TYPE, RESEND_WAIT_MS, SENDS_PER_DAY } from './otp';
 import { VALIDATE_MOBILE } from './sharedBlocks';
 import { findAccount, verifyPassword } from './signin';
 
@@ -109,7 +109,7 @@ describe('the demo back end\'s one-time codes', () => {
 
     const mine = issueCaptchaToken(demo.state, 'site-key');
     expect((await callAt(call, VALIDATE_MOBILE, { CaptchaResponse: mine })).data).toMatchObject({ IsValid: true });
-    expect((await startReset(call)).data).toEqual({});
+    expect((await startReset(call)).data).toMatchObject({ CodeAlreadySent: false });
     vi.setSystemTime(Date.now() + RESEND_WAIT_MS);
     expect((await startReset(call)).exception?.message).toMatch(/captcha/);
   });
@@ -119,11 +119,14 @@ describe('the demo back end\'s one-time codes', () => {
     await startReset(call);
     const first = lastCode();
     vi.setSystemTime(Date.now() + RESEND_WAIT_MS - 1000);
-    expect((await startReset(call)).exception?.message).toBe('Silahkan tunggu 1 detik sebelum meminta kode OTP baru.');
+    // The same phone asking again (its reply was lost) hears that the code is on its way; another phone must wait.
+    expect((await startReset(call)).data).toEqual({ ResendWaitSeconds: 1, CodeAlreadySent: true });
+    expect((await startReset(phone())).exception?.message).toBe('Silahkan tunggu 1 detik sebelum meminta kode OTP baru.');
+    expect(log.filter((l) => l.startsWith('[OTP]'))).toHaveLength(1);
     vi.setSystemTime(Date.now() + CODE_TTL_MS);
     expect((await check(call, first)).data?.ErrorMessage).toMatch(/sudah tidak berlaku/);
 
-    expect((await startReset(call)).data).toEqual({});
+    expect((await startReset(call)).data).toEqual({ ResendWaitSeconds: 60, CodeAlreadySent: false });
     const second = lastCode();
     expect((await call('ForgetPassword/ActionResetCounterWording', { Email: EMAIL, TypeStatus: OTP_TYPE.LupaPasswordEmail })).data?.Success).toBe(true);
     expect((await check(call, second)).data?.IsValid).toBe(false);
@@ -153,5 +156,118 @@ describe('the demo back end\'s one-time codes', () => {
     expect((await sms('ActionCekKodeOTP', { Email: '', TypeStatus: OTP_TYPE.GantiNoHP, NoHP: '081377770000', Kode: lastCode() })).data?.IsValid).toBe(true);
     expect((await sms('ActionUpdateNoHp', { NoHp: '081377770000', TenantId: 1 })).data).toEqual({});
     expect(findAccount(demo.state, DEMO_CUSTOMER.email)?.phone).toBe('081377770000');
+  });
+});
+
+describe('attacks the one-time codes stop', () => {
+  const ATTACKER = '081299990000';
+  const sms = (call: ReturnType<typeof phone>, address: string, inputs: Record<string, unknown>) => call(`VerifikasiAkunSMS/${address}`, inputs);
+  const smsTo = (number: string) => log.filter((l) => l.startsWith('[OTP] SMS') && l.includes(number.slice(-4)));
+
+  async function signedIn(call: ReturnType<typeof phone>, email = DEMO_CUSTOMER.email, password = demoPassword()) {
+    const site = (await callAt(call, 'screenservices/Tarvo_Login_CW/ActionGetSite', {})).data as { key: string; Number: number };
+    const s = (t: string) => encrypt(t, site.key, site.Number);
+    expect((await call('LoginForm/ActionLoginWrapper', { Username: s(email), Password: s(password) })).data).toEqual({ Success: true });
+    return s;
+  }
+  const changeInputs = (number: string) => ({ NoKontrak: '', NoHpLama: DEMO_CUSTOMER.phone, NoHpBaru: number });
+
+  it('a borrowed phone or a stolen cookie cannot put another number on the account', async () => {
+    const call = phone();
+    await signedIn(call);
+    // A registration code for the attacker's number opens no change of number.
+    await sms(call, 'ActionKirimOTP', { Email: 'x@mail.example', TypeStatus: OTP_TYPE.RegistrasiSMS, NoHP: ATTACKER, TenantId: 1, Waktu: '' });
+    expect((await sms(call, 'ActionCekKodeOTP', { Email: 'x@mail.example', TypeStatus: OTP_TYPE.RegistrasiSMS, NoHP: ATTACKER, Kode: lastCode() })).data?.IsValid).toBe(true);
+    expect((await call('../ActionChangePhoneNumber', changeInputs(ATTACKER))).data).toEqual({ Success: false, ErrorMessage: 'Nomor handphone belum terverifikasi' });
+    expect((await sms(call, 'ActionUpdateNoHp', { NoHp: ATTACKER, TenantId: 1 })).exception?.message).toBe('Nomor handphone belum terverifikasi');
+
+    // A sign-in older than 15 minutes: neither a code to a new number nor the change, whatever was verified.
+    vi.setSystemTime(Date.now() + 15 * 60_000 + 1000);
+    const stale = await sms(call, 'ActionKirimOTP', { Email: '', TypeStatus: OTP_TYPE.GantiNoHP, NoHP: ATTACKER, TenantId: 1, Waktu: '' });
+    expect(stale.exception).toMatchObject({ name: 'SignInAgain' });
+    expect((await call('../ActionChangePhoneNumber', changeInputs(ATTACKER))).exception).toMatchObject({ name: 'SignInAgain' });
+    expect(findAccount(demo.state, DEMO_CUSTOMER.email)?.phone).toBe(DEMO_CUSTOMER.phone);
+  });
+
+  it('the customer himself changes his number after a recent sign-in, once per code', async () => {
+    const call = phone();
+    await signedIn(call);
+    vi.setSystemTime(Date.now() + 10 * 60_000);
+    await sms(call, 'ActionKirimOTP', { Email: '', TypeStatus: OTP_TYPE.GantiNoHP, NoHP: '081377770000', TenantId: 1, Waktu: '' });
+    const code = lastCode();
+    expect((await sms(call, 'ActionCekKodeOTP', { Email: '', TypeStatus: OTP_TYPE.GantiNoHP, NoHP: '081377770000', Kode: code })).data?.IsValid).toBe(true);
+    // The check is spent: the same code again is no check.
+    expect((await sms(call, 'ActionCekKodeOTP', { Email: '', TypeStatus: OTP_TYPE.GantiNoHP, NoHP: '081377770000', Kode: code })).data?.IsValid).toBe(false);
+    // Past 15 minutes since the sign-in, a password check on the session makes it recent again.
+    vi.setSystemTime(Date.now() + 6 * 60_000);
+    expect((await call('../ActionChangePhoneNumber', changeInputs('081377770000'))).exception).toMatchObject({ name: 'SignInAgain' });
+    const site = (await callAt(call, 'screenservices/Tarvo_Login_CW/ActionGetSite', {})).data as { key: string; Number: number };
+    const s = (t: string) => encrypt(t, site.key, site.Number);
+    await call('../ActionCheckShowPopUp', { Email: s(DEMO_CUSTOMER.email), Password: s(demoPassword()) });
+    expect((await sms(call, 'ActionUpdateNoHp', { NoHp: '081377770000', TenantId: 1 })).data).toEqual({});
+    expect((await call('../ActionChangePhoneNumber', changeInputs('081377770000'))).data).toEqual({ Success: true, ErrorMessage: '' });
+    expect(findAccount(demo.state, DEMO_CUSTOMER.email)?.phone).toBe('081377770000');
+    expect((await call('../ActionChangePhoneNumber', changeInputs('081377770000'))).data?.Success).toBe(false);
+  });
+
+  it.each([
+    ['the SMS block', async (call: ReturnType<typeof phone>, i: number) =>
+      sms(call, 'ActionKirimOTP', { Email: `korban${i}@mail.example`, TypeStatus: OTP_TYPE.RegistrasiSMS, NoHP: ATTACKER, TenantId: 1, Waktu: '' })],
+    ['a registration form', async (call: ReturnType<typeof phone>, i: number) => {
+      const site = (await callAt(call, 'screenservices/Tarvo_Login_CW/ActionGetSite', {})).data as { key: string; Number: number };
+      return call('Fenwa_Daftar/ActionRegistrasiAkun', {
+        NamaLengkap: 'Penyerang',
+        Email: `korban${i}@mail.example`,
+        PhoneNumber: ATTACKER,
+        JenisKelamin: 'M',
+        Password: encrypt('rahasia123', site.key, site.Number),
+        Tenantid: 1,
+      });
+    }],
+  ])('the 16th SMS to one number through %s is refused, whatever the e-mail and the session', async (_road, send) => {
+    const replies: Reply[] = [];
+    for (let i = 1; i <= 16; i++) {
+      vi.setSystemTime(Date.now() + RESEND_WAIT_MS);
+      const call = phone();
+      // Even a captcha solved for every send buys no more than the daily cap.
+      if (i > CAPTCHA_FROM_SENDS) await callAt(call, VALIDATE_MOBILE, { CaptchaResponse: issueCaptchaToken(demo.state, 'site-key') });
+      replies.push(await send(call, i));
+    }
+    expect(smsTo(ATTACKER)).toHaveLength(SENDS_PER_DAY);
+    expect(replies.at(-1)?.exception?.message).toMatch(/Batas pengiriman kode OTP hari ini/);
+  });
+
+  it(`past ${CAPTCHA_FROM_SENDS} SMS in an hour to one number each further one needs the captcha`, async () => {
+    for (let i = 1; i <= CAPTCHA_FROM_SENDS + 1; i++) {
+      vi.setSystemTime(Date.now() + RESEND_WAIT_MS);
+      const reply = await sms(phone(), 'ActionKirimOTP', { Email: `lain${i}@mail.example`, TypeStatus: OTP_TYPE.RegistrasiSMS, NoHP: ATTACKER, TenantId: 1, Waktu: '' });
+      if (i <= CAPTCHA_FROM_SENDS) expect(reply.data).toMatchObject({ CodeAlreadySent: false });
+      else expect(reply.exception?.message).toMatch(/captcha/);
+    }
+  });
+
+  it('a code checked on a session that never asked for it, or replayed, is refused; a reset is made once', async () => {
+    const mine = phone();
+    const theirs = phone();
+    await startReset(mine);
+    const code = lastCode();
+    // The other session names the same address and has the code, but the code is not its own.
+    await theirs('ForgetPassword/ActionCekUserEmailValidation', { EmailVar: EMAIL, Tenantid: 1 });
+    expect((await check(theirs, code)).data?.IsValid).toBe(false);
+    expect((await check(mine, code)).data?.IsValid).toBe(true);
+    expect((await check(mine, code)).data?.IsValid).toBe(false);
+
+    const reset = async (call: ReturnType<typeof phone>, password: string) => {
+      const site = (await call('NewPassword/ActionGetSite')).data as { key: string; Number: number };
+      const s = (t: string) => encrypt(t, site.key, site.Number);
+      return (await call('NewPassword/ActionLupaKataSandiWrapper', { Password: s(password), KonfirmasiPassword: s(password), Email: s(EMAIL), OTP: code })).data;
+    };
+    expect(await reset(theirs, 'Dicuri#2026')).toMatchObject({ ValidLupaKataSandi: { IsValid: false } });
+    expect(await reset(mine, 'Baru#2026x')).toEqual({ ValidLupaKataSandi: { IsValid: true, Message: 'Kata sandi berhasil diubah' } });
+    // The same reset again (its reply was lost) answers success and changes nothing more.
+    expect(await reset(mine, 'Lain#2026x')).toMatchObject({ ValidLupaKataSandi: { IsValid: true } });
+    const hash = findAccount(demo.state, EMAIL)?.passwordHash ?? '';
+    expect(await verifyPassword('Baru#2026x', hash)).toBe(true);
+    expect(await reset(theirs, 'Dicuri#2026')).toMatchObject({ ValidLupaKataSandi: { IsValid: false } });
   });
 });

@@ -1,17 +1,19 @@
 // One-time codes of the demo back end: codes made here and "sent" by printing
-// them to the log, a limited life per code, the wait before another may be
-// asked for, wrong attempts counted per customer and kind with a lock after the
-// limit, and the changes a code confirms made only for the session that had
-// that code verified. Also the forgotten-password road built on them.
+// them to the log. A code belongs to the session that asked for it, its kind
+// (`TypeStatus`) and its target (the number or address it went to); it has a
+// limited life, is spent by its one good check, and opens each change it
+// confirms once, on that session only. Sends are limited per target, session and
+// address; wrong attempts per kind and target, with a lock after the limit. Also
+// the forgotten-password road built on them.
 
 import { takeCaptchaPass } from './sharedBlocks';
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import { DEMO_CONTRACT_NUMBERS } from '../fixtures/contract';
 import { RESET_DEMO_CUSTOMER, resetDemoPassword } from '../fixtures/customer';
 import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
-import { completePendingRegistration, pendingRegistration, registrationPhone } from './registration';
+import { completePendingRegistration, nationalPhone, pendingRegistration, registrationPhone } from './registration';
 import { newSiteKey } from '../scramble';
-import { store, type DemoState } from '../state';
+import { store, type DemoState, type Session } from '../state';
 import {
   accountById,
   checkCredentials,
@@ -21,6 +23,9 @@ import {
   markPhoneVerified,
   otpCountKey,
   readScrambled,
+  requestAddress,
+  requireRecentSignIn,
+  SIGN_IN_AGAIN,
   setPassword,
   signIn,
   signinStore,
@@ -50,28 +55,39 @@ const TYPE_LABEL: Readonly<Record<number, string>> = {
 };
 
 export const CODE_TTL_MS = 5 * 60_000;
-/** The app keeps the same wait on the phone. */
+/** The wait between two codes to one target; the app keeps the same wait on the phone. */
 export const RESEND_WAIT_MS = 60_000;
 /** The wrong code that locks: the app hides its verify button from this count on. */
 export const MAX_ATTEMPTS = 5;
 export const LOCK_MS = 30 * 60_000;
 /** From this many wrong attempts on the app shows the captcha before a resend. */
 export const CAPTCHA_FROM_ATTEMPTS = 2;
+/** Codes to one number or address in a day, whoever asks. */
 export const SENDS_PER_DAY = 10;
+/** Codes a session may ask for in a day. */
+export const SESSION_SENDS_PER_DAY = 20;
+/** Codes asked for from one address in a day (many phones may share one). */
+export const ADDRESS_SENDS_PER_DAY = 200;
+/** Codes to one target, or from one session, in an hour before each further one needs the captcha. */
+export const CAPTCHA_FROM_SENDS = 5;
+export const ADDRESS_CAPTCHA_FROM_SENDS = 30;
 /** How long a verified code keeps the change it confirms open on its session. */
 export const VERIFIED_TTL_MS = 15 * 60_000;
 
 export type OtpChannel = 'sms' | 'email' | 'gantiEmail' | 'tambahAkun';
 
-interface IssuedCode {
+export interface IssuedCode {
   code: string;
-  email: string;
   typeStatus: number;
-  /** The number or address the code went to. */
-  destination: string;
+  /** The number (national form) or address (lower case) the code went to. */
+  target: string;
+  /** The customer or registration it belongs to, lower case. */
+  email: string;
+  /** The number a phone code confirms, national form. */
   phone: string;
   newEmail: string;
   userId: string | null;
+  sentAt: number;
   expiresAt: number;
 }
 
@@ -80,28 +96,17 @@ interface Attempts {
   lockedUntil: number;
 }
 
-interface Sends {
-  last: number;
-  day: string;
-  today: number;
-}
-
-interface Verified {
-  key: string;
-  email: string;
-  typeStatus: number;
-  code: string;
-  phone: string;
-  newEmail: string;
-  userId: string | null;
+interface Verified extends IssuedCode {
   at: number;
+  /** The changes it has already made. */
+  used: string[];
 }
 
 export interface OtpStore {
-  /** The last code per customer and kind ("email|TypeStatus"). */
-  codes: Map<string, IssuedCode>;
+  /** Wrong attempts by kind and target. */
   attempts: Map<string, Attempts>;
-  sends: Map<string, Sends>;
+  /** Send times of the last day, by "target:…" and "address:…". */
+  sends: Map<string, number[]>;
   /** Accounts activated after a verified code, by address. */
   activated: Set<string>;
   /** Addresses whose one-time-code flag is set. */
@@ -115,7 +120,6 @@ export interface OtpStore {
 
 export function otpStore(state: DemoState): OtpStore {
   return store(state, 'otp', () => ({
-    codes: new Map(),
     attempts: new Map(),
     sends: new Map(),
     activated: new Set(),
@@ -124,6 +128,14 @@ export function otpStore(state: DemoState): OtpStore {
     bankAccounts: new Map(),
     resetCustomer: null,
   }));
+}
+
+/**
+ * Forgets when codes were sent, so the next browser test's code to a shared demo
+ * number waits for no earlier test's (the test reset only; attempts and locks stay).
+ */
+export function forgetSendTimes(state: DemoState): void {
+  otpStore(state).sends.clear();
 }
 
 /** The second demo customer, who walks the forgotten-password road. */
@@ -153,9 +165,10 @@ const withZero = (phone: string) => {
   const p = phone.trim();
   return p === '' || p.startsWith('0') ? p : `0${p}`;
 };
-const codeKey = (email: string, typeStatus: number) => otpCountKey(email, typeStatus);
 const iso = (ms: number) => new Date(ms).toISOString();
 const NULL_TIME = '1900-01-01T00:00:00Z';
+const HOUR_MS = 60 * 60_000;
+const DAY_MS = 24 * HOUR_MS;
 
 function maskPhone(phone: string): string {
   const p = phone.trim();
@@ -182,7 +195,19 @@ function lockMessage(a: Attempts): string {
   return `Anda telah salah memasukkan kode OTP ${MAX_ATTEMPTS} kali. Silahkan coba lagi dalam ${minutesLeft(a.lockedUntil)} menit.`;
 }
 
-/** The attempts of a customer and kind; a lock that has run out starts the count afresh. */
+const SMS_CHANNELS: readonly OtpChannel[] = ['sms', 'tambahAkun'];
+
+/** A phone number or an address in the one form its limits and codes are keyed on. */
+export function targetOf(channel: OtpChannel, destination: string): string {
+  return SMS_CHANNELS.includes(channel) ? nationalPhone(destination) : normal(destination);
+}
+
+/** Wrong attempts count against a kind of code and where it goes, whichever session tries. */
+export function attemptsKey(typeStatus: number, target: string): string {
+  return `${typeStatus}|${target}`;
+}
+
+/** The attempts of a kind and target; a lock that has run out starts the count afresh. */
 function attemptsOf(state: DemoState, key: string): Attempts {
   const all = otpStore(state).attempts;
   let a = all.get(key);
@@ -211,65 +236,128 @@ function typeOf(ctx: HandlerCtx, allowed: readonly number[]): number {
   return t;
 }
 
+// ---- what a session holds ------------------------------------------------------------
+
+const codeSlot = (typeStatus: number) => `otp.code.${typeStatus}`;
+const verifiedSlot = (typeStatus: number) => `otp.verified.${typeStatus}`;
+const currentSlot = (channel: OtpChannel) => `otp.current.${channel}`;
+const SESSION_SENDS = 'otp.sends';
+const RESET_DONE = 'otp.resetDone';
+
+/** The session's live code of a kind: a code is good only on the session that asked for it. */
+function sessionCode(session: Session, typeStatus: number): IssuedCode | undefined {
+  const c = session.data.get(codeSlot(typeStatus)) as IssuedCode | undefined;
+  return c && c.expiresAt > Date.now() ? c : undefined;
+}
+
+/** The kind of code the code block of a channel shows on this session, and its code. */
+function currentCode(ctx: HandlerCtx, channel: OtpChannel): { typeStatus: number; code: IssuedCode | undefined } | null {
+  const typeStatus = ctx.session.data.get(currentSlot(channel)) as number | undefined;
+  if (typeStatus === undefined) return null;
+  return { typeStatus, code: ctx.session.data.get(codeSlot(typeStatus)) as IssuedCode | undefined };
+}
+
 // ---- sending -------------------------------------------------------------------------
 
 export interface CodeRequest {
-  /** The customer's address: with the kind, it keys the code, the attempts and the wait. */
+  /** The customer or registration the code belongs to (an address or a user name). */
   email: string;
   typeStatus: number;
   channel: OtpChannel;
-  /** Where the code goes: a phone number or an address. */
+  /** Where the code goes: a phone number or an address. Its limits hold whatever `email` says. */
   destination: string;
   phone?: string;
   newEmail?: string;
   userId?: string | null;
 }
 
+/** What a send answers: the seconds until another code may be asked for, and whether this one was already on its way. */
+export interface SendReply {
+  ResendWaitSeconds: number;
+  CodeAlreadySent: boolean;
+}
+
+/** Send times within the last day, oldest first, pruned as they are read. */
+function recent(times: number[] | undefined, now: number): number[] {
+  return (times ?? []).filter((t) => now - t < DAY_MS);
+}
+
+const inLastHour = (times: number[], now: number) => times.filter((t) => now - t < HOUR_MS).length;
+
 /**
- * Makes a code and "sends" it (prints it to the log), within the lock, the resend
- * wait and the daily number of sends. The session remembers it as its current code
- * of the channel, which the code block's fetches and check read. Other handlers that
- * send a code (a registration form, the profile) call this too.
+ * Makes a code and "sends" it (prints it to the log). The code is the asking
+ * session's, for this kind and target only. The resend wait, the daily cap and the
+ * captcha after repeated sends count per target as well as per session and per
+ * address, so naming another customer or address lends no new sends. A send of the
+ * same kind to the same target that this session asked for inside the wait (a
+ * retry after a lost reply) answers that the code is on its way and sends nothing.
  */
-export function issueCode(ctx: HandlerCtx, req: CodeRequest): void {
-  const { state } = ctx;
-  const key = codeKey(req.email, req.typeStatus);
-  const attempts = attemptsOf(state, key);
-  if (isLocked(attempts)) throw new ActionException(lockMessage(attempts), 'OtpLocked');
-  // After repeated wrong codes the app puts the captcha before a new one; the
-  // back end holds it to that, whatever the request says.
-  if (attempts.count >= CAPTCHA_FROM_ATTEMPTS && !takeCaptchaPass(ctx.session)) {
-    throw new ActionException('Silahkan selesaikan verifikasi captcha terlebih dahulu.', 'CaptchaRequired');
-  }
+export function issueCode(ctx: HandlerCtx, req: CodeRequest): SendReply {
+  const { state, session } = ctx;
   const now = Date.now();
+  const target = targetOf(req.channel, req.destination);
+  if (target === '') throw new ActionException('Tujuan kode OTP tidak boleh kosong', 'NoTarget');
+  const attempts = attemptsOf(state, attemptsKey(req.typeStatus, target));
+  if (isLocked(attempts)) throw new ActionException(lockMessage(attempts), 'OtpLocked');
+
+  const current = sessionCode(session, req.typeStatus);
+  if (current && current.target === target && now - current.sentAt < RESEND_WAIT_MS) {
+    // The repeat may name its registration anew (a form sent again): the code stays this session's.
+    current.email = normal(req.email);
+    session.data.set(currentSlot(req.channel), req.typeStatus);
+    return { ResendWaitSeconds: Math.ceil((RESEND_WAIT_MS - (now - current.sentAt)) / 1000), CodeAlreadySent: true };
+  }
+
   const s = otpStore(state);
-  const sent = s.sends.get(key);
-  if (sent && now - sent.last < RESEND_WAIT_MS) {
-    const seconds = Math.ceil((RESEND_WAIT_MS - (now - sent.last)) / 1000);
+  const address = requestAddress(ctx);
+  const toTarget = recent(s.sends.get(`target:${target}`), now);
+  const fromAddress = recent(s.sends.get(`address:${address}`), now);
+  const fromSession = recent(session.data.get(SESSION_SENDS) as number[] | undefined, now);
+  const last = toTarget.at(-1);
+  if (last !== undefined && now - last < RESEND_WAIT_MS) {
+    const seconds = Math.ceil((RESEND_WAIT_MS - (now - last)) / 1000);
     throw new ActionException(`Silahkan tunggu ${seconds} detik sebelum meminta kode OTP baru.`, 'OtpResendWait');
   }
-  const day = iso(now).slice(0, 10);
-  const today = sent && sent.day === day ? sent.today : 0;
-  if (today >= SENDS_PER_DAY) throw new ActionException('Batas pengiriman kode OTP hari ini telah tercapai. Silahkan coba lagi besok.', 'OtpQuota');
+  if (toTarget.length >= SENDS_PER_DAY || fromSession.length >= SESSION_SENDS_PER_DAY || fromAddress.length >= ADDRESS_SENDS_PER_DAY) {
+    throw new ActionException('Batas pengiriman kode OTP hari ini telah tercapai. Silahkan coba lagi besok.', 'OtpQuota');
+  }
+  // After repeated wrong codes or repeated sends the app puts the captcha before a
+  // new one; the back end holds it to that, whatever the request says.
+  const needsCaptcha =
+    attempts.count >= CAPTCHA_FROM_ATTEMPTS ||
+    inLastHour(toTarget, now) >= CAPTCHA_FROM_SENDS ||
+    inLastHour(fromSession, now) >= CAPTCHA_FROM_SENDS ||
+    inLastHour(fromAddress, now) >= ADDRESS_CAPTCHA_FROM_SENDS;
+  if (needsCaptcha && !takeCaptchaPass(session)) {
+    throw new ActionException('Silahkan selesaikan verifikasi captcha terlebih dahulu.', 'CaptchaRequired');
+  }
 
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  s.codes.set(key, {
+  const issued: IssuedCode = {
     code,
-    email: normal(req.email),
     typeStatus: req.typeStatus,
-    destination: req.destination,
-    phone: withZero(req.phone ?? ''),
+    target,
+    email: normal(req.email),
+    phone: req.phone ? nationalPhone(req.phone) : '',
     newEmail: normal(req.newEmail ?? ''),
     userId: req.userId ?? null,
+    sentAt: now,
     expiresAt: now + CODE_TTL_MS,
-  });
-  s.sends.set(key, { last: now, day, today: today + 1 });
+  };
+  session.data.set(codeSlot(req.typeStatus), issued);
+  session.data.set(currentSlot(req.channel), req.typeStatus);
+  // A new code ends what an earlier check of the kind had opened.
+  session.data.delete(verifiedSlot(req.typeStatus));
+  s.sends.set(`target:${target}`, [...toTarget, now]);
+  s.sends.set(`address:${address}`, [...fromAddress, now]);
+  session.data.set(SESSION_SENDS, [...fromSession, now]);
   const counts = signinStore(state).otpCounts;
-  counts.set(key, (counts.get(key) ?? 0) + 1);
-  ctx.session.data.set(`otp.current.${req.channel}`, key);
-  const sms = req.channel === 'sms' || req.channel === 'tambahAkun';
+  const countKey = otpCountKey(req.email, req.typeStatus);
+  counts.set(countKey, (counts.get(countKey) ?? 0) + 1);
+  const sms = SMS_CHANNELS.includes(req.channel);
   const to = sms ? maskPhone(req.destination) : maskEmail(req.destination);
   state.log(`[OTP] ${sms ? 'SMS' : 'E-mail'} code for ${to} (${TYPE_LABEL[req.typeStatus] ?? req.typeStatus}): ${code}`);
+  return { ResendWaitSeconds: RESEND_WAIT_MS / 1000, CodeAlreadySent: false };
 }
 
 const RESET_EMAIL = 'otp.resetEmail';
@@ -282,44 +370,50 @@ function resetAccount(ctx: HandlerCtx, email: string): Account | undefined {
   return findAccount(ctx.state, email);
 }
 
+const hasPhone = (a: Account) => a.phone.trim() !== '' && a.phone.trim() !== '0';
+
+/** Where a code of a kind for a known customer goes: the limits of that target hold. */
+export function customerTarget(state: DemoState, email: string, typeStatus: number): string {
+  const account = findAccount(state, email);
+  if (!account) return normal(email);
+  const sms: readonly number[] = [OTP_TYPE.LupaPasswordSMS, OTP_TYPE.TambahRekening];
+  return sms.includes(typeStatus) ? nationalPhone(account.phone) : normal(account.email);
+}
+
+const NO_SEND: SendReply = { ResendWaitSeconds: 0, CodeAlreadySent: false };
+
 /** A send of the SMS block, the forgotten-password channel choice or the e-mail block. */
-function sendFor(ctx: HandlerCtx, typeStatus: number, email: string, noHp: string): void {
+function sendFor(ctx: HandlerCtx, typeStatus: number, email: string, noHp: string): SendReply {
   switch (typeStatus) {
     case OTP_TYPE.LupaPasswordSMS: {
       const account = resetAccount(ctx, email);
-      if (!account) return;
-      if (account.phone.trim() === '' || account.phone.trim() === '0') {
-        throw new ActionException('Akun anda tidak memiliki nomor handphone', 'NoPhone');
-      }
-      issueCode(ctx, { email: account.email, typeStatus, channel: 'sms', destination: account.phone, phone: account.phone });
-      return;
+      // No answer tells whether the address has an account.
+      if (!account) return NO_SEND;
+      if (!hasPhone(account)) throw new ActionException('Akun anda tidak memiliki nomor handphone', 'NoPhone');
+      return issueCode(ctx, { email: account.email, typeStatus, channel: 'sms', destination: account.phone, phone: account.phone });
     }
     case OTP_TYPE.LupaPasswordEmail: {
       const account = resetAccount(ctx, email);
-      if (account) issueCode(ctx, { email: account.email, typeStatus, channel: 'email', destination: account.email });
-      return;
+      return account ? issueCode(ctx, { email: account.email, typeStatus, channel: 'email', destination: account.email }) : NO_SEND;
     }
     case OTP_TYPE.RegistrasiEmail:
-      issueCode(ctx, { email, typeStatus, channel: 'email', destination: email });
-      return;
+      return issueCode(ctx, { email, typeStatus, channel: 'email', destination: email });
     case OTP_TYPE.RegistrasiSMS: {
       // A registration waiting in the session names its own number.
       const phone = registrationPhone(ctx.session) ?? withZero(noHp);
       if (phone === '') throw new ActionException('Nomor handphone tidak boleh kosong', 'NoPhone');
-      issueCode(ctx, { email, typeStatus, channel: 'sms', destination: phone, phone });
-      return;
+      return issueCode(ctx, { email, typeStatus, channel: 'sms', destination: phone, phone });
     }
     case OTP_TYPE.GantiNoHP: {
       const account = signedInAccount(ctx);
+      requireRecentSignIn(ctx);
       const phone = withZero(noHp);
       if (phone === '') throw new ActionException('Nomor handphone tidak boleh kosong', 'NoPhone');
-      issueCode(ctx, { email: account.email, typeStatus, channel: 'sms', destination: phone, phone, userId: account.userId });
-      return;
+      return issueCode(ctx, { email: account.email, typeStatus, channel: 'sms', destination: phone, phone, userId: account.userId });
     }
     case OTP_TYPE.TambahRekening: {
       const account = signedInAccount(ctx);
-      issueCode(ctx, { email: account.email, typeStatus, channel: 'sms', destination: account.phone, phone: account.phone, userId: account.userId });
-      return;
+      return issueCode(ctx, { email: account.email, typeStatus, channel: 'sms', destination: account.phone, phone: account.phone, userId: account.userId });
     }
     default:
       throw new ActionException('Jenis kode OTP tidak dikenal', 'UnknownCodeKind');
@@ -333,18 +427,20 @@ export interface CheckOutcome {
   ErrorMessage: string;
 }
 
+const EXPIRED = 'Kode OTP sudah tidak berlaku. Silahkan kirim ulang kode OTP.';
+
 /**
- * Checks a typed code against the customer's last code of the kind. A wrong code
- * counts against the customer; the limit locks. A good one is remembered on this
- * session as verified, which is what the changes it confirms look for.
+ * Checks a typed code against this session's code of the kind: a code asked for on
+ * another session, for another kind or another target is no code here. A wrong
+ * code counts against the kind and target; the limit locks. A good one is spent at
+ * once (a second check of it fails) and opens, on this session only, the changes
+ * it confirms, each of them once.
  */
-export function checkCode(ctx: HandlerCtx, key: string, typed: string, matches: (c: IssuedCode) => boolean = () => true): CheckOutcome {
-  const attempts = attemptsOf(ctx.state, key);
+export function checkCode(ctx: HandlerCtx, typeStatus: number, typed: string, matches: (c: IssuedCode) => boolean = () => true): CheckOutcome {
+  const issued = sessionCode(ctx.session, typeStatus);
+  if (!issued) return { IsValid: false, ErrorMessage: EXPIRED };
+  const attempts = attemptsOf(ctx.state, attemptsKey(typeStatus, issued.target));
   if (isLocked(attempts)) return { IsValid: false, ErrorMessage: lockMessage(attempts) };
-  const issued = otpStore(ctx.state).codes.get(key);
-  if (!issued || issued.expiresAt <= Date.now()) {
-    return { IsValid: false, ErrorMessage: 'Kode OTP sudah tidak berlaku. Silahkan kirim ulang kode OTP.' };
-  }
   if (!matches(issued) || !sameCode(typed.trim(), issued.code)) {
     attempts.count += 1;
     ctx.state.log(`[demo] wrong one-time code (${attempts.count}/${MAX_ATTEMPTS})`);
@@ -355,77 +451,69 @@ export function checkCode(ctx: HandlerCtx, key: string, typed: string, matches: 
     return { IsValid: false, ErrorMessage: `Kode OTP salah. Sisa percobaan ${MAX_ATTEMPTS - attempts.count} kali.` };
   }
   attempts.count = 0;
-  const verified: Verified = {
-    key,
-    email: issued.email,
-    typeStatus: issued.typeStatus,
-    code: issued.code,
-    phone: issued.phone,
-    newEmail: issued.newEmail,
-    userId: issued.userId,
-    at: Date.now(),
-  };
-  ctx.session.data.set(`otp.verified.${issued.typeStatus}`, verified);
-  if (issued.phone) markPhoneVerified(ctx.session, issued.phone);
+  ctx.session.data.delete(codeSlot(typeStatus));
+  const verified: Verified = { ...issued, at: Date.now(), used: [] };
+  ctx.session.data.set(verifiedSlot(typeStatus), verified);
+  // Only a registration's own code confirms the number of the registration waiting here.
+  if (typeStatus === OTP_TYPE.RegistrasiSMS && issued.phone) markPhoneVerified(ctx.session, issued.phone);
   return { IsValid: true, ErrorMessage: '' };
 }
 
-/** The code of one of these kinds verified on this session (for this address, when given), or an exception reply. */
-function requireVerified(ctx: HandlerCtx, types: readonly number[], email?: string): Verified {
+/**
+ * Spends, for the change `use`, the code of one of these kinds verified on this
+ * session: each change a code confirms is made once, and only within the time a
+ * verified code keeps it open. `matches` is checked before anything is spent.
+ */
+function takeVerified(ctx: HandlerCtx, types: readonly number[], use: string, matches: (v: Verified) => boolean = () => true): Verified {
   for (const t of types) {
-    const v = ctx.session.data.get(`otp.verified.${t}`) as Verified | undefined;
-    if (!v || Date.now() - v.at > VERIFIED_TTL_MS) continue;
-    if (email !== undefined && v.email !== normal(email)) continue;
+    const v = ctx.session.data.get(verifiedSlot(t)) as Verified | undefined;
+    if (!v || Date.now() - v.at > VERIFIED_TTL_MS || v.used.includes(use) || !matches(v)) continue;
+    v.used.push(use);
     return v;
   }
   throw new ActionException('Kode OTP belum diverifikasi', 'OtpNotVerified');
 }
 
 function forgetVerified(ctx: HandlerCtx, v: Verified): void {
-  ctx.session.data.delete(`otp.verified.${v.typeStatus}`);
-  otpStore(ctx.state).codes.delete(v.key);
+  ctx.session.data.delete(verifiedSlot(v.typeStatus));
 }
 
-/** Clears the attempts of a customer and kind, and ends the code being guessed, so that no reset lends a guesser new tries. */
+const RESET_TYPES: readonly number[] = [OTP_TYPE.LupaPasswordEmail, OTP_TYPE.LupaPasswordSMS];
+
+/** Clears the attempts of a kind, and ends the session's code being guessed, so that no reset lends a guesser new tries. */
 function resetCounter(ctx: HandlerCtx, email: string, typeStatus: number): { Success: boolean; ErrorMessage: string } {
-  const key = codeKey(email, typeStatus);
-  // Only the session's own customer: the signed-in one, the address checked on
-  // this session's reset road, or the one this session's current code is for.
-  const own =
-    SIGNED_IN_TYPES.includes(typeStatus) ||
-    ((typeStatus === OTP_TYPE.LupaPasswordEmail || typeStatus === OTP_TYPE.LupaPasswordSMS) &&
-      ctx.session.data.get(RESET_EMAIL) === normal(email)) ||
-    (['sms', 'email'] as const).some((ch) => ctx.session.data.get(`otp.current.${ch}`) === key);
-  if (!own) return { Success: false, ErrorMessage: 'Sesi kode OTP tidak ditemukan. Silahkan ulangi dari awal.' };
-  const attempts = attemptsOf(ctx.state, key);
+  // Only the session's own: its code of the kind, the signed-in customer's, or the address checked on its reset road.
+  const code = sessionCode(ctx.session, typeStatus);
+  let target = code?.target;
+  if (target === undefined && typeStatus === OTP_TYPE.TambahRekening) target = nationalPhone(signedInAccount(ctx).phone);
+  if (target === undefined && RESET_TYPES.includes(typeStatus) && ctx.session.data.get(RESET_EMAIL) === normal(email)) {
+    target = customerTarget(ctx.state, email, typeStatus);
+  }
+  if (target === undefined) {
+    // Nothing of this session's to reset: a code not yet asked for starts with no attempts.
+    if (SIGNED_IN_TYPES.includes(typeStatus)) return { Success: true, ErrorMessage: '' };
+    return { Success: false, ErrorMessage: 'Sesi kode OTP tidak ditemukan. Silahkan ulangi dari awal.' };
+  }
+  const attempts = attemptsOf(ctx.state, attemptsKey(typeStatus, target));
   if (isLocked(attempts)) return { Success: false, ErrorMessage: lockMessage(attempts) };
   attempts.count = 0;
-  otpStore(ctx.state).codes.delete(key);
+  ctx.session.data.delete(codeSlot(typeStatus));
   return { Success: true, ErrorMessage: '' };
 }
 
 // ---- the code blocks' fetches --------------------------------------------------------------
 
-function currentCode(ctx: HandlerCtx, channel: OtpChannel): { key: string; code: IssuedCode | undefined } | null {
-  const key = ctx.session.data.get(`otp.current.${channel}`) as string | undefined;
-  return key ? { key, code: otpStore(ctx.state).codes.get(key) } : null;
-}
-
 function timeLimitOf(ctx: HandlerCtx, channel: OtpChannel): string {
   const code = currentCode(ctx, channel)?.code;
-  return code ? iso(code.expiresAt) : NULL_TIME;
+  return code && code.expiresAt > Date.now() ? iso(code.expiresAt) : NULL_TIME;
 }
 
 function countOf(ctx: HandlerCtx, channel: OtpChannel): number {
-  const current = currentCode(ctx, channel);
-  return current ? attemptsOf(ctx.state, current.key).count : 0;
+  const code = currentCode(ctx, channel)?.code;
+  return code ? attemptsOf(ctx.state, attemptsKey(code.typeStatus, code.target)).count : 0;
 }
 
 // ---- the account changes a verified code confirms -------------------------------------------------
-
-function accountOfVerified(ctx: HandlerCtx, v: Verified): Account | undefined {
-  return (v.userId ? accountById(ctx.state, v.userId) : undefined) ?? findAccount(ctx.state, v.email);
-}
 
 function accountOfRegistration(ctx: HandlerCtx, email: string): Account | undefined {
   const pending = pendingRegistration(ctx.session);
@@ -433,8 +521,12 @@ function accountOfRegistration(ctx: HandlerCtx, email: string): Account | undefi
   return accountById(ctx.state, pending.userId);
 }
 
-function activate(ctx: HandlerCtx, types: readonly number[], email: string, existing: boolean): void {
-  const v = requireVerified(ctx, types, email);
+function accountOfVerified(ctx: HandlerCtx, v: Verified): Account | undefined {
+  return (v.userId ? accountById(ctx.state, v.userId) : undefined) ?? accountOfRegistration(ctx, v.email) ?? findAccount(ctx.state, v.email);
+}
+
+function activate(ctx: HandlerCtx, types: readonly number[], email: string, existing: boolean, use: string): void {
+  const v = takeVerified(ctx, types, use, (x) => x.email === normal(email));
   const account = accountOfVerified(ctx, v);
   otpStore(ctx.state).activated.add(v.email);
   if (account && existing) account.customerType = 'Exist';
@@ -443,32 +535,45 @@ function activate(ctx: HandlerCtx, types: readonly number[], email: string, exis
 
 const PASSWORD_RULE = (p: string) => Array.from(p).length >= 7 && Array.from(p).length <= 50 && !/\s/.test(p) && /[0-9]/.test(p) && /[A-Za-z]/.test(p);
 
+interface ResetDone {
+  email: string;
+  code: string;
+  at: number;
+}
+
 async function lupaKataSandi(ctx: HandlerCtx) {
   const refuse = (Message: string) => ({ ValidLupaKataSandi: { IsValid: false, Message } });
+  const done = () => ({ ValidLupaKataSandi: { IsValid: true, Message: 'Kata sandi berhasil diubah' } });
   const scrambledEmail = text(ctx.inputs, 'Email');
   const scrambledPass = text(ctx.inputs, 'Password');
   const scrambledConfirm = text(ctx.inputs, 'KonfirmasiPassword');
+  const typed = text(ctx.inputs, 'OTP').trim();
   let account: Account | undefined;
   for (const name of readScrambled(ctx, scrambledEmail)) {
     account = findAccount(ctx.state, name);
     if (account) break;
   }
   if (!account) return refuse('Kode OTP belum diverifikasi. Silahkan ulangi dari awal.');
-  let verified: Verified;
-  try {
-    verified = requireVerified(ctx, [OTP_TYPE.LupaPasswordEmail, OTP_TYPE.LupaPasswordSMS], account.email);
-  } catch {
-    return refuse('Kode OTP belum diverifikasi. Silahkan ulangi dari awal.');
-  }
-  if (!sameCode(text(ctx.inputs, 'OTP').trim(), verified.code)) return refuse('Kode OTP tidak sesuai. Silahkan ulangi dari awal.');
+  const email = normal(account.email);
+  // The same reset again on the same session (its reply was lost): it is done.
+  const before = ctx.session.data.get(RESET_DONE) as ResetDone | undefined;
+  if (before && before.email === email && Date.now() - before.at <= VERIFIED_TTL_MS && sameCode(typed, before.code)) return done();
+
+  const open = RESET_TYPES.map((t) => ctx.session.data.get(verifiedSlot(t)) as Verified | undefined).find(
+    (v) => v !== undefined && v.email === email && Date.now() - v.at <= VERIFIED_TTL_MS && !v.used.includes('reset'),
+  );
+  if (!open) return refuse('Kode OTP belum diverifikasi. Silahkan ulangi dari awal.');
+  if (!sameCode(typed, open.code)) return refuse('Kode OTP tidak sesuai. Silahkan ulangi dari awal.');
   // One key scrambled both: equal texts stand for equal passwords.
   if (scrambledPass !== scrambledConfirm) return refuse('Konfirmasi kata sandi tidak sama');
   const password = readScrambled(ctx, scrambledPass).find(PASSWORD_RULE);
   if (password === undefined) return refuse('Kata sandi minimal 7 karakter dengan huruf dan angka, tanpa spasi');
+  const v = takeVerified(ctx, [open.typeStatus], 'reset', (x) => x === open);
   await setPassword(account, password);
-  forgetVerified(ctx, verified);
+  forgetVerified(ctx, v);
+  ctx.session.data.set(RESET_DONE, { email, code: v.code, at: Date.now() } satisfies ResetDone);
   ctx.state.log(`[demo] password of user ${account.userId} reset`);
-  return { ValidLupaKataSandi: { IsValid: true, Message: 'Kata sandi berhasil diubah' } };
+  return done();
 }
 
 function captchaSiteKey(): string {
@@ -489,7 +594,6 @@ const SITE_KEY_SCREENS = ['LupaKataSandiPilihOTP', 'VerifikasiEmail', 'Verifikas
 
 const SMS_TYPES = [OTP_TYPE.RegistrasiSMS, OTP_TYPE.LupaPasswordSMS, OTP_TYPE.GantiNoHP, OTP_TYPE.TambahRekening];
 const EMAIL_TYPES = [OTP_TYPE.RegistrasiEmail, OTP_TYPE.LupaPasswordEmail];
-const PHONE_TYPES: readonly number[] = [OTP_TYPE.RegistrasiSMS, OTP_TYPE.GantiNoHP];
 const SIGNED_IN_TYPES: readonly number[] = [OTP_TYPE.GantiNoHP, OTP_TYPE.TambahRekening, OTP_TYPE.GantiEmail];
 
 /** The customer a code of this kind belongs to: the signed-in one where the kind needs a sign-in. */
@@ -498,6 +602,25 @@ function customerEmail(ctx: HandlerCtx, typeStatus: number, email: string): stri
 }
 
 const setting = () => ({ SettingCountEnableSecurity: CAPTCHA_FROM_ATTEMPTS });
+
+/**
+ * A signed-in customer's new number: only on a session whose sign-in is recent, and
+ * only the number a change-of-number code was sent to and verified on this session.
+ * Each of the two actions that store it does so once per verified code.
+ */
+function changeSignedInPhone(ctx: HandlerCtx, typed: string, use: string): void {
+  const account = signedInAccount(ctx);
+  requireRecentSignIn(ctx);
+  const phone = nationalPhone(typed);
+  if (phone === '') throw new ActionException('Nomor handphone tidak boleh kosong', 'NoPhone');
+  const open = ctx.session.data.get(verifiedSlot(OTP_TYPE.GantiNoHP)) as Verified | undefined;
+  if (!open || open.userId !== account.userId || open.target !== phone || open.used.includes(use) || Date.now() - open.at > VERIFIED_TTL_MS) {
+    throw new ActionException('Nomor handphone belum terverifikasi', 'PhoneNotVerified');
+  }
+  takeVerified(ctx, [OTP_TYPE.GantiNoHP], use, (x) => x === open);
+  account.phone = phone;
+  ctx.state.log(`[demo] phone number of user ${account.userId} set to ${maskPhone(phone)}`);
+}
 
 export function registerOtp(r: Registry): void {
   // Every handler below may be the first the reset customer meets.
@@ -516,10 +639,7 @@ export function registerOtp(r: Registry): void {
       : { TimeLimit: limit, ErroMessage: '', Error: false };
   });
   on(`${SMS}DataActionGetCountAttempt`, (ctx) => ({ Count: countOf(ctx, 'sms'), ErroMessage: '', Error: false }));
-  const smsSend = (ctx: HandlerCtx) => {
-    sendFor(ctx, typeOf(ctx, SMS_TYPES), text(ctx.inputs, 'Email'), text(ctx.inputs, 'NoHP'));
-    return {};
-  };
+  const smsSend = (ctx: HandlerCtx) => sendFor(ctx, typeOf(ctx, SMS_TYPES), text(ctx.inputs, 'Email'), text(ctx.inputs, 'NoHP'));
   on(`${SMS}ActionKirimOTP`, smsSend);
   on(`${SMS}ActionReCapchaWrapperSMS`, smsSend);
   on(`${SMS}ActionResetCounterWording`, (ctx) => {
@@ -527,35 +647,47 @@ export function registerOtp(r: Registry): void {
     return resetCounter(ctx, customerEmail(ctx, t, text(ctx.inputs, 'Email')), t);
   });
   on(`${SMS}ActionSettingCountEnableSecurity`, setting);
-  on(`${SMS}ActionCheckKontrak`, (ctx) => ({ IsAda: DEMO_CONTRACT_NUMBERS.includes(text(ctx.inputs, 'NoKontrak').trim()) }));
+  // Asked in a signed-in change of number only: no stranger learns which contract numbers exist.
+  on(`${SMS}ActionCheckKontrak`, (ctx) => {
+    signedInAccount(ctx);
+    return { IsAda: DEMO_CONTRACT_NUMBERS.includes(text(ctx.inputs, 'NoKontrak').trim()) };
+  });
   on(`${SMS}ActionCekKodeOTP`, (ctx) => {
     const t = typeOf(ctx, SMS_TYPES);
-    const key = codeKey(customerEmail(ctx, t, text(ctx.inputs, 'Email')), t);
-    const phone = (t === OTP_TYPE.RegistrasiSMS && registrationPhone(ctx.session)) || withZero(text(ctx.inputs, 'NoHP'));
-    // A number's own code confirms that number only.
-    return checkCode(ctx, key, text(ctx.inputs, 'Kode'), (c) => !PHONE_TYPES.includes(t) || c.phone === phone);
+    const account = SIGNED_IN_TYPES.includes(t) ? signedInAccount(ctx) : undefined;
+    const phone = (t === OTP_TYPE.RegistrasiSMS && registrationPhone(ctx.session)) || nationalPhone(text(ctx.inputs, 'NoHP'));
+    // A number's own code confirms that number only, and a signed-in customer's code that customer only.
+    const phoneKind = t === OTP_TYPE.RegistrasiSMS || t === OTP_TYPE.GantiNoHP;
+    return checkCode(ctx, t, text(ctx.inputs, 'Kode'), (c) => (!phoneKind || c.target === phone) && (!account || c.userId === account.userId));
   });
   on(`${SMS}ActionUpdateOTPFlag`, (ctx) => {
-    const v = requireVerified(ctx, PHONE_TYPES, text(ctx.inputs, 'Email'));
+    const email = normal(text(ctx.inputs, 'Email'));
+    const v = takeVerified(ctx, [OTP_TYPE.RegistrasiSMS, OTP_TYPE.GantiNoHP], 'otpFlag', (x) => x.email === email);
     otpStore(ctx.state).otpFlag.add(v.email);
     return {};
   });
   on(`${SMS}ActionUpdateUserIsActiveToTrue`, async (ctx) => {
-    activate(ctx, [OTP_TYPE.RegistrasiSMS], text(ctx.inputs, 'UsernameVal'), false);
+    activate(ctx, [OTP_TYPE.RegistrasiSMS], text(ctx.inputs, 'UsernameVal'), false, 'activate');
     // The registration the code confirmed becomes an account that can sign in.
     await completePendingRegistration(ctx, text(ctx.inputs, 'UsernameVal'));
     return {};
   });
   on(`${SMS}ActionUpdateNoHp`, (ctx) => {
+    if (ctx.session.userId) {
+      changeSignedInPhone(ctx, text(ctx.inputs, 'NoHp'), 'UpdateNoHp');
+      return {};
+    }
+    // The registration road: only the account this session's own registration created takes the
+    // number its registration code confirmed, never an account found by the address the phone named.
     const phone = registrationPhone(ctx.session) ?? withZero(text(ctx.inputs, 'NoHp'));
     if (phone === '') throw new ActionException('Nomor handphone tidak boleh kosong', 'NoPhone');
-    const v = requireVerified(ctx, PHONE_TYPES);
-    if (v.phone !== phone) throw new ActionException('Nomor handphone belum terverifikasi', 'PhoneNotVerified');
-    // A registration's code (no one signed in) changes only the account this session's registration created,
-    // never an account found by the address the phone named.
-    const account = v.userId ? accountById(ctx.state, v.userId) : accountOfRegistration(ctx, v.email);
-    if (account) account.phone = phone;
-    ctx.state.log(`[demo] phone number of ${account ? `user ${account.userId}` : maskEmail(v.email)} set to ${maskPhone(phone)}`);
+    const national = nationalPhone(phone);
+    const open = ctx.session.data.get(verifiedSlot(OTP_TYPE.RegistrasiSMS)) as Verified | undefined;
+    if (open && open.phone !== national) throw new ActionException('Nomor handphone belum terverifikasi', 'PhoneNotVerified');
+    const v = takeVerified(ctx, [OTP_TYPE.RegistrasiSMS], 'phone');
+    const account = accountOfRegistration(ctx, v.email);
+    if (account) account.phone = national;
+    ctx.state.log(`[demo] phone number of ${account ? `user ${account.userId}` : maskEmail(v.email)} set to ${maskPhone(national)}`);
     return {};
   });
 
@@ -573,22 +705,23 @@ export function registerOtp(r: Registry): void {
     return { TimeLimit: NULL_TIME, BoolError: true, Count: errors + 1 };
   });
   on(`${EMAIL}DataActionGetCountAttempt`, (ctx) => ({ Count: countOf(ctx, 'email') }));
-  on(`${EMAIL}ActionReCapchaWrapperEmailFlow1`, (ctx) => {
-    sendFor(ctx, typeOf(ctx, EMAIL_TYPES), text(ctx.inputs, 'Email'), '');
-    return {};
-  });
+  on(`${EMAIL}ActionReCapchaWrapperEmailFlow1`, (ctx) => sendFor(ctx, typeOf(ctx, EMAIL_TYPES), text(ctx.inputs, 'Email'), ''));
   on(`${EMAIL}ActionSettingCountEnableSecurity`, setting);
-  on(`${EMAIL}ActionCekKodeOTP`, (ctx) => checkCode(ctx, codeKey(text(ctx.inputs, 'Email'), typeOf(ctx, EMAIL_TYPES)), text(ctx.inputs, 'Kode')));
+  on(`${EMAIL}ActionCekKodeOTP`, (ctx) => {
+    const email = normal(text(ctx.inputs, 'Email'));
+    return checkCode(ctx, typeOf(ctx, EMAIL_TYPES), text(ctx.inputs, 'Kode'), (c) => c.email === email);
+  });
   on(`${EMAIL}ActionUpdateUserIsActiveToTrue`, (ctx) => {
-    activate(ctx, [OTP_TYPE.RegistrasiEmail], text(ctx.inputs, 'UsernameVal'), false);
+    activate(ctx, [OTP_TYPE.RegistrasiEmail], text(ctx.inputs, 'UsernameVal'), false, 'activate');
     return {};
   });
   on(`${EMAIL}ActionUpdateUserIsActiveToTrue2`, (ctx) => {
-    activate(ctx, [OTP_TYPE.RegistrasiEmail], text(ctx.inputs, 'UsernameVal'), true);
+    activate(ctx, [OTP_TYPE.RegistrasiEmail], text(ctx.inputs, 'UsernameVal'), true, 'activate');
     return {};
   });
   on(`${EMAIL}ActionCreateDataKontrak`, (ctx) => {
-    const v = requireVerified(ctx, [OTP_TYPE.RegistrasiEmail], text(ctx.inputs, 'Email'));
+    const email = normal(text(ctx.inputs, 'Email'));
+    const v = takeVerified(ctx, [OTP_TYPE.RegistrasiEmail], 'contract', (x) => x.email === email);
     const nopol = text(ctx.inputs, 'NoPol').replace(/\s+/g, ' ').trim().toUpperCase();
     if (nopol === '') return { ErrorMessage: 'Nomor polisi harus diisi', Success: false };
     const contracts = otpStore(ctx.state).contracts;
@@ -610,19 +743,19 @@ export function registerOtp(r: Registry): void {
   on(`${GANTI}ActionReCapchaWrapperEmail`, (ctx) => {
     const typeStatus = typeOf(ctx, [OTP_TYPE.GantiEmail]);
     const account = signedInAccount(ctx);
+    requireRecentSignIn(ctx);
     const next = text(ctx.inputs, 'EmailKirim').trim();
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(next)) throw new ActionException('Alamat email tidak valid', 'InvalidEmail');
     const owner = findAccount(ctx.state, next);
     if (owner && owner.userId !== account.userId) throw new ActionException('Email sudah digunakan akun lain', 'EmailTaken');
-    issueCode(ctx, { email: account.email, typeStatus, channel: 'gantiEmail', destination: next, newEmail: next, userId: account.userId });
-    return {};
+    return issueCode(ctx, { email: account.email, typeStatus, channel: 'gantiEmail', destination: next, newEmail: next, userId: account.userId });
   });
   on(`${GANTI}ActionSettingCountEnableSecurity`, setting);
   on(`${GANTI}ActionCekKodeOTP`, (ctx) => {
     const typeStatus = typeOf(ctx, [OTP_TYPE.GantiEmail]);
     const account = signedInAccount(ctx);
     const next = normal(text(ctx.inputs, 'EmailKirim'));
-    return checkCode(ctx, codeKey(account.email, typeStatus), text(ctx.inputs, 'Kode'), (c) => c.newEmail === next && c.userId === account.userId);
+    return checkCode(ctx, typeStatus, text(ctx.inputs, 'Kode'), (c) => c.newEmail === next && c.userId === account.userId);
   });
 
   // ---- the bank-account code block ----
@@ -637,7 +770,7 @@ export function registerOtp(r: Registry): void {
   });
   const tambahSend = (ctx: HandlerCtx) => {
     const account = signedInAccount(ctx);
-    issueCode(ctx, {
+    return issueCode(ctx, {
       email: account.email,
       typeStatus: OTP_TYPE.TambahRekening,
       channel: 'tambahAkun',
@@ -645,7 +778,6 @@ export function registerOtp(r: Registry): void {
       phone: account.phone,
       userId: account.userId,
     });
-    return {};
   };
   on(`${TAMBAH}ActionKirimOTPSMSTambahRekeningBank`, tambahSend);
   on(`${TAMBAH}ActionReCapchaWrapperSMS`, tambahSend);
@@ -653,7 +785,7 @@ export function registerOtp(r: Registry): void {
   on(`${TAMBAH}ActionSettingCountEnableSecurity`, setting);
   on(`${TAMBAH}ActionCekKodeOTP`, (ctx) => {
     const account = signedInAccount(ctx);
-    return checkCode(ctx, codeKey(account.email, OTP_TYPE.TambahRekening), text(ctx.inputs, 'Kode'), (c) => c.userId === account.userId);
+    return checkCode(ctx, OTP_TYPE.TambahRekening, text(ctx.inputs, 'Kode'), (c) => c.userId === account.userId);
   });
 
   // ---- the forgotten-password road ----
@@ -666,11 +798,8 @@ export function registerOtp(r: Registry): void {
     else ctx.session.data.delete(RESET_EMAIL);
     return { Success: ok };
   });
-  on(`${FORGET}ActionResetCounterWording`, (ctx) => resetCounter(ctx, text(ctx.inputs, 'Email'), typeOf(ctx, [OTP_TYPE.LupaPasswordEmail, OTP_TYPE.LupaPasswordSMS])));
-  on(`${PILIH}ActionKirimOTPFirst`, (ctx) => {
-    sendFor(ctx, typeOf(ctx, [OTP_TYPE.LupaPasswordEmail, OTP_TYPE.LupaPasswordSMS]), text(ctx.inputs, 'Email'), '');
-    return {};
-  });
+  on(`${FORGET}ActionResetCounterWording`, (ctx) => resetCounter(ctx, text(ctx.inputs, 'Email'), typeOf(ctx, RESET_TYPES)));
+  on(`${PILIH}ActionKirimOTPFirst`, (ctx) => sendFor(ctx, typeOf(ctx, RESET_TYPES), text(ctx.inputs, 'Email'), ''));
   on(`${PILIH}DataActionDataUser`, (ctx) => {
     const email = normal(text(ctx.inputs, 'UserEmail'));
     // Only for the address checked on this session, and never the whole number.
@@ -679,7 +808,7 @@ export function registerOtp(r: Registry): void {
     return { UserMobilePhone: phone === '' || phone === '0' ? phone : maskPhone(phone) };
   });
   for (const screen of SITE_KEY_SCREENS) {
-    on(`screenservices/Tarvo/Common/${screen}/DataActionFetchSiteandSecretKey`, () => ({ SiteKey: captchaSiteKey() }));
+    on(`screenservices/Tarvo/MainFlow/${screen}/DataActionFetchSiteandSecretKey`, () => ({ SiteKey: captchaSiteKey() }));
   }
   on(`${NEW_PASSWORD}ActionGetSite`, (ctx) => {
     const site = newSiteKey();
@@ -692,12 +821,27 @@ export function registerOtp(r: Registry): void {
   // ---- module actions that change an account only after its code was verified ----
 
   const moduleAction = (name: string) => `${LOGIN}Action${name}`;
+  on(moduleAction('ChangePhoneNumber'), (ctx) => {
+    try {
+      changeSignedInPhone(ctx, text(ctx.inputs, 'NoHpBaru'), 'ChangePhoneNumber');
+    } catch (err) {
+      if (err instanceof ActionException && err.exceptionName !== SIGN_IN_AGAIN && err.exceptionName !== 'NotLoggedIn') {
+        return { Success: false, ErrorMessage: err.message };
+      }
+      throw err;
+    }
+    return { Success: true, ErrorMessage: '' };
+  });
   if (!r.get(moduleAction('UpdateEmailUser'))) {
     on(moduleAction('UpdateEmailUser'), (ctx) => {
       const account = signedInAccount(ctx);
+      requireRecentSignIn(ctx);
       const next = text(ctx.inputs, 'Email').trim();
-      const v = requireVerified(ctx, [OTP_TYPE.GantiEmail]);
-      if (v.userId !== account.userId || v.newEmail !== normal(next)) throw new ActionException('Email baru belum terverifikasi', 'EmailNotVerified');
+      const open = ctx.session.data.get(verifiedSlot(OTP_TYPE.GantiEmail)) as Verified | undefined;
+      if (open && (open.userId !== account.userId || open.newEmail !== normal(next))) {
+        throw new ActionException('Email baru belum terverifikasi', 'EmailNotVerified');
+      }
+      const v = takeVerified(ctx, [OTP_TYPE.GantiEmail], 'email', (x) => x.userId === account.userId && x.newEmail === normal(next));
       if (normal(account.username) === normal(account.email)) account.username = next;
       account.email = next;
       forgetVerified(ctx, v);
@@ -708,7 +852,7 @@ export function registerOtp(r: Registry): void {
   if (!r.get(moduleAction('TambahRekening'))) {
     on(moduleAction('TambahRekening'), (ctx) => {
       const account = signedInAccount(ctx);
-      const v = requireVerified(ctx, [OTP_TYPE.TambahRekening], account.email);
+      const v = takeVerified(ctx, [OTP_TYPE.TambahRekening], 'bankAccount', (x) => x.userId === account.userId);
       const raw = ctx.inputs.MstBankAccountCustomer;
       const record = raw !== null && typeof raw === 'object' ? { ...(raw as Record<string, unknown>) } : {};
       const accounts = otpStore(ctx.state).bankAccounts;

@@ -2,11 +2,18 @@
 // number or contract number, the new and existing customers' account requests,
 // the duplicate checks, and the security questions.
 //
+// A lookup gives out only what the next step shows (the number and address on
+// record, masked) and a reference to the contract that only the session that
+// looked it up can use; the name, the contract and police numbers stay here until
+// that session has proved the phone. Lookups are limited per session and address,
+// with the captcha after repeated ones.
+//
 // A registration is held in the session until the SMS code of its phone number was
 // verified on the same session; only then does the account go into the sign-in
 // store, so nobody can sign in with an unconfirmed number. The stored security
 // answers never leave the back end: the phone sends what was typed and gets a verdict.
 
+import { createHmac, randomBytes } from 'node:crypto';
 import type { RecordOf } from '../../src/runtime/records';
 import {
   OUT_DATA_DETAILItem3,
@@ -29,12 +36,15 @@ import {
   hashPassword,
   otpCountKey,
   readScrambled,
+  requestAddress,
+  requireRecentSignIn,
   signinStore,
   verifiedPhone,
   type Account,
   type HalvikRow,
 } from './signin';
-import { issueCode, OTP_TYPE } from './otp';
+import { issueCode, OTP_TYPE, type SendReply } from './otp';
+import { takeCaptchaPass } from './sharedBlocks';
 
 const LOGIN = 'screenservices/Tarvo_Login_CW/UIFlow1/';
 const PILIH = `${LOGIN}Fenwa_PilihDaftar/Action`;
@@ -50,9 +60,17 @@ export const SECURITY_LOCK_HOURS = 24;
 const SECURITY_PASS_TTL_MS = 10 * 60_000;
 /** How long a registration waits in the session for its code. */
 const PENDING_TTL_MS = 30 * 60_000;
+/** Lookups in an hour, per session and per address, before each further one needs the captcha... */
+export const LOOKUPS_BEFORE_CAPTCHA = 3;
+export const ADDRESS_LOOKUPS_BEFORE_CAPTCHA = 20;
+/** ...and after which none is answered for the rest of the hour. */
+export const LOOKUPS_PER_HOUR = 10;
+export const ADDRESS_LOOKUPS_PER_HOUR = 60;
+const HOUR_MS = 60 * 60_000;
 
 
 const PENDING = 'registration.pending';
+const LOOKUPS = 'registration.lookups';
 const IDENTIFIED = 'registration.identified';
 const SECURITY_PASSED = 'registration.securityPassed';
 
@@ -128,12 +146,15 @@ interface RegistrationStore {
   /** Customers who have an app account, with its user id. */
   accountOf: Map<string, string>;
   security: Map<string, { wrong: number; lockedUntil: number }>;
+  /** Lookup times of the last hour, by address. */
+  lookups: Map<string, number[]>;
 }
 
 function registrationStore(state: DemoState): RegistrationStore {
   return store(state, 'registration', () => ({
     accountOf: new Map([[DEMO_KEY, DEMO_CUSTOMER.userId]]),
     security: new Map(),
+    lookups: new Map(),
   }));
 }
 
@@ -180,15 +201,20 @@ export function maskEmail(email: string): string {
   return local.slice(0, keep) + '*'.repeat(Math.max(local.length - keep, 1)) + email.slice(at);
 }
 
+// The placeholder addresses tell nothing of the police number they stand for.
+const DUMMY_KEY = randomBytes(32);
+
 /** The placeholder address of a customer known only by his police number. */
 export function dummyEmail(nopol: string): string {
-  const p = plate(nopol).toLowerCase();
-  return p ? `${p}@nasabah.mirel.id` : '';
+  const p = plate(nopol);
+  return p ? `n${createHmac('sha256', DUMMY_KEY).update(p).digest('hex').slice(0, 20)}@nasabah.mirel.id` : '';
 }
 
 // ---- what the session holds ------------------------------------------------------------------
 
 interface Identified {
+  /** What the phone holds in place of the contract number; good on this session only. */
+  reference: string;
   customerKey: string;
   noAggr: string;
   nopol: string;
@@ -230,6 +256,18 @@ function phoneConfirmed(session: Session, pending: PendingRegistration): boolean
   if (pending.verified) return true;
   const v = verifiedPhone(session);
   return v !== undefined && nationalPhone(v) === pending.phone;
+}
+
+/** This session's lookup, when `reference` is its reference. */
+function identifiedBy(session: Session, reference: string): Identified | undefined {
+  const found = identified(session);
+  return found && reference !== '' && found.reference === reference ? found : undefined;
+}
+
+/** This session proved the phone of the customer it looked up (his registration's code, or the security questions and a new number's code). */
+function phoneProved(session: Session, customerKey: string): boolean {
+  const pending = pendingRegistration(session);
+  return !!pending && pending.customerKey === customerKey && phoneConfirmed(session, pending);
 }
 
 /**
@@ -391,32 +429,71 @@ function answerQuestions(ctx: HandlerCtx) {
 
 // ---- the contract lookup ----------------------------------------------------------------------
 
+/** Counts a lookup against the session and the address; past the hour's share the captcha, past the cap nothing. */
+function countLookup(ctx: HandlerCtx): void {
+  const now = Date.now();
+  const recent = (times: number[] | undefined) => (times ?? []).filter((t) => now - t < HOUR_MS);
+  const byAddress = registrationStore(ctx.state).lookups;
+  const address = requestAddress(ctx);
+  const mine = recent(ctx.session.data.get(LOOKUPS) as number[] | undefined);
+  const theirs = recent(byAddress.get(address));
+  if (mine.length >= LOOKUPS_PER_HOUR || theirs.length >= ADDRESS_LOOKUPS_PER_HOUR) {
+    throw new ActionException('Terlalu banyak pencarian data kontrak. Silahkan coba lagi nanti.', 'LookupQuota');
+  }
+  if ((mine.length >= LOOKUPS_BEFORE_CAPTCHA || theirs.length >= ADDRESS_LOOKUPS_BEFORE_CAPTCHA) && !takeCaptchaPass(ctx.session)) {
+    throw new ActionException('Silahkan selesaikan verifikasi captcha terlebih dahulu.', 'CaptchaRequired');
+  }
+  ctx.session.data.set(LOOKUPS, [...mine, now]);
+  byAddress.set(address, [...theirs, now]);
+}
+
+function contractReply(message: string, parent: RecordOf<typeof OUT_DATA_PARRENT2>): RecordOf<typeof TambahKontrak2> {
+  return TambahKontrak2.make({
+    OUT_STAT: 'S',
+    OUT_MESS: message,
+    OUT_DATA: [OUT_DATUMItem6.make({ OUT_DATA_DETAIL: [OUT_DATA_DETAILItem3.make({ OUT_DATA_PARENT: parent })] })],
+  });
+}
+
 function lookupReply(ctx: HandlerCtx, by: { nopol?: string; noAggr?: string }): RecordOf<typeof TambahKontrak2> {
+  // The session's own reference, once it has proved the phone, gives the contract in full.
+  const own = identifiedBy(ctx.session, (by.noAggr ?? '').trim());
+  if (own) {
+    const customer = customerByKey(own.customerKey);
+    const contract = customer?.contracts.find((c) => c.noAggr === own.noAggr);
+    if (!customer || !contract || !phoneProved(ctx.session, customer.key)) {
+      return TambahKontrak2.make({ OUT_STAT: 'F', OUT_MESS: 'Nomor handphone belum terverifikasi', OUT_DATA: [] });
+    }
+    return contractReply(
+      'Sukses',
+      OUT_DATA_PARRENT2.make({
+        no_aggr: contract.noAggr,
+        no_car_police: contract.nopol,
+        status_regist: '0',
+        status_apply: contract.statusApply,
+        status: contract.status,
+        btmy: contract.btmy,
+        name: customer.name,
+        gender: customer.gender,
+      }),
+    );
+  }
+  countLookup(ctx);
   const found = findContract(by);
   if (!found) {
     ctx.session.data.delete(IDENTIFIED);
     return TambahKontrak2.make({ OUT_STAT: 'F', OUT_MESS: 'Data kontrak tidak ditemukan', OUT_DATA: [] });
   }
   const { customer, contract } = found;
-  const registered = hasAccount(ctx.state, customer.key);
-  if (registered) ctx.session.data.delete(IDENTIFIED);
-  else ctx.session.data.set(IDENTIFIED, { customerKey: customer.key, noAggr: contract.noAggr, nopol: contract.nopol } satisfies Identified);
-  const parent = OUT_DATA_PARRENT2.make({
-    no_aggr: contract.noAggr,
-    no_car_police: contract.nopol,
-    status_regist: registered ? '1' : '0',
-    status_apply: contract.statusApply,
-    status: contract.status,
-    btmy: contract.btmy,
-    // A customer who already has an account signs in; his name is not given out here.
-    name: registered ? '' : customer.name,
-    gender: registered ? '' : customer.gender,
-  });
-  return TambahKontrak2.make({
-    OUT_STAT: 'S',
-    OUT_MESS: registered ? 'Kontrak sudah terdaftar' : 'Sukses',
-    OUT_DATA: [OUT_DATUMItem6.make({ OUT_DATA_DETAIL: [OUT_DATA_DETAILItem3.make({ OUT_DATA_PARENT: parent })] })],
-  });
+  if (hasAccount(ctx.state, customer.key)) {
+    ctx.session.data.delete(IDENTIFIED);
+    // A customer who already has an account signs in; nothing of his is given out here.
+    return contractReply('Kontrak sudah terdaftar', OUT_DATA_PARRENT2.make({ status_regist: '1' }));
+  }
+  const reference = `ref-${randomBytes(18).toString('base64url')}`;
+  ctx.session.data.set(IDENTIFIED, { reference, customerKey: customer.key, noAggr: contract.noAggr, nopol: contract.nopol } satisfies Identified);
+  // In place of the contract number the phone gets the reference; no name, gender, police number or car.
+  return contractReply('Sukses', OUT_DATA_PARRENT2.make({ no_aggr: reference, status_regist: '0', status_apply: contract.statusApply }));
 }
 
 function lookupInputs(inputs: Record<string, unknown>) {
@@ -434,12 +511,12 @@ function siteKeyReply() {
 }
 
 /** Has the one-time-code handlers send the SMS code of a registration step to `phone`. */
-function sendRegistrationCode(ctx: HandlerCtx, req: { phone: string; email: string; typeStatus: number; userId?: string }): void {
-  issueCode(ctx, { email: req.email, typeStatus: req.typeStatus, channel: 'sms', destination: req.phone, phone: req.phone, userId: req.userId ?? null });
+function sendRegistrationCode(ctx: HandlerCtx, req: { phone: string; email: string; typeStatus: number; userId?: string }): SendReply {
+  return issueCode(ctx, { email: req.email, typeStatus: req.typeStatus, channel: 'sms', destination: req.phone, phone: req.phone, userId: req.userId ?? null });
 }
 
 /** Holds an existing customer's registration in the session and sends the code of its number. */
-function startExistingRegistration(ctx: HandlerCtx, customer: ContractCustomer, phone: string, email: string): void {
+function startExistingRegistration(ctx: HandlerCtx, customer: ContractCustomer, phone: string, email: string): SendReply {
   const pending: PendingRegistration = {
     kind: 'Exist',
     phone,
@@ -453,8 +530,9 @@ function startExistingRegistration(ctx: HandlerCtx, customer: ContractCustomer, 
     userId: '',
   };
   // A code that could not be sent (a wait, a lock) leaves the session as it was.
-  sendRegistrationCode(ctx, { phone, email, typeStatus: OTP_TYPE.RegistrasiSMS });
+  const sent = sendRegistrationCode(ctx, { phone, email, typeStatus: OTP_TYPE.RegistrasiSMS });
   ctx.session.data.set(PENDING, pending);
+  return sent;
 }
 
 // ---- handlers ------------------------------------------------------------------------------------
@@ -483,16 +561,15 @@ export function registerRegistration(r: Registry): void {
     const customer = found ? customerByKey(found.customerKey) : undefined;
     if (!found || !customer) throw new ActionException('Data kontrak tidak ditemukan', 'CustomerUnknown');
     return {
-      PhoneList: {
-        phoneno: maskPhone(customer.phone),
-        email: maskEmail(customer.email),
-        contractno: found.noAggr,
-        policeno: found.nopol,
-      },
+      PhoneList: { phoneno: maskPhone(customer.phone), email: maskEmail(customer.email), contractno: found.reference, policeno: '' },
     };
   });
 
-  const emailDummy = (ctx: HandlerCtx) => ({ Email: dummyEmail(text(ctx.inputs, 'NoPol')) });
+  // The session's reference stands for its contract's police number.
+  const emailDummy = (ctx: HandlerCtx) => {
+    const named = text(ctx.inputs, 'NoPol');
+    return { Email: dummyEmail(identifiedBy(ctx.session, named.trim())?.nopol ?? named) };
+  };
   r.on(`${PILIH}EmailDummy`, emailDummy);
   const answer = (ctx: HandlerCtx) => ({ Response: NewGetAnswerSecurity.toJSON(answerQuestions(ctx)) });
   r.on(`${PILIH}NewGetAnswerQuestion`, answer);
@@ -507,8 +584,8 @@ export function registerRegistration(r: Registry): void {
       return { BoolError: true, ErrorMessage: 'Akun anda terkunci sementara. Silahkan hubungi layanan pelanggan.' };
     }
     // The registration is known by the placeholder address of its contract, whatever address the phone names.
-    startExistingRegistration(ctx, customer, nationalPhone(customer.phone), dummyEmail(found.nopol));
-    return { BoolError: false, ErrorMessage: '' };
+    const sent = startExistingRegistration(ctx, customer, nationalPhone(customer.phone), dummyEmail(found.nopol));
+    return { BoolError: false, ErrorMessage: '', ...sent };
   });
 
   r.on(`${PILIH}ResetCounterWording`, (ctx) => {
@@ -568,9 +645,10 @@ export function registerRegistration(r: Registry): void {
       createdAt: Date.now(),
       userId: '',
     };
-    sendRegistrationCode(ctx, { phone, email, typeStatus: OTP_TYPE.RegistrasiSMS });
+    // A repeat after a lost reply finds its code on its way and sends no other.
+    const sent = sendRegistrationCode(ctx, { phone, email, typeStatus: OTP_TYPE.RegistrasiSMS });
     ctx.session.data.set(PENDING, pending);
-    return { Success: true, ErrorMessage: '' };
+    return { Success: true, ErrorMessage: '', ...sent };
   });
 
   r.on(`${EXISTING}RegistrasiAkun`, async (ctx) => {
@@ -604,9 +682,12 @@ export function registerRegistration(r: Registry): void {
 
   r.on(`${SECURITY}DataActionGetNoKontrak`, (ctx) => {
     const customer = securityCustomer(ctx);
+    const questions = securityQuestionRows().map((row) => MstGCM.toJSON(row));
     const found = identified(ctx.session);
-    const contract = customer?.contracts.find((c) => c.noAggr === found?.noAggr) ?? customer?.contracts[0];
-    return { NoKontrakFromApi: contract?.noAggr ?? '', NoPolice: contract?.nopol ?? '', ListPertanyaanKeamanan: securityQuestionRows().map((row) => MstGCM.toJSON(row)) };
+    // Before sign-in the questions are about the contract this session looked up: the phone holds only its reference.
+    if (!ctx.session.userId) return { NoKontrakFromApi: found?.reference ?? '', NoPolice: '', ListPertanyaanKeamanan: questions };
+    const contract = customer?.contracts[0];
+    return { NoKontrakFromApi: contract?.noAggr ?? '', NoPolice: contract?.nopol ?? '', ListPertanyaanKeamanan: questions };
   });
   r.on(`${SECURITY}ActionNewGetAnswerQuestion`, answer);
   r.on(`${SECURITY}ActionCekNoHpTersedia`, (ctx) => {
@@ -628,17 +709,17 @@ export function registerRegistration(r: Registry): void {
       throw new ActionException('Silahkan jawab pertanyaan keamanan terlebih dahulu', 'SecurityNotPassed');
     }
     if (!sameTenant(ctx.inputs, 'TenantId')) throw new ActionException('Tenant tidak dikenal', 'UnknownTenant');
-    ctx.session.data.delete(SECURITY_PASSED);
     if (ctx.session.userId) {
-      // A signed-in customer changes his number: the code goes to the new one.
+      // A signed-in customer changes his number: the code goes to the new one, after a recent sign-in.
+      requireRecentSignIn(ctx);
+      ctx.session.data.delete(SECURITY_PASSED);
       const account = accountById(ctx.state, ctx.session.userId);
-      sendRegistrationCode(ctx, { phone, email: account?.email ?? '', typeStatus: OTP_TYPE.GantiNoHP, userId: account?.userId });
-      return {};
+      return sendRegistrationCode(ctx, { phone, email: account?.email ?? '', typeStatus: OTP_TYPE.GantiNoHP, userId: account?.userId });
     }
+    ctx.session.data.delete(SECURITY_PASSED);
     // A registering customer whose number on record is gone registers with the new one.
     if (hasAccount(ctx.state, customer.key)) throw new ActionException('Kontrak anda sudah terdaftar, silahkan masuk', 'AlreadyRegistered');
     const found = identified(ctx.session);
-    startExistingRegistration(ctx, customer, phone, dummyEmail(found?.nopol ?? customer.contracts[0]?.nopol ?? ''));
-    return {};
+    return startExistingRegistration(ctx, customer, phone, dummyEmail(found?.nopol ?? customer.contracts[0]?.nopol ?? ''));
   });
 }

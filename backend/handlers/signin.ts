@@ -4,11 +4,10 @@
 
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
-import { setCookie } from 'hono/cookie';
 import { DEMO_CUSTOMER, demoPassword } from '../fixtures/customer';
 import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
 import { newSiteKey, unscramble } from '../scramble';
-import { store, type DemoState, type Session } from '../state';
+import { renewSessionId as renewId, store, type DemoState, type Session } from '../state';
 
 const LOGIN = 'screenservices/Tarvo_Login_CW/';
 const moduleAction = (name: string) => `${LOGIN}Action${name}`;
@@ -18,14 +17,12 @@ const CONFIRM = `${LOGIN}UIFlow1/KonfirmasiRegisterVerifEmail/`;
 /** Wrong passwords in a row after which an account is blocked. */
 export const MAX_FAILED_SIGNINS = 5;
 export const BLOCK_MINUTES = 30;
-/** Failed sign-ins from one address (any account) after which the address is blocked. */
+/** Failed sign-ins from one address (any account) within the window after which the address is blocked. */
 export const ADDRESS_FAILURE_LIMIT = 20;
+export const ADDRESS_WINDOW_MS = 60 * 60_000;
 const SITE_KEY_TTL_MS = 5 * 60_000;
 const MAX_PASSWORD_READINGS = 4;
 export const DEMO_TENANT_ID = 1;
-
-// Same name and options as the session cookie that app.ts issues.
-const SESSION_COOKIE = 'mirel_session';
 
 export interface HalvikRow {
   Id: number;
@@ -56,9 +53,16 @@ export interface Account {
 
 interface SigninStore {
   accounts: Map<string, Account>;
-  addresses: Map<string, { failures: number; blockedUntil: number }>;
+  addresses: Map<string, AddressRecord>;
   /** One-time codes sent, by "email|TypeStatus". */
   otpCounts: Map<string, number>;
+}
+
+interface AddressRecord {
+  /** The failures of the window, oldest first: when, and the account tried ('' for no such account). */
+  failures: { at: number; userId: string }[];
+  /** ms since the epoch; 0 when not blocked. */
+  blockedUntil: number;
 }
 
 interface SiteKey {
@@ -237,16 +241,29 @@ function refuseIfAddressBlocked(ctx: HandlerCtx): void {
   }
 }
 
-function countAddressFailure(ctx: HandlerCtx): void {
+// The window slides: a failure counts until it is an hour old, whatever happens meanwhile.
+function countAddressFailure(ctx: HandlerCtx, userId: string): void {
   const addresses = signinStore(ctx.state).addresses;
   const key = requestAddress(ctx);
-  const entry = addresses.get(key) ?? { failures: 0, blockedUntil: 0 };
-  entry.failures += 1;
-  if (entry.failures >= ADDRESS_FAILURE_LIMIT) {
-    entry.failures = 0;
-    entry.blockedUntil = Date.now() + BLOCK_MINUTES * 60_000;
+  const now = Date.now();
+  const entry = addresses.get(key) ?? { failures: [], blockedUntil: 0 };
+  entry.failures = entry.failures.filter((f) => now - f.at < ADDRESS_WINDOW_MS).slice(1 - ADDRESS_FAILURE_LIMIT);
+  entry.failures.push({ at: now, userId });
+  if (entry.failures.length >= ADDRESS_FAILURE_LIMIT) {
+    entry.failures = [];
+    entry.blockedUntil = now + BLOCK_MINUTES * 60_000;
   }
   addresses.set(key, entry);
+}
+
+/** Forgets the failures one account's own customer made from the address; those against other accounts stay. */
+function clearOwnFailures(ctx: HandlerCtx, userId: string): void {
+  const addresses = signinStore(ctx.state).addresses;
+  const key = requestAddress(ctx);
+  const entry = addresses.get(key);
+  if (!entry) return;
+  entry.failures = entry.failures.filter((f) => f.userId !== userId);
+  if (entry.failures.length === 0 && entry.blockedUntil <= Date.now()) addresses.delete(key);
 }
 
 function blockedMessage(account: Account): string {
@@ -260,16 +277,19 @@ export async function checkCredentials(ctx: HandlerCtx, scrambledName: string, s
   refuseIfAddressBlocked(ctx);
   const account = accountOfScrambled(ctx, scrambledName);
   if (!account) {
-    countAddressFailure(ctx);
+    countAddressFailure(ctx, '');
     return { account: undefined, ok: false };
   }
   if (account.blockedUntil > Date.now()) throw new ActionException(blockedMessage(account), 'AccountBlocked');
   if (await passwordMatches(ctx, account, scrambledPass)) {
     account.failedSignins = 0;
     account.blockedUntil = 0;
+    clearOwnFailures(ctx, account.userId);
+    // The signed-in customer proving the password again makes the sign-in recent.
+    if (ctx.session.userId === account.userId) markRecentSignIn(ctx.session);
     return { account, ok: true };
   }
-  countAddressFailure(ctx);
+  countAddressFailure(ctx, account.userId);
   account.failedSignins += 1;
   ctx.state.log(`[demo] wrong password for user ${account.userId} (${account.failedSignins}/${MAX_FAILED_SIGNINS})`);
   if (account.failedSignins >= MAX_FAILED_SIGNINS) {
@@ -283,12 +303,9 @@ export async function checkCredentials(ctx: HandlerCtx, scrambledName: string, s
 // ---- the session -------------------------------------------------------------------------
 
 function renewSessionId(ctx: HandlerCtx): void {
-  // A new id at every change of user, so an id known before sign-in is worth nothing after it.
-  const s = ctx.session;
-  ctx.state.sessions.delete(s.id);
-  s.id = randomBytes(18).toString('base64url');
-  ctx.state.sessions.set(s.id, s);
-  setCookie(ctx.c, SESSION_COOKIE, s.id, { httpOnly: true, sameSite: 'Lax', path: '/' });
+  // A new id at every change of user, so an id known before sign-in is worth nothing after it;
+  // the server sends the phone its new cookie.
+  renewId(ctx.state, ctx.session);
 }
 
 /** Signs the account in on this session. */
@@ -296,8 +313,27 @@ export function signIn(ctx: HandlerCtx, account: Account): void {
   renewSessionId(ctx);
   ctx.session.data.clear();
   ctx.session.userId = account.userId;
+  markRecentSignIn(ctx.session);
   account.lastSignIn = new Date().toISOString();
   ctx.state.log(`[demo] user ${account.userId} signed in`);
+}
+
+/** How old a sign-in or password check may be for a change of phone number, e-mail or password. */
+export const RECENT_SIGNIN_MS = 15 * 60_000;
+/** The exception that asks the customer to sign in again before a change. */
+export const SIGN_IN_AGAIN = 'SignInAgain';
+const SIGNED_IN_AT = 'signin.at';
+
+export function markRecentSignIn(session: Session): void {
+  session.data.set(SIGNED_IN_AT, Date.now());
+}
+
+/** A change of the account's number, address or password asks for a sign-in or password check at most 15 minutes old. */
+export function requireRecentSignIn(ctx: HandlerCtx): void {
+  const at = ctx.session.data.get(SIGNED_IN_AT);
+  if (!ctx.session.userId || typeof at !== 'number' || Date.now() - at > RECENT_SIGNIN_MS) {
+    throw new ActionException('Demi keamanan akun anda, silahkan masuk kembali sebelum melakukan perubahan ini.', SIGN_IN_AGAIN);
+  }
 }
 
 /** Ends the signed-in session: no user, nothing kept for it (the home module's DoLogout). */
@@ -329,7 +365,7 @@ export function otpCountKey(email: string, typeStatus: number): string {
 
 const VERIFIED_PHONE = 'signin.verifiedPhone';
 
-/** The SMS code check calls this once the code for `phone` was accepted. */
+/** The SMS code check calls this once a registration's code for `phone` was accepted (no other kind of code). */
 export function markPhoneVerified(session: Session, phone: string): void {
   session.data.set(VERIFIED_PHONE, phone.trim());
 }
@@ -363,11 +399,13 @@ export function registerSignin(r: Registry): void {
   r.on(moduleAction('GetIP'), (ctx) => ({ UserIP: requestAddress(ctx) }));
 
   r.on(moduleAction('IPAddress_Unblock_Versi_Zelk'), (ctx) => {
-    // Only a signed-in customer, and only for the address the request itself comes from.
-    if (!ctx.session.userId) return {};
-    const address = text(ctx.inputs, 'IPAddress');
-    if (address !== requestAddress(ctx)) return {};
-    signinStore(ctx.state).addresses.delete(address);
+    // Only a signed-in customer, only for the address the request itself comes from, and only
+    // that customer's own failures: a sign-in to one's own account never wipes the count of
+    // guesses at other accounts.
+    const account = ctx.session.userId ? accountById(ctx.state, ctx.session.userId) : undefined;
+    if (!account || text(ctx.inputs, 'IPAddress') !== requestAddress(ctx)) return {};
+    clearOwnFailures(ctx, account.userId);
+    account.failedSignins = 0;
     return {};
   });
 
@@ -442,17 +480,6 @@ export function registerSignin(r: Registry): void {
     return {};
   });
 
-  r.on(moduleAction('ChangePhoneNumber'), (ctx) => {
-    const account = signedInAccount(ctx);
-    const next = text(ctx.inputs, 'NoHpBaru').trim();
-    // The number changes only after its one-time code was verified on this session.
-    if (!next || ctx.session.data.get(VERIFIED_PHONE) !== next) {
-      return { Success: false, ErrorMessage: 'Nomor handphone belum terverifikasi' };
-    }
-    account.phone = next;
-    ctx.session.data.delete(VERIFIED_PHONE);
-    return { Success: true, ErrorMessage: '' };
-  });
 
   // ---- the login form ----
 

@@ -2,23 +2,6 @@ import { Component, type ReactNode } from 'react';
 import { ErrorPage } from '../runtime/ErrorPage';
 import { FeedbackHost } from '../runtime/FeedbackHost';
 import { Router } from '../runtime/Router';
-import { registerRoutes } from './routes';
-
-let starting: Promise<void> | null = null;
-
-/**
- * The route table, then the shell's start (settings, controller, default screen
- * "Splash"). The shell is its own chunk, loaded here rather than imported, so the
- * entry never waits on a chunk that itself needs the entry.
- */
-export function startApp(): Promise<void> {
-  starting ??= (async () => {
-    registerRoutes();
-    const { startShell } = await import('../shell/start');
-    startShell();
-  })();
-  return starting;
-}
 
 /**
  * The app's last line: what no screen caught shows the runtime's error page with its

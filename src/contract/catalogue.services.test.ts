@@ -2,24 +2,25 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp, type DemoApp } from '../../backend/app';
 import { DEMO_CUSTOMER } from '../../backend/fixtures/customer';
 import { catalogueState } from '../../backend/handlers/catalogue';
-import { inProcessFetch } from '../../backend/inprocess';
+import { inProcessFetch, type InProcessFetch } from '../../backend/inprocess';
 import { moduleTimeout, ServerError, setFetch } from '../runtime/server';
 import * as SIM from './Seamless_Integration_Mirel_';
 import * as svc from './Seamless_Integration_Mirel_/services';
 import * as isSvc from './Tarvo_IS/services';
 
 let demo: DemoApp;
+let send: InProcessFetch;
 
 beforeEach(() => {
   demo = createDemoApp({ testMode: true, log: () => {} });
-  setFetch(inProcessFetch(demo));
+  send = inProcessFetch(demo);
+  setFetch(send);
 });
 afterEach(() => setFetch(null));
 
-/** Signs the test's session in as the demo customer (the session exists after its first call). */
+/** Signs the test's session in as the demo customer. */
 async function signIn() {
-  await svc.GetListType({ CDBrand: 'TOY' });
-  for (const s of demo.state.sessions.values()) s.userId = DEMO_CUSTOMER.userId;
+  send.signIn(DEMO_CUSTOMER.userId);
 }
 
 const AVANZA = '7d1c1a52-0b6e-4c31-9a55-1f3e0a7c0001';

@@ -4,8 +4,10 @@
 // declare their entities at module load, and a feature chunk may load after
 // the database is already open, so the Dexie instance is built lazily from the
 // registry and rebuilt (with one more version) whenever the registry has grown.
+// Dexie itself loads with the first operation, so a screen that touches no
+// entity never waits for it and the first paint does not carry it.
 
-import Dexie from 'dexie';
+import type Dexie from 'dexie';
 import { defineRecord, type FieldMap, type RecordDef, type ScalarField, type ValueOf } from '../runtime/records';
 
 export const DATABASE_NAME = 'Mirel';
@@ -26,6 +28,28 @@ const entities = new Map<string, AnyEntityDef>();
 
 let db: Dexie | null = null;
 let dbTableCount = 0;
+let library: Promise<typeof Dexie> | null = null;
+let gate: Promise<unknown> = Promise.resolve();
+
+/**
+ * Hold the library's loading until this settles: the start-up passes the first
+ * screen's paint, so a query the first screen makes does not compete with it.
+ */
+export function holdDatabaseUntil(ready: Promise<unknown>): void {
+  gate = ready.catch(() => undefined);
+}
+
+function loadDexie(): Promise<typeof Dexie> {
+  library ??= gate.then(() => import('dexie')).then(
+    (m) => m.default,
+    (err: unknown) => {
+      // A chunk that did not arrive (offline) is asked for again on the next use.
+      library = null;
+      throw err;
+    },
+  );
+  return library;
+}
 
 /**
  * Declare an on-device entity: a record type plus its table. Declare it at
@@ -49,7 +73,9 @@ export function declaredEntities(): ReadonlyMap<string, AnyEntityDef> {
  * store; an installed store with more tables than this session knows is opened
  * at its own version (Dexie keeps tables it was not told about).
  */
-export function database(): Dexie {
+export async function database(): Promise<Dexie> {
+  const Dexie = await loadDexie();
+  // From here on synchronous: calls waiting together build one instance.
   if (db && dbTableCount === entities.size) return db;
   const next = new Dexie(DATABASE_NAME);
   const schema: Record<string, string> = {};
@@ -66,13 +92,23 @@ export function database(): Dexie {
  * instance it started on) runs once more on the new instance.
  */
 export async function withDatabase<T>(work: (db: Dexie) => Promise<T>): Promise<T> {
-  const used = database();
+  const used = await database();
   try {
     return await work(used);
   } catch (e) {
-    if (e instanceof Dexie.DatabaseClosedError && db !== used) return work(database());
+    const Dexie = await loadDexie();
+    if (e instanceof Dexie.DatabaseClosedError && db !== used) return work(await database());
     throw e;
   }
+}
+
+/**
+ * Open the database with every entity declared so far, ahead of its first use:
+ * the start-up calls it once the first screen has painted and the phone is idle,
+ * so the first screen that reads an entity does not pay for creating the store.
+ */
+export async function openDatabase(): Promise<void> {
+  await withDatabase((d) => d.open().then(() => undefined));
 }
 
 /** Close and delete the whole database (tests, and a full reset of the phone's data). */
@@ -80,5 +116,6 @@ export async function deleteLocalDatabase(): Promise<void> {
   db?.close();
   db = null;
   dbTableCount = 0;
+  const Dexie = await loadDexie();
   await Dexie.delete(DATABASE_NAME);
 }

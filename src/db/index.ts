@@ -42,6 +42,8 @@ export {
   defineEntity,
   declaredEntities,
   deleteLocalDatabase,
+  openDatabase,
+  holdDatabaseUntil,
   DATABASE_NAME,
   type AnyEntityDef,
   type EntityDef,

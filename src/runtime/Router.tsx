@@ -3,15 +3,32 @@ import { ErrorPage } from './ErrorPage';
 import { currentLocation, getScreen, readParams, subscribeLocation, type AnyScreenDef, type ScreenProps } from './navigation';
 
 const lazyCache = new Map<string, ComponentType<ScreenProps>>();
+const loadedScreens = new Map<string, ComponentType<ScreenProps>>();
+
+function loadScreen(def: AnyScreenDef): Promise<{ default: ComponentType<ScreenProps> }> {
+  const load = def.load as () => Promise<{ default: ComponentType<ScreenProps> }>;
+  return load().then((m) => {
+    loadedScreens.set(def.name, m.default);
+    return m;
+  });
+}
+
+/**
+ * Load a screen's chunk before it opens. A screen loaded this way renders at once when
+ * it opens, without passing through the loading frame (which React holds for a while).
+ */
+export function preloadScreen(def: AnyScreenDef): Promise<void> {
+  return loadScreen(def).then(() => undefined);
+}
 
 function lazyScreen(def: AnyScreenDef): ComponentType<ScreenProps> {
-  let c = lazyCache.get(def.name);
+  // A screen keeps the component it first rendered with, so it is never mounted anew.
+  let c = lazyCache.get(def.name) ?? loadedScreens.get(def.name);
   if (!c) {
-    const load = def.load as () => Promise<{ default: ComponentType<ScreenProps> }>;
     // A chunk that failed to arrive (offline) is asked for again the next time the
     // screen opens, instead of failing for the rest of the session.
     c = lazy(() =>
-      load().catch((err: unknown) => {
+      loadScreen(def).catch((err: unknown) => {
         lazyCache.delete(def.name);
         throw err;
       }),
@@ -46,7 +63,12 @@ function Loading() {
 export function Router() {
   const loc = useSyncExternalStore(subscribeLocation, currentLocation, currentLocation);
   const def = getScreen(loc.name);
-  const params = useMemo(() => (def ? readParams(def.params, loc.search) : {}), [def, loc.search]);
+  // By value: an entry read again (back, a replace) keeps the same parameters object.
+  const keptKey = JSON.stringify(loc.kept);
+  const params = useMemo(
+    () => (def ? readParams(def.params, loc.search, JSON.parse(keptKey) as Record<string, string>) : {}),
+    [def, loc.search, keptKey],
+  );
   if (!def) return <ErrorPage message="Halaman tidak ditemukan." />;
   const Screen = lazyScreen(def);
   return (

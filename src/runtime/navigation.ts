@@ -1,4 +1,8 @@
 // Screens by name, their typed parameters in the address, and moving between them.
+//
+// Parameters marked `personal` never stand in the address: they travel in the history
+// entry's state, so back, forward and a reload still find them while no address (nor
+// the logs and referrers that copy it) carries a customer's data.
 
 import type { ComponentType } from 'react';
 import { convertScalar, scalarDefault, type FieldMap, type ScalarField, type ValueOf } from './records';
@@ -49,32 +53,67 @@ function writeParam(field: ScalarField, v: unknown): string {
   return String(v);
 }
 
-/** Read a screen's parameters from a query string; absent ones take their defaults. */
-export function readParams<P extends ParamMap>(params: P, search: string): ValueOf<P> {
+function paramText(field: ScalarField, v: unknown): string | null {
+  const value = convertScalar(field.kind, v);
+  return value === (field.default ?? scalarDefault(field.kind)) ? null : writeParam(field, value);
+}
+
+/**
+ * Read a screen's parameters from a query string and, for those kept out of it, from
+ * the history entry's texts; absent ones take their defaults. A value that cannot be
+ * read exactly (a whole number beyond 2^53 − 1) takes the default too.
+ */
+export function readParams<P extends ParamMap>(params: P, search: string, kept: Readonly<Record<string, string>> = {}): ValueOf<P> {
   const q = new URLSearchParams(search);
   const out: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(params)) {
-    const raw = q.get(name);
-    if (raw === null) out[name] = field.default ?? scalarDefault(field.kind);
-    else out[name] = convertScalar(field.kind, raw);
+    const raw = q.get(name) ?? (Object.prototype.hasOwnProperty.call(kept, name) ? kept[name] : null);
+    const fallback = field.default ?? scalarDefault(field.kind);
+    if (raw === null) out[name] = fallback;
+    else {
+      try {
+        out[name] = convertScalar(field.kind, raw);
+      } catch {
+        out[name] = fallback;
+      }
+    }
   }
   return out as ValueOf<P>;
 }
 
-/** Write parameters into a query string; parameters at their defaults are left out. */
+/** Write the parameters that may stand in an address into a query string; those at their defaults are left out. */
 export function writeParams<P extends ParamMap>(params: P, values: Partial<ValueOf<P>> | Record<string, unknown>): string {
   const q = new URLSearchParams();
   for (const [name, field] of Object.entries(params)) {
     const v = (values as Record<string, unknown>)[name];
-    if (v === undefined) continue;
-    const value = convertScalar(field.kind, v);
-    if (value === (field.default ?? scalarDefault(field.kind))) continue;
-    q.set(name, writeParam(field, value));
+    if (v === undefined || field.personal) continue;
+    const text = paramText(field, v);
+    if (text !== null) q.set(name, text);
   }
   const s = q.toString();
   return s ? `?${s}` : '';
 }
 
+/** The texts of the personal parameters, for the history entry's state. */
+export function personalParams<P extends ParamMap>(params: P, values: Partial<ValueOf<P>> | Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, field] of Object.entries(params)) {
+    const v = (values as Record<string, unknown>)[name];
+    if (v === undefined || !field.personal) continue;
+    const text = paramText(field, v);
+    if (text !== null) out[name] = text;
+  }
+  return out;
+}
+
+/** The names of a screen's parameters that are kept out of its address. */
+export function personalParamNames(def: AnyScreenDef): string[] {
+  return Object.entries(def.params as ParamMap)
+    .filter(([, field]) => field.personal)
+    .map(([name]) => name);
+}
+
+/** The screen's address: its name and the parameters that may stand in an address. */
 export function screenAddress(name: string, values: Record<string, unknown> = {}): string {
   const def = screens.get(name);
   const query = def ? writeParams(def.params, values) : '';
@@ -86,6 +125,8 @@ export function screenAddress(name: string, values: Record<string, unknown> = {}
 export interface Location {
   name: string;
   search: string;
+  /** The personal parameters' texts, from the history entry. */
+  kept: Readonly<Record<string, string>>;
   transition: Exclude<Transition, 'Default'>;
   /** Grows with each navigation; tells a forward step from a back step. */
   index: number;
@@ -96,6 +137,8 @@ interface HistoryState {
   transition: Exclude<Transition, 'Default'>;
   /** A back-key guard: a copy of the screen's own entry, see below. */
   mirelGuard?: boolean;
+  /** The texts of the screen's personal parameters. */
+  mirelParams?: Record<string, string>;
 }
 
 type Listener = (loc: Location) => void;
@@ -114,6 +157,16 @@ export function setBackFallbackScreen(name: string | null, params: Record<string
   backFallback = name ? { name, params } : null;
 }
 
+const NO_PARAMS: Readonly<Record<string, string>> = Object.freeze({});
+
+function keptOf(st: HistoryState | null): Readonly<Record<string, string>> {
+  const p = st?.mirelParams;
+  if (p === null || typeof p !== 'object') return NO_PARAMS;
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(p)) if (typeof v === 'string') out[k] = v;
+  return out;
+}
+
 function parseLocation(transition: Exclude<Transition, 'Default'>, index: number): Location {
   let path = window.location.pathname;
   try {
@@ -122,7 +175,32 @@ function parseLocation(transition: Exclude<Transition, 'Default'>, index: number
     // A malformed address names no screen: the router says so instead of the start failing.
   }
   const name = path.startsWith(SCREEN_PREFIX) ? path.slice(SCREEN_PREFIX.length).split('/')[0] : '';
-  return { name: name || defaultScreen, search: window.location.search, transition, index };
+  const st = window.history.state as HistoryState | null;
+  let kept = keptOf(st);
+  let search = window.location.search;
+  const def = screens.get(name || defaultScreen);
+  if (def && search) {
+    // An address from outside (a link, a typed address) may carry personal parameters:
+    // the screen still reads them, and they move out of the address into the entry.
+    const q = new URLSearchParams(search);
+    const found = personalParamNames(def).filter((p) => q.has(p));
+    if (found.length > 0) {
+      const moved: Record<string, string> = { ...kept };
+      for (const p of found) {
+        moved[p] = q.get(p) ?? '';
+        q.delete(p);
+      }
+      kept = moved;
+      const rest = q.toString();
+      search = rest ? `?${rest}` : '';
+      window.history.replaceState(
+        { ...(st ?? {}), mirelIndex: st?.mirelIndex ?? index, transition: st?.transition ?? transition, mirelParams: moved } satisfies HistoryState,
+        '',
+        `${window.location.pathname}${search}${window.location.hash}`,
+      );
+    }
+  }
+  return { name: name || defaultScreen, search, kept, transition, index };
 }
 
 function emit(): void {
@@ -178,7 +256,12 @@ function syncGuard(): void {
   if (backKeyListeners.length === 0) return;
   const st = window.history.state as HistoryState | null;
   window.history.pushState(
-    { mirelIndex: current.index, transition: st?.transition ?? current.transition, mirelGuard: true } satisfies HistoryState,
+    {
+      mirelIndex: current.index,
+      transition: st?.transition ?? current.transition,
+      mirelGuard: true,
+      ...(st?.mirelParams ? { mirelParams: st.mirelParams } : {}),
+    } satisfies HistoryState,
     '',
   );
   onGuard = true;
@@ -228,7 +311,8 @@ export function startNavigation(): Location {
   current = parseLocation('None', st?.mirelIndex ?? 0);
   onGuard = !!st?.mirelGuard;
   if (!st || typeof st.mirelIndex !== 'number') {
-    window.history.replaceState({ mirelIndex: current.index, transition: 'None' } satisfies HistoryState, '');
+    const kept = current.kept === NO_PARAMS ? {} : { mirelParams: { ...current.kept } };
+    window.history.replaceState({ mirelIndex: current.index, transition: 'None', ...kept } satisfies HistoryState, '');
   }
   syncGuard();
   return current;
@@ -243,11 +327,17 @@ export function subscribeLocation(l: Listener): () => void {
   return () => listeners.delete(l);
 }
 
+function entryState(name: string, params: Record<string, unknown>, index: number, transition: Exclude<Transition, 'Default'>): HistoryState {
+  const def = screens.get(name);
+  const kept = def ? personalParams(def.params, params) : {};
+  return Object.keys(kept).length > 0 ? { mirelIndex: index, transition, mirelParams: kept } : { mirelIndex: index, transition };
+}
+
 /** Open a screen by name. Unknown parameters are dropped. */
 export function navigate(name: string, params: Record<string, unknown> = {}, transition: Transition = 'Default'): void {
   const t = transition === 'Default' ? DEFAULT_TRANSITION : transition;
   const index = (current?.index ?? 0) + 1;
-  window.history.pushState({ mirelIndex: index, transition: t } satisfies HistoryState, '', screenAddress(name, params));
+  window.history.pushState(entryState(name, params, index, t), '', screenAddress(name, params));
   onGuard = false;
   current = parseLocation(t, index);
   emit();
@@ -266,7 +356,7 @@ export function replace(name: string, params: Record<string, unknown> = {}, tran
   }
   const t = transition === 'Default' ? DEFAULT_TRANSITION : transition;
   const index = current?.index ?? 0;
-  window.history.replaceState({ mirelIndex: index, transition: t } satisfies HistoryState, '', screenAddress(name, params));
+  window.history.replaceState(entryState(name, params, index, t), '', screenAddress(name, params));
   current = parseLocation(t, index);
   emit();
   syncGuard();

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineEnvelope } from '../contract/envelope';
-import { defineRecord, f, firstItem, NULL_DATE, textToNumber } from './records';
+import { defineRecord, f, firstItem, NULL_DATE, NULL_DATETIME, RecordValueError, textToNumber } from './records';
 
 const Child = defineRecord('Test', 'Child', { TOTAL: f.text() });
 const Row = defineRecord('Test', 'Row', {
@@ -76,7 +76,100 @@ describe('records', () => {
     expect(Row.parse('<html>')).toEqual(Row.make());
   });
 
-  it('reads a Text number without checking it first', () => {
-    expect([textToNumber('106.8'), textToNumber(''), textToNumber('abc'), textToNumber(' 7 ')]).toEqual([106.8, 0, 0, 7]);
+  it('reads a Text number without checking it first, in decimal notation only', () => {
+    expect(['106.8', '', 'abc', ' 7 ', '0x1A', '0b101', '1e3', 'Infinity'].map(textToNumber)).toEqual([106.8, 0, 0, 7, 0, 0, 1000, 0]);
+  });
+
+  it.each([
+    ['0x1A', 0, 0],
+    ['0b101', 0, 0],
+    ['0o17', 0, 0],
+    [' -12 ', -12, -12],
+    ['7.9', 7, 7.9],
+    ['-0.5', 0, -0.5],
+    ['.5', 0, 0.5],
+    ['2.5e3', 2500, 2500],
+    ['12abc', 0, 0],
+    ['1_000', 0, 0],
+    ['Infinity', 0, 0],
+    ['', 0, 0],
+    [true, 1, 1],
+    [1e308 * 10, 0, 0],
+  ])('the number %j reads as the whole number %j and the decimal %j', (raw, whole, decimal) => {
+    const r = Row.fromJSON({ Count: raw, Id: raw, Amount: raw });
+    expect([r.Count, r.Id, r.Amount]).toEqual([whole, whole, decimal]);
+  });
+
+  it('refuses a Long Integer beyond 2^53 − 1 instead of rounding it, naming the field', () => {
+    const Outer = defineRecord('Test', 'Outer', { Inner: f.record(Row), Ids: f.list('LongInteger') });
+    for (const [json, path] of [
+      [{ Inner: { Id: 2 ** 53 } }, 'Inner.Id'],
+      [{ Inner: { Id: '9007199254740993' } }, 'Inner.Id'],
+      [{ Inner: { Count: -(2 ** 53) } }, 'Inner.Count'],
+      [{ Ids: [1, 2 ** 60] }, 'Ids'],
+    ] as const) {
+      let err: unknown;
+      try {
+        Outer.fromJSON(json);
+      } catch (e) {
+        err = e;
+      }
+      expect(err).toBeInstanceOf(RecordValueError);
+      expect((err as RecordValueError).message).toMatch(new RegExp(`^${path.replace('.', '\\.')}: .*beyond 2\\^53 − 1`));
+      // The same from JSON text: not a record of defaults.
+      expect(() => Outer.parse(JSON.stringify(json))).toThrow(RecordValueError);
+    }
+    expect(Row.fromJSON({ Id: -9007199254740991 }).Id).toBe(-9007199254740991);
+  });
+
+  it.each([
+    ['a date-time with an offset is the same instant in UTC', '2026-03-05T14:07:00+07:00', '2026-03-05T07:07:00Z'],
+    ['an offset without a colon, or in hours', '2026-03-05T01:00:00-0530', '2026-03-05T06:30:00Z'],
+    ['an offset in hours only', '2026-03-05T23:00:00-08', '2026-03-06T07:00:00Z'],
+    ['fractions of a second are cut', '2026-03-05T14:07:09.987Z', '2026-03-05T14:07:09Z'],
+    ['a zone-less value keeps its clock time', '2026-03-05T14:07:00', '2026-03-05T14:07:00'],
+    ['a space for the T, no seconds', '2026-03-05 14:07', '2026-03-05T14:07:00'],
+    ['a bare date is midnight as written', '2026-03-05', '2026-03-05T00:00:00'],
+    ['the null date-time with a zone is still null', '1900-01-01T00:00:00.000+07:00', NULL_DATETIME],
+    ['the bare null date', '1900-01-01', NULL_DATETIME],
+    ['no month 13', '2026-13-01T00:00:00', NULL_DATETIME],
+    ['no 30 February', '2026-02-30T10:00:00Z', NULL_DATETIME],
+    ['no hour 24', '2026-03-05T24:00:00', NULL_DATETIME],
+    ['an unknown zone', '2026-03-05T14:07:00 WIB', NULL_DATETIME],
+    ['text that is no time', 'kemarin', NULL_DATETIME],
+    ['a number', 1772719620000, NULL_DATETIME],
+  ])('Date Time: %s', (_name, raw, expected) => {
+    expect(Row.fromJSON({ At: raw }).At).toBe(expected);
+  });
+
+  it.each([
+    ['the day as written, whatever zone follows', '2026-03-04T23:30:00-08:00', '2026-03-04'],
+    ['29 February of a leap year', '2028-02-29', '2028-02-29'],
+    ['no 29 February otherwise', '2026-02-29', NULL_DATE],
+    ['no 29 February in 1900', '1900-02-29', NULL_DATE],
+    ['not a date', '05/03/2026', NULL_DATE],
+  ])('Date: %s', (_name, raw, expected) => {
+    expect(Row.fromJSON({ Day: raw }).Day).toBe(expected);
+  });
+
+  it('reads Date Time values written with Z or no zone from their text alone, without the Date parser', () => {
+    const parse = vi.spyOn(Date, 'parse');
+    const iso = vi.spyOn(Date.prototype, 'toISOString');
+    const Times = defineRecord('Test', 'Times', { A: f.dateTime(), B: f.dateTime(), C: f.dateTime(), D: f.date() });
+    const r = Times.parse('{"A":"2026-03-05T14:07:00Z","B":"2026-03-05T14:07:00","C":"1900-01-01T00:00:00","D":"2026-03-05"}');
+    expect(r).toEqual({ A: '2026-03-05T14:07:00Z', B: '2026-03-05T14:07:00', C: NULL_DATETIME, D: '2026-03-05' });
+    expect([parse.mock.calls.length, iso.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('reads parsed text in place yet leaves an object it was handed unchanged', () => {
+    const given = { Name: 'a', Count: '3', Extra: 1, At: '2026-03-05T14:07:00+07:00' };
+    const copy = structuredClone(given);
+    expect(Row.fromJSON(given)).toMatchObject({ Name: 'a', Count: 3, At: '2026-03-05T07:07:00Z' });
+    expect(given).toEqual(copy);
+    // Unknown keys go, and wire names differing from field names still map.
+    expect(Object.keys(Row.parse(JSON.stringify(given)))).not.toContain('Extra');
+    const nested = Request.parse('{"doGetThing":{"Name":"x","children":[{"TOTAL":5}]}}');
+    expect(nested.DoGetThing).toMatchObject({ Name: 'x', Children: [{ TOTAL: '5' }] });
+    expect(Object.keys(nested)).toEqual(['DoGetThing']);
   });
 });

@@ -4,6 +4,10 @@
 // On the wire each field travels under its wire name; writers keep the
 // declared order, readers match by wire name, fill what is missing or null
 // with defaults, convert to the declared type and drop keys they do not know.
+//
+// Date Time values are texts: "…Z" for an instant (a value with an offset is
+// brought to UTC), or "YYYY-MM-DDTHH:MM:SS" without a zone when the back end
+// wrote none, kept as its clock time; Date values are "YYYY-MM-DD" as written.
 
 export const NULL_DATE = '1900-01-01';
 export const NULL_DATETIME = '1900-01-01T00:00:00Z';
@@ -31,6 +35,12 @@ export interface FieldOptions<V> {
   wire?: string;
   default?: V;
   mandatory?: boolean;
+  /**
+   * Personal data (a phone number, an e-mail address, a contract or police number, a
+   * name, a gender). As a screen parameter it travels in the history entry, never in
+   * the address, so it reaches no log, referrer or shared link.
+   */
+  personal?: boolean;
 }
 
 export interface ScalarField<K extends ScalarKind = ScalarKind> {
@@ -38,6 +48,7 @@ export interface ScalarField<K extends ScalarKind = ScalarKind> {
   readonly wire?: string;
   readonly default?: ScalarValue<K>;
   readonly mandatory?: boolean;
+  readonly personal?: boolean;
 }
 
 export interface RecordField<D extends AnyRecordDef = AnyRecordDef> {
@@ -78,7 +89,10 @@ export interface RecordDef<F extends FieldMap> {
   readonly fields: F;
   /** A record of defaults, with the given fields replaced. */
   make(values?: Partial<ValueOf<F>>): ValueOf<F>;
+  /** Read JSON: missing or null fields take defaults, values their declared types, unknown keys are dropped. */
   fromJSON(json: unknown): ValueOf<F>;
+  /** `fromJSON` of a value just parsed that the caller hands over: its objects may become the record. */
+  fromParsed(json: unknown): ValueOf<F>;
   toJSON(value: ValueOf<F>): Record<string, unknown>;
   /** Parse JSON text; text that is not JSON reads as a record of defaults. */
   parse(text: string): ValueOf<F>;
@@ -130,8 +144,54 @@ export function scalarDefault(kind: ScalarKind): string | number | boolean {
   }
 }
 
+/** A value the app must refuse rather than read wrongly (a Long Integer beyond 2^53 − 1). */
+export class RecordValueError extends RangeError {
+  /** Field names from the outermost record in. */
+  readonly path: readonly string[];
+  readonly detail: string;
+
+  constructor(detail: string, path: readonly string[] = []) {
+    super(path.length > 0 ? `${path.join('.')}: ${detail}` : detail);
+    this.name = 'RecordValueError';
+    this.detail = detail;
+    this.path = path;
+  }
+
+  /** The same error, seen from a record that holds it under `field`. */
+  within(field: string): RecordValueError {
+    return new RecordValueError(this.detail, [field, ...this.path]);
+  }
+}
+
 function pad(n: number, w = 2): string {
   return String(n).padStart(w, '0');
+}
+
+// Dates and times are read from their text by character positions, never through
+// Date.parse: a text without a zone would be read in the phone's zone, and the parse
+// is the slow part of reading a reply.
+
+function num2(s: string, at: number): number {
+  const a = s.charCodeAt(at) - 48;
+  const b = s.charCodeAt(at + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+function daysInMonth(y: number, m: number): number {
+  if (m === 2) return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0 ? 29 : 28;
+  return m === 4 || m === 6 || m === 9 || m === 11 ? 30 : 31;
+}
+
+/** The year of a "YYYY-MM-DD" start of `s`, or -1 when it is no valid date. */
+function datePart(s: string): number {
+  if (s.length < 10 || s.charCodeAt(4) !== 45 || s.charCodeAt(7) !== 45) return -1;
+  const hi = num2(s, 0);
+  const lo = num2(s, 2);
+  const m = num2(s, 5);
+  const d = num2(s, 8);
+  if (hi < 0 || lo < 0 || m < 1 || m > 12 || d < 1) return -1;
+  const y = hi * 100 + lo;
+  return d <= daysInMonth(y, m) ? y : -1;
 }
 
 function toDate(v: unknown): string {
@@ -140,32 +200,86 @@ function toDate(v: unknown): string {
       ? NULL_DATE
       : `${pad(v.getFullYear(), 4)}-${pad(v.getMonth() + 1)}-${pad(v.getDate())}`;
   }
-  if (typeof v !== 'string' || v === '') return NULL_DATE;
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(v);
-  return m ? `${m[1]}-${m[2]}-${m[3]}` : NULL_DATE;
+  // The day as written, whatever time or zone follows it: a date never moves.
+  if (typeof v !== 'string' || datePart(v) < 0) return NULL_DATE;
+  return v.length === 10 ? v : v.slice(0, 10);
+}
+
+/** "YYYY-MM-DDTHH:MM:SS" of a checked date-time text, its seconds given. */
+function clockOf(v: string, sec: number): string {
+  return `${v.slice(0, 10)}T${v.slice(11, 16)}:${pad(sec)}`;
 }
 
 function toDateTime(v: unknown): string {
   if (v instanceof Date) {
     return Number.isNaN(v.getTime()) ? NULL_DATETIME : v.toISOString().replace(/\.\d{3}Z$/, 'Z');
   }
-  if (typeof v !== 'string' || v === '') return NULL_DATETIME;
-  if (/^\d{4}-\d{2}-\d{2}$/.test(v)) return `${v}T00:00:00Z`;
-  const t = Date.parse(v);
-  if (Number.isNaN(t)) return NULL_DATETIME;
-  return new Date(t).toISOString().replace(/\.\d{3}Z$/, 'Z');
+  if (typeof v !== 'string') return NULL_DATETIME;
+  const y = datePart(v);
+  if (y < 0) return NULL_DATETIME;
+  const n = v.length;
+  if (n === 10) return v === NULL_DATE ? NULL_DATETIME : `${v}T00:00:00`;
+  const sep = v.charCodeAt(10);
+  if (sep !== 84 /* T */ && sep !== 32 /* space */ && sep !== 116 /* t */) return NULL_DATETIME;
+  const h = num2(v, 11);
+  const mi = num2(v, 14);
+  if (h < 0 || h > 23 || v.charCodeAt(13) !== 58 || mi < 0 || mi > 59) return NULL_DATETIME;
+  let at = 16;
+  let sec = 0;
+  if (v.charCodeAt(at) === 58) {
+    sec = num2(v, 17);
+    if (sec < 0 || sec > 59) return NULL_DATETIME;
+    at = 19;
+    if (v.charCodeAt(at) === 46 /* . */ || v.charCodeAt(at) === 44 /* , */) {
+      at++;
+      const from = at;
+      while (at < n && v.charCodeAt(at) >= 48 && v.charCodeAt(at) <= 57) at++;
+      if (at === from) return NULL_DATETIME;
+    }
+  }
+  // The back end's "no date" is known by its text, before any zone could move it.
+  if (y === 1900 && h === 0 && mi === 0 && sec === 0 && v.startsWith(NULL_DATE)) return NULL_DATETIME;
+  const asWritten = at === 19 && sep === 84;
+  // No zone: the clock time the back end wrote, on every phone.
+  if (at === n) return asWritten ? v : clockOf(v, sec);
+  const z = v.charCodeAt(at);
+  if ((z === 90 || z === 122) && at + 1 === n) return asWritten && z === 90 ? v : `${clockOf(v, sec)}Z`;
+  if (z !== 43 && z !== 45) return NULL_DATETIME;
+  const oh = num2(v, at + 1);
+  const colon = v.charCodeAt(at + 3) === 58 ? 1 : 0;
+  const om = at + 3 === n ? 0 : num2(v, at + 3 + colon);
+  const end = at + 3 === n ? n : at + 5 + colon;
+  if (oh < 0 || oh > 23 || om < 0 || om > 59 || end !== n) return NULL_DATETIME;
+  const offset = (z === 45 ? -1 : 1) * (oh * 60 + om);
+  const d = new Date(0);
+  d.setUTCFullYear(y, num2(v, 5) - 1, num2(v, 8));
+  d.setUTCHours(h, mi - offset, sec, 0);
+  return d.toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
+
+// Decimal notation only: Number() would also take "0x1A", "0b101" and "0o17".
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 function toNumber(v: unknown, integer: boolean): number {
   let n: number;
   if (typeof v === 'number') n = v;
-  else if (typeof v === 'string' && v.trim() !== '') n = Number(v.trim());
-  else if (typeof v === 'boolean') n = v ? 1 : 0;
+  else if (typeof v === 'string') {
+    const t = v.trim();
+    if (!DECIMAL.test(t)) return 0;
+    n = Number(t);
+  } else if (typeof v === 'boolean') n = v ? 1 : 0;
   else return 0;
   if (!Number.isFinite(n)) return 0;
-  return integer ? Math.trunc(n) : n;
+  if (!integer) return n;
+  n = Math.trunc(n);
+  if (!Number.isSafeInteger(n)) {
+    // Rounding would change an identifier or an amount without a trace.
+    throw new RecordValueError(`${typeof v === 'string' ? v.trim() : String(v)} is beyond 2^53 − 1 and cannot be held exactly`);
+  }
+  return n || 0;
 }
 
+/** Convert a value to a scalar type; throws a RecordValueError for a whole number that cannot be held exactly. */
 export function convertScalar(kind: ScalarKind, v: unknown): string | number | boolean {
   if (v === null || v === undefined) return scalarDefault(kind);
   switch (kind) {
@@ -175,6 +289,7 @@ export function convertScalar(kind: ScalarKind, v: unknown): string | number | b
     case 'Decimal':
       return toNumber(v, false);
     case 'Boolean':
+      if (typeof v === 'boolean') return v;
       if (typeof v === 'string') return v.toLowerCase() === 'true' || v === '1';
       return Boolean(v);
     case 'Date':
@@ -190,17 +305,6 @@ function fieldDefault(field: Field): unknown {
   if (field.kind === 'Record') return field.def.make();
   if (field.kind === 'List') return [];
   return field.default !== undefined ? field.default : scalarDefault(field.kind);
-}
-
-function readField(field: Field, raw: unknown): unknown {
-  if (raw === null || raw === undefined) return fieldDefault(field);
-  if (field.kind === 'Record') return field.def.fromJSON(raw);
-  if (field.kind === 'List') {
-    if (!Array.isArray(raw)) return [];
-    const item = field.item;
-    return typeof item === 'string' ? raw.map((x) => convertScalar(item, x)) : raw.map((x) => item.fromJSON(x));
-  }
-  return convertScalar(field.kind, raw);
 }
 
 function writeField(field: Field, v: unknown): unknown {
@@ -224,8 +328,96 @@ export function declaredRecords(): ReadonlyMap<string, AnyRecordDef> {
   return registry;
 }
 
+const EMPTY: Record<string, unknown> = Object.freeze({});
+
+interface FieldReader {
+  key: string;
+  wire: string;
+  /** The wire name is one an object inherits ("constructor"): only an own key counts. */
+  inherited: boolean;
+  missing: () => unknown;
+  /** Convert a value that is neither null nor undefined. `owned`: it was just parsed and may be changed in place. */
+  read: (raw: unknown, owned: boolean) => unknown;
+}
+
+/** A scalar as it came, when it already has its type's form; else converted. */
+function readScalar(kind: ScalarKind, raw: unknown): unknown {
+  switch (kind) {
+    case 'Text':
+    case 'Email':
+    case 'PhoneNumber':
+    case 'BinaryData':
+      if (typeof raw === 'string') return raw;
+      break;
+    case 'Integer':
+    case 'LongInteger':
+      if (typeof raw === 'number' && Number.isSafeInteger(raw)) return raw;
+      break;
+    case 'Decimal':
+      if (typeof raw === 'number' && Number.isFinite(raw)) return raw;
+      break;
+    case 'Boolean':
+      if (typeof raw === 'boolean') return raw;
+      break;
+    case 'Date':
+      if (typeof raw === 'string' && raw.length === 10 && raw !== NULL_DATE && datePart(raw) >= 0) return raw;
+      break;
+  }
+  return convertScalar(kind, raw);
+}
+
+/** Each field's reader, chosen once per record rather than on every value. */
+function fieldReader(key: string, field: Field): FieldReader {
+  const wire = wireName(key, field);
+  const base = { key, wire, inherited: wire in Object.prototype, missing: () => fieldDefault(field) };
+  if (field.kind === 'Record') {
+    const def = field.def;
+    return { ...base, read: (raw, owned) => (owned ? def.fromParsed(raw) : def.fromJSON(raw)) };
+  }
+  if (field.kind === 'List') {
+    const item = field.item;
+    const one: (x: unknown, owned: boolean) => unknown =
+      typeof item === 'string' ? (x) => readScalar(item, x) : (x, owned) => (owned ? item.fromParsed(x) : item.fromJSON(x));
+    return {
+      ...base,
+      read: (raw, owned) => {
+        if (!Array.isArray(raw)) return [];
+        if (!owned) return raw.map((x) => one(x, false));
+        for (let i = 0; i < raw.length; i++) raw[i] = one(raw[i], true);
+        return raw;
+      },
+    };
+  }
+  const kind = field.kind;
+  return { ...base, read: (raw) => readScalar(kind, raw) };
+}
+
 export function defineRecord<F extends FieldMap>(module: string, name: string, fields: F): RecordDef<F> {
   const entries = Object.entries(fields);
+  const readers = entries.map(([k, field]) => fieldReader(k, field));
+  const n = readers.length;
+  // An object just parsed becomes the record itself when its keys are the fields' own names.
+  const inPlace = readers.every((r) => r.wire === r.key && !r.inherited);
+
+  function copyOf(src: Record<string, unknown>, owned: boolean): ValueOf<F> {
+    const out: Record<string, unknown> = {};
+    let i = 0;
+    try {
+      for (; i < n; i++) {
+        const r = readers[i];
+        const raw = r.inherited && !Object.prototype.hasOwnProperty.call(src, r.wire) ? undefined : src[r.wire];
+        out[r.key] = raw === null || raw === undefined ? r.missing() : r.read(raw, owned);
+      }
+    } catch (err) {
+      throw err instanceof RecordValueError ? err.within(readers[i].key) : err;
+    }
+    return out as ValueOf<F>;
+  }
+
+  function asObject(json: unknown): Record<string, unknown> | null {
+    return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
+  }
+
   const def: RecordDef<F> = {
     module,
     name,
@@ -237,13 +429,31 @@ export function defineRecord<F extends FieldMap>(module: string, name: string, f
       return out as ValueOf<F>;
     },
     fromJSON(json) {
-      const src = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
-      const out: Record<string, unknown> = {};
-      for (const [k, field] of entries) {
-        const w = wireName(k, field);
-        out[k] = readField(field, Object.prototype.hasOwnProperty.call(src, w) ? src[w] : undefined);
+      return copyOf(asObject(json) ?? EMPTY, false);
+    },
+    fromParsed(json) {
+      const src = asObject(json);
+      if (!src) return copyOf(EMPTY, false);
+      if (!inPlace) return copyOf(src, true);
+      // Converting in place costs a fraction of building a copy of every value.
+      let i = 0;
+      try {
+        for (; i < n; i++) {
+          const r = readers[i];
+          const raw = src[r.key];
+          if (raw === null || raw === undefined) src[r.key] = r.missing();
+          else {
+            const v = r.read(raw, true);
+            if (v !== raw) src[r.key] = v;
+          }
+        }
+      } catch (err) {
+        throw err instanceof RecordValueError ? err.within(readers[i].key) : err;
       }
-      return out as ValueOf<F>;
+      let keys = 0;
+      for (const k in src) if (Object.prototype.hasOwnProperty.call(src, k)) keys++;
+      // Keys the record does not declare are dropped with a copy of the declared ones.
+      return (keys === n ? src : copyOf(src, false)) as ValueOf<F>;
     },
     toJSON(value) {
       const out: Record<string, unknown> = {};
@@ -252,11 +462,13 @@ export function defineRecord<F extends FieldMap>(module: string, name: string, f
       return out;
     },
     parse(text) {
+      let json: unknown;
       try {
-        return def.fromJSON(JSON.parse(text));
+        json = JSON.parse(text);
       } catch {
         return def.make();
       }
+      return def.fromParsed(json);
     },
     stringify(value) {
       return JSON.stringify(def.toJSON(value));
@@ -277,8 +489,10 @@ export function firstItem<D extends AnyRecordDef>(list: readonly RecordOf<D>[], 
   return list.length > 0 ? list[0] : (def.make() as RecordOf<D>);
 }
 
-/** A Text field that holds a number, read as one; text that is no number reads as 0. */
+/** A Text field that holds a number, read as one; text that is no decimal number reads as 0. */
 export function textToNumber(text: string): number {
-  const n = Number(String(text).trim());
+  const t = String(text).trim();
+  if (!DECIMAL.test(t)) return 0;
+  const n = Number(t);
   return Number.isFinite(n) ? n : 0;
 }

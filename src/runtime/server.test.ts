@@ -4,7 +4,7 @@ import { inProcessFetch } from '../../backend/inprocess';
 import { clearTrace, runAction, setCommonHandler, traceEntries } from './errors';
 import { currentFeedback } from './feedback';
 import { f } from './records';
-import { ServerError, serverAction, setFetch } from './server';
+import { GENERIC_EXCEPTION_MESSAGE, ServerError, serverAction, setFetch } from './server';
 
 const ADDRESS = 'screenservices/Tarvo/MainFlow/RuntimeCheck/ActionPing';
 const Ping = serverAction({
@@ -77,5 +77,68 @@ describe('server calls', () => {
       await runAction('MainFlow', () => Ping());
     }
     expect(handled).toEqual(['http', 'exception', 'invalidReply']);
+  });
+
+  it.each([
+    ['an empty object', 200, '{}', 'invalidReply', /could not be read/],
+    ['an array', 200, '[]', 'invalidReply', /could not be read/],
+    ['a null data', 200, '{"data":null}', 'invalidReply', /could not be read/],
+    ['a text data', 200, '{"data":"OK"}', 'invalidReply', /could not be read/],
+    ['a list as data', 200, '{"data":[]}', 'invalidReply', /could not be read/],
+    ['a page of a proxy', 200, '<html>Gateway</html>', 'invalidReply', /could not be read/],
+    ['an empty body', 200, '', 'invalidReply', /could not be read/],
+    ['an exception as a bare text', 200, '{"exception":"Object reference not set"}', 'exception', /^Object reference not set$/],
+    ['an exception as text beside data', 500, '{"data":{"Echo":"x"},"exception":"Gagal"}', 'exception', /^Gagal$/],
+    ['an exception whose message is an object', 500, '{"exception":{"name":"X","message":{"code":7}}}', 'exception', new RegExp(`^${GENERIC_EXCEPTION_MESSAGE}$`)],
+    ['an exception with an empty message', 500, '{"exception":{"message":"  "}}', 'exception', new RegExp(`^${GENERIC_EXCEPTION_MESSAGE}$`)],
+    ['an HTTP error without an envelope', 502, 'Bad Gateway', 'http', /status 502/],
+  ])('%s gives a ServerError of its kind with a message a person can read', async (_name, status, body, kind, message) => {
+    setFetch(async () => new Response(body, { status }));
+    const err = (await Ping().catch((e: unknown) => e)) as ServerError;
+    expect(err).toBeInstanceOf(ServerError);
+    expect(err.kind).toBe(kind);
+    expect(err.message).toMatch(message);
+    expect(err.message).not.toContain('[object');
+  });
+
+  it('a reply with data reads as a success even with an exception of null', async () => {
+    setFetch(async () => new Response('{"data":{"Echo":"ya"},"exception":null}'));
+    expect(await Ping()).toEqual({ Echo: 'ya' });
+  });
+
+  it('gives up when the body is late, though the headers came in time and the transport ignores the signal', async () => {
+    vi.useFakeTimers();
+    let signalSeen = false;
+    setFetch(async (_url, init) => {
+      signalSeen = init?.signal instanceof AbortSignal;
+      const body = new ReadableStream<Uint8Array>({
+        start(ctl) {
+          setTimeout(() => {
+            ctl.enqueue(new TextEncoder().encode('{"data":{"Echo":"late"}}'));
+            ctl.close();
+          }, 31_000);
+        },
+      });
+      return new Response(body, { status: 200 });
+    });
+    const result = Ping().catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await result).toMatchObject({ kind: 'timeout', message: 'The server did not answer within 30 s.' });
+    expect(signalSeen).toBe(true);
+    await vi.advanceTimersByTimeAsync(2_000);
+  });
+
+  it('refuses a Long Integer beyond 2^53 − 1 at the call that brought it', async () => {
+    const GetId = serverAction({
+      module: 'Tarvo_Login_CW',
+      address: 'screenservices/Tarvo/MainFlow/RuntimeCheck/ActionGetId',
+      apiVersion: 'devPingDevPingDevPing0',
+      inputs: {},
+      outputs: { Id: f.longInteger() },
+    });
+    setFetch(async () => new Response('{"data":{"Id":9007199254740993}}'));
+    await expect(GetId()).rejects.toMatchObject({ kind: 'invalidReply', message: expect.stringMatching(/ActionGetId.*Id: .*beyond 2\^53 − 1/) });
+    setFetch(async () => new Response('{"data":{"Id":9007199254740991}}'));
+    expect(await GetId()).toEqual({ Id: 9007199254740991 });
   });
 });

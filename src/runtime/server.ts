@@ -3,7 +3,7 @@
 // Every call POSTs {"versionInfo":{"apiVersion":TOKEN},"inputParameters":{...}}
 // to <backend>/<address> and reads {"data":{...}} or {"exception":{...}}.
 
-import { defineRecord, type FieldMap, type RecordDef, type ValueOf } from './records';
+import { defineRecord, RecordValueError, type FieldMap, type RecordDef, type ValueOf } from './records';
 
 export type ServerErrorKind = 'network' | 'timeout' | 'http' | 'exception' | 'invalidReply';
 
@@ -108,7 +108,12 @@ function makeCall<I extends FieldMap, O extends FieldMap>(kind: string, spec: Ca
       inputParameters: inputRecord.toJSON(inputRecord.make(inputs)),
     };
     const data = await postJSON(spec.address, body, spec.timeoutMs ?? moduleTimeout(spec.module));
-    return outputRecord.fromJSON(data);
+    try {
+      return outputRecord.fromParsed(data);
+    } catch (err) {
+      if (!(err instanceof RecordValueError)) throw err;
+      throw new ServerError('invalidReply', `The reply of ${label} cannot be read exactly: ${err.message}.`, spec.address);
+    }
   }) as ServerCall<I, O>;
   Object.defineProperties(call, {
     spec: { value: spec },
@@ -141,59 +146,79 @@ function timeoutSignal(ms: number): { signal: AbortSignal; done: () => void } {
   return { signal: ctl.signal, done: () => clearTimeout(t) };
 }
 
-export async function postJSON(address: string, body: unknown, timeoutMs: number): Promise<unknown> {
-  const url = `${backendBase()}/${address.replace(/^\/+/, '')}`;
-  const { signal, done } = timeoutSignal(timeoutMs);
-  const doFetch = fetchImpl ?? globalThis.fetch.bind(globalThis);
-  let res: Response;
-  try {
-    const pending = doFetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' },
-      body: JSON.stringify(body),
-      credentials: 'include',
-      signal,
-    });
-    // A transport that ignores the signal must still give up at the time-out.
-    res = await Promise.race([
-      pending,
-      new Promise<never>((_, reject) => {
-        if (signal.aborted) reject(signal.reason);
-        signal.addEventListener('abort', () => reject(signal.reason), { once: true });
-      }),
-    ]);
-  } catch (err) {
-    done();
-    if (isTimeout(err) || signal.aborted) {
-      throw new ServerError('timeout', `The server did not answer within ${Math.round(timeoutMs / 1000)} s.`, address);
-    }
-    throw new ServerError('network', 'The server could not be reached.', address);
-  }
-  let text: string;
-  try {
-    text = await res.text();
-  } catch {
-    done();
-    throw new ServerError(signal.aborted ? 'timeout' : 'network', 'The reply could not be read.', address);
-  }
-  done();
+/** What a user is told of a back-end exception that brought no text of its own. */
+export const GENERIC_EXCEPTION_MESSAGE = 'Silahkan coba kembali';
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+function exceptionError(exc: unknown, address: string, status: number): ServerError {
+  // The back end's own words reach the user, so only a real text is taken as them.
+  const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v : undefined);
+  const message = text(exc) ?? (isObject(exc) ? text(exc.message) : undefined) ?? GENERIC_EXCEPTION_MESSAGE;
+  const name = (isObject(exc) ? text(exc.name) : undefined) ?? 'ServerException';
+  return new ServerError('exception', message, address, { status, exceptionName: name });
+}
+
+/** The outputs of a reply body: only {"data":{...}} is a success. */
+export function readReply(text: string, status: number, address: string): Record<string, unknown> {
   let parsed: unknown;
   try {
     parsed = text === '' ? undefined : JSON.parse(text);
   } catch {
     parsed = undefined;
   }
-  const obj = parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
-  const exc = obj?.exception as { name?: unknown; message?: unknown } | undefined;
-  if (exc && typeof exc === 'object') {
-    throw new ServerError('exception', String(exc.message ?? 'The server reported an error.'), address, {
-      status: res.status,
-      exceptionName: String(exc.name ?? 'ServerException'),
-    });
+  const obj = isObject(parsed) ? parsed : undefined;
+  const exc = obj?.exception;
+  if (exc !== undefined && exc !== null) throw exceptionError(exc, address, status);
+  if (status < 200 || status > 299) {
+    throw new ServerError('http', `The server answered with status ${status}.`, address, { status });
   }
-  if (!res.ok) {
-    throw new ServerError('http', `The server answered with status ${res.status}.`, address, { status: res.status });
+  if (!obj || !isObject(obj.data)) {
+    // A proxy's page, an empty body or a reply without outputs must not pass for a reply of defaults.
+    throw new ServerError('invalidReply', 'The server sent a reply that could not be read.', address, { status });
   }
-  if (!obj) throw new ServerError('invalidReply', 'The server sent a reply that could not be read.', address);
-  return obj.data ?? {};
+  return obj.data;
+}
+
+export async function postJSON(address: string, body: unknown, timeoutMs: number): Promise<Record<string, unknown>> {
+  const url = `${backendBase()}/${address.replace(/^\/+/, '')}`;
+  const { signal, done } = timeoutSignal(timeoutMs);
+  const doFetch = fetchImpl ?? globalThis.fetch.bind(globalThis);
+  // A transport that ignores the signal must still give up at the time-out, headers and body alike.
+  const aborted = new Promise<never>((_, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
+  aborted.catch(() => undefined);
+  const timedOut = () => new ServerError('timeout', `The server did not answer within ${Math.round(timeoutMs / 1000)} s.`, address);
+  let res: Response;
+  let text: string;
+  try {
+    try {
+      res = await Promise.race([
+        doFetch(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' },
+          body: JSON.stringify(body),
+          credentials: 'include',
+          signal,
+        }),
+        aborted,
+      ]);
+    } catch (err) {
+      if (isTimeout(err) || signal.aborted) throw timedOut();
+      throw new ServerError('network', 'The server could not be reached.', address);
+    }
+    try {
+      text = await Promise.race([res.text(), aborted]);
+    } catch (err) {
+      if (isTimeout(err) || signal.aborted) throw timedOut();
+      throw new ServerError('network', 'The reply could not be read.', address);
+    }
+  } finally {
+    done();
+  }
+  return readReply(text, res.status, address);
 }

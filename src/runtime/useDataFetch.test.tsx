@@ -2,12 +2,15 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearTrace, traceEntries } from './errors';
+import { f } from './records';
+import { dataAction, setFetch } from './server';
 import { useLifecycle } from './lifecycle';
 import { useDataFetch } from './useDataFetch';
 
 afterEach(() => {
   vi.useRealTimers();
   clearTrace();
+  setFetch(null);
 });
 
 describe('useDataFetch', () => {
@@ -35,6 +38,58 @@ describe('useDataFetch', () => {
     render(<Block />);
     await vi.waitFor(() => expect(screen.getByTestId('out')).toHaveTextContent('false:kosong'));
     expect(traceEntries()).toEqual([expect.objectContaining({ source: 'Asuransi', message: 'boom' })]);
+  });
+});
+
+describe('useDataFetch with a late reply', () => {
+  it('keeps its data and skips the after-fetch handler when the body comes after the time-out', async () => {
+    vi.useFakeTimers();
+    const GetList = dataAction({
+      module: 'Tarvo_Login_CW',
+      address: 'screenservices/Tarvo/MainFlow/RuntimeCheck/DataActionGetList',
+      apiVersion: 'devListDevListDevList0',
+      inputs: {},
+      outputs: { Total: f.integer() },
+    });
+    // Headers at once; the body only when the test says, whatever the signal says.
+    const bodies: ((text: string) => void)[] = [];
+    setFetch(async () => {
+      const body = new ReadableStream<Uint8Array>({
+        start(ctl) {
+          bodies.push((text) => {
+            ctl.enqueue(new TextEncoder().encode(text));
+            ctl.close();
+          });
+        },
+      });
+      return new Response(body);
+    });
+    const after = vi.fn();
+    let refresh: () => Promise<unknown> = async () => undefined;
+    function Block() {
+      const fetch = useDataFetch(() => GetList(), { Total: -1 }, { onAfter: after });
+      refresh = fetch.refresh;
+      return <p data-testid="out">{`${fetch.isFetching}:${fetch.data.Total}`}</p>;
+    }
+    render(<Block />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    bodies.shift()!('{"data":{"Total":3}}');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('out')).toHaveTextContent('false:3');
+
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = refresh();
+      await vi.advanceTimersByTimeAsync(30_000);
+    });
+    await act(async () => {
+      bodies.shift()!('{"data":{"Total":99}}');
+      await vi.advanceTimersByTimeAsync(1_000);
+      await pending;
+    });
+    expect(screen.getByTestId('out')).toHaveTextContent('false:3');
+    expect(after.mock.calls).toEqual([[{ Total: 3 }]]);
+    expect(traceEntries()).toEqual([expect.objectContaining({ source: 'MainFlow', detail: 'ServerError' })]);
   });
 });
 

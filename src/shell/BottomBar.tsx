@@ -1,8 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+import Bell from 'lucide-react/icons/bell';
+import CircleUser from 'lucide-react/icons/circle-user';
+import FileText from 'lucide-react/icons/file-text';
+import House from 'lucide-react/icons/house';
+import MessageCircle from 'lucide-react/icons/message-circle';
 import { AndroidOptions, Options, ParseOptions } from '../device/NuvaroInAppBrowser';
 import { runAction } from '../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../runtime/feedback';
 import { navigate } from '../runtime/navigation';
+import { currentSession, isSignedIn, useIsSignedIn, useSession } from '../runtime/session';
 import { useDataFetch } from '../runtime/useDataFetch';
 import type { RecordOf } from '../runtime/records';
 import { DataPelna } from './Tarvo/records';
@@ -31,21 +37,50 @@ export function pelnaCode(data: RecordOf<typeof DataPelna>): string {
   return `window.localStorage.setItem("mirelCustomer", ${json});`;
 }
 
+/** A fetch whose reply carries the phone's session it was asked in. */
+function inSession<T extends object>(call: () => Promise<T>): () => Promise<T & { Session: number }> {
+  return async () => {
+    const Session = currentSession();
+    return { ...(await call()), Session };
+  };
+}
+
 function badge(count: number): string {
   return count > 99 ? '99+' : String(count);
 }
 
-/** The app's bottom navigation bar. Items act by themselves; the bar raises no events. */
+/**
+ * The app's bottom navigation bar. Items act by themselves; the bar raises no events.
+ * Its fetches run when it starts and again whenever a customer signs in or out.
+ */
 export function BottomBar({ ActiveItem }: BottomBarProps) {
-  const [CountInbox, setCountInbox] = useState(0);
+  const session = useSession();
+  const signedIn = useIsSignedIn();
+  const [inbox, setInbox] = useState({ Count: 0, Session: -1 });
   // The three fetches start together and settle independently.
-  useDataFetch(() => GetCountInboxs(), { Count: 0 }, {
+  const inboxFetch = useDataFetch(inSession(GetCountInboxs), { Count: 0, Session: -1 }, {
     flow: 'Common',
-    onAfter: (out) => setCountInbox(out.Count), // GetCountInboxsOnAfterFetch
+    onAfter: (out) => setInbox(out), // GetCountInboxsOnAfterFetch
   });
-  const pelna = useDataFetch(() => GetDataPelna2(), { DataPelna: DataPelna.make() }, { flow: 'Common' });
+  const pelna = useDataFetch(inSession(GetDataPelna2), { DataPelna: DataPelna.make(), Session: -1 }, { flow: 'Common' });
   // The contract count is fetched with the others; the bar shows no count for it.
-  useDataFetch(() => CountDataKontrak(), { Count: 0 }, { flow: 'Common' });
+  const kontrakFetch = useDataFetch(() => CountDataKontrak(), { Count: 0 }, { flow: 'Common' });
+  // Only what was fetched in this session, for a signed-in customer, is shown or handed on:
+  // after a sign-out or a sign-in the previous customer's count and chat data are gone at
+  // once, before the fetches asked again have answered.
+  const CountInbox = signedIn && inbox.Session === session ? inbox.Count : 0;
+
+  const fetchedIn = useRef(session);
+  const { refresh: refreshInbox } = inboxFetch;
+  const { refresh: refreshPelna } = pelna;
+  const { refresh: refreshKontrak } = kontrakFetch;
+  useEffect(() => {
+    if (fetchedIn.current === session) return;
+    fetchedIn.current = session;
+    void refreshInbox();
+    void refreshPelna();
+    void refreshKontrak();
+  }, [session, refreshInbox, refreshPelna, refreshKontrak]);
 
   // Marking the active item once, when the bar is ready (a later ActiveItem does not move
   // it): the first bar of the page, whichever bar is getting ready.
@@ -59,14 +94,17 @@ export function BottomBar({ ActiveItem }: BottomBarProps) {
 
   const PelnaOnClick = () => {
     showFeedback('Mohon tunggu...', FeedbackType.Info);
-    void runAction('Common', () => OpenIAB(pelnaAddress(), PELNA_TARGET, PELNA_OPTIONS, pelnaCode(pelna.data.DataPelna)));
+    // Read at the tap, not at render: a sign-out a moment ago already counts.
+    const current = isSignedIn() && pelna.data.Session === currentSession();
+    const data = current ? pelna.data.DataPelna : DataPelna.make();
+    void runAction('Common', () => OpenIAB(pelnaAddress(), PELNA_TARGET, PELNA_OPTIONS, pelnaCode(data)));
     closeFeedbackLater();
   };
 
   return (
     <nav className="bottom-bar" aria-label="Navigasi utama">
       <button type="button" className="bottom-bar-item" onClick={() => navigate('HomeScreen', { IsBack: true }, 'Default')}>
-        <span className="bottom-bar-icon icon-home" aria-hidden="true" />
+        <House className="bottom-bar-svg" aria-hidden="true" size={24} />
         <span className="bottom-bar-label">Beranda</span>
       </button>
       <button
@@ -74,15 +112,15 @@ export function BottomBar({ ActiveItem }: BottomBarProps) {
         className="bottom-bar-item"
         onClick={() => navigate('JadwalPembayaranKontrak', { FromHomeScreen: 'HomeScreen' }, 'Default')}
       >
-        <span className="bottom-bar-icon icon-contract" aria-hidden="true" />
+        <FileText className="bottom-bar-svg" aria-hidden="true" size={24} />
         <span className="bottom-bar-label">Kontrak</span>
       </button>
       <button type="button" className="bottom-bar-item bottom-bar-pelna" onClick={PelnaOnClick}>
-        <span className="bottom-bar-icon icon-pelna" aria-hidden="true" />
+        <MessageCircle className="bottom-bar-svg" aria-hidden="true" size={24} />
         <span className="bottom-bar-label">Pelna</span>
       </button>
       <button type="button" className="bottom-bar-item" onClick={() => navigate('Inbox', {}, 'Default')}>
-        <span className="bottom-bar-icon icon-inbox" aria-hidden="true" />
+        <Bell className="bottom-bar-svg" aria-hidden="true" size={24} />
         {CountInbox > 0 && (
           <span className="notif--on" aria-label={`${CountInbox} pesan baru`}>
             {badge(CountInbox)}
@@ -91,7 +129,7 @@ export function BottomBar({ ActiveItem }: BottomBarProps) {
         <span className="bottom-bar-label">Inbox</span>
       </button>
       <button type="button" className="bottom-bar-item" onClick={() => navigate('AkunSaya', {}, 'Default')}>
-        <span className="bottom-bar-icon icon-account" aria-hidden="true" />
+        <CircleUser className="bottom-bar-svg" aria-hidden="true" size={24} />
         <span className="bottom-bar-label">Akun</span>
       </button>
     </nav>

@@ -1,13 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_CUSTOMER } from '../../backend/fixtures/customer';
+import { DEMO_CUSTOMER, RESET_DEMO_CUSTOMER } from '../../backend/fixtures/customer';
+import { ensureResetCustomer } from '../../backend/handlers/otp';
 import { installFakeBridge, type FakeBridge } from '../bridge/fake';
 import { setCommonHandler } from '../runtime/errors';
 import { closeFeedback, currentFeedback, FeedbackType, subscribeFeedback, type Feedback } from '../runtime/feedback';
 import { setFetch } from '../runtime/server';
-import { BottomBar, PELNA_OPTIONS } from './BottomBar';
+import { markSignedIn, markSignedOut } from '../runtime/session';
+import { BottomBar, PELNA_OPTIONS, pelnaCode } from './BottomBar';
 import { installCommonHandler } from './flows';
 import { resetHandOff, setChatServiceAddress } from './iab';
+import { DataPelna } from './Tarvo/records';
+import { DoLogout, DoLogoutAction } from './Tarvo/services';
 import { useDemoBackend, type TestBackend } from './testing';
 
 const BAR = 'screenservices/Tarvo/Common/BottomBar/';
@@ -26,11 +30,14 @@ afterEach(() => {
   setCommonHandler(null);
   fake.uninstall();
   vi.useRealTimers();
+  localStorage.clear();
 });
 
 async function signedIn() {
   await backend.fetch(`/${BAR}DataActionGetCountInboxs`, { method: 'POST', body: '{}' });
   backend.signIn();
+  // The phone learns of the sign-in as the sign-in block tells it.
+  markSignedIn();
   backend.calls.length = 0;
 }
 
@@ -141,6 +148,113 @@ describe('the chat item', () => {
     await act(() => new Promise((r) => setTimeout(r, 20)));
     await act(async () => screen.getByText('Pelna').closest('button')!.click());
     await waitFor(() => expect(currentFeedback()?.type).toBe(FeedbackType.Error));
+    view.unmount();
+  });
+});
+
+describe('when a customer signs out or in', () => {
+  const PELNA = `${BAR}DataActionGetDataPelna2`;
+  const EMPTY_HANDOFF = pelnaCode(DataPelna.make());
+
+  /** Holds the replies to the chat data that the back end gives while `hold` is on, until `release`. */
+  function holdChatReplies() {
+    const held: (() => void)[] = [];
+    const ctl = { hold: true, release: () => held.splice(0).forEach((r) => r()) };
+    const inner = backend.fetch;
+    setFetch(async (input, init) => {
+      const res = await inner(input, init);
+      if (ctl.hold && String(input).endsWith(PELNA)) await new Promise<void>((r) => held.push(r));
+      return res;
+    });
+    return ctl;
+  }
+
+  /** Taps the chat item and returns the script the chat page got. */
+  async function handOff(): Promise<string> {
+    const before = fake.browser.windows.length;
+    act(() => screen.getByText('Pelna').closest('button')!.click());
+    const w = fake.browser.windows[before];
+    w.finishLoad();
+    await waitFor(() => expect(w.scripts.length).toBeGreaterThan(0));
+    return w.scripts[0];
+  }
+
+  /** Waits until the back end has had `n` calls and their replies have been taken in. */
+  async function settled(n: number) {
+    await waitFor(() => expect(backend.calls).toHaveLength(n));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+  }
+  const badgeShown = () => document.querySelector('.notif--on');
+
+  it.each([
+    ['through the back end', async () => DoLogout()],
+    // The phone forgets the sign-in though the back end still holds it and answers with her data.
+    ['while the back end cannot be reached', async () => {
+      backend.demo.faults.set(DoLogoutAction.spec.address, { kind: 'http500' });
+      await DoLogout().catch(() => undefined);
+    }],
+  ])('signed out %s, the bar hands over no customer data and drops the badge', async (_, signOut) => {
+    await signedIn();
+    const view = render(<BottomBar ActiveItem={0} />);
+    expect(await screen.findByText('3')).toHaveClass('notif--on');
+    await settled(3);
+    expect(await handOff()).toContain(DEMO_CUSTOMER.email);
+
+    const asked = backend.calls.length;
+    await act(signOut);
+    // Gone at once, before any fetch has answered again.
+    expect(badgeShown()).toBeNull();
+    // The sign-out itself, then the bar's three fetches again.
+    await settled(asked + 4);
+    expect(backend.calls.slice(asked).map((c) => c.address.replace(BAR, '')).sort()).toEqual(
+      ['DataActionCountDataKontrak', 'DataActionGetCountInboxs', 'DataActionGetDataPelna2', DoLogoutAction.spec.address].sort(),
+    );
+    expect(badgeShown()).toBeNull();
+    const code = await handOff();
+    expect(code).toBe(EMPTY_HANDOFF);
+    for (const v of [DEMO_CUSTOMER.email, DEMO_CUSTOMER.name, DEMO_CUSTOMER.phone]) expect(code).not.toContain(v);
+    view.unmount();
+  });
+
+  it('chat data asked before the sign-out and arriving after it is never handed over', async () => {
+    await signedIn();
+    const ctl = holdChatReplies();
+    const view = render(<BottomBar ActiveItem={0} />);
+    await settled(3);
+    // The back end answered with her data; the reply is still on its way.
+    ctl.hold = false;
+    await act(() => DoLogout());
+    await settled(7);
+    await act(async () => ctl.release());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(await handOff()).toBe(EMPTY_HANDOFF);
+    view.unmount();
+  });
+
+  it("a sign-in asks again: the guest's bar shows the badge, and a second customer's sign-in hands over only hers", async () => {
+    const view = render(<BottomBar ActiveItem={0} />);
+    await settled(3);
+    expect(badgeShown()).toBeNull();
+    backend.signIn();
+    act(() => markSignedIn());
+    expect(await screen.findByText('3')).toHaveClass('notif--on');
+    await settled(6);
+    expect(await handOff()).toContain(DEMO_CUSTOMER.email);
+
+    // Another customer signs in on this phone with no sign-out between.
+    const ctl = holdChatReplies();
+    const second = await ensureResetCustomer(backend.demo.state);
+    [...backend.demo.state.sessions.values()].find((x) => x.userId === DEMO_CUSTOMER.userId)!.userId = second.userId;
+    act(() => markSignedIn());
+    await settled(9);
+    // Until her own chat data has come, the first customer's is not handed over either.
+    expect(await handOff()).toBe(EMPTY_HANDOFF);
+    await act(async () => ctl.release());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    const code = await handOff();
+    expect(code).toContain(RESET_DEMO_CUSTOMER.email);
+    expect(code).not.toContain(DEMO_CUSTOMER.email);
+    act(() => markSignedOut());
     view.unmount();
   });
 });

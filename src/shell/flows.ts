@@ -6,6 +6,18 @@ import { moduleTimeout, ServerError } from '../runtime/server';
 
 export type TarvoFlow = 'Common' | 'MainFlow' | 'Seamless' | 'Walvo' | 'Asuransi';
 
+export const TARVO_FLOWS: readonly TarvoFlow[] = Object.freeze(['Common', 'MainFlow', 'Seamless', 'Walvo', 'Asuransi']);
+
+/**
+ * `Common` holds the frame around the screens and what runs before any of them: the
+ * layouts, these blocks and the exception handler, and the two screens below. Every
+ * other screen belongs to the flow of its feature, which is also part of the addresses
+ * of its server actions, so a screen in the wrong flow calls addresses no back end serves.
+ */
+export const COMMON_FLOW_SCREENS: readonly string[] = Object.freeze(['LoginForm', 'Splash']);
+/** The blocks of `Common` besides the layouts. */
+export const COMMON_FLOW_BLOCKS: readonly string[] = Object.freeze(['Menu', 'MenuIcon', 'BottomBar', 'BackButton', 'OfflineDataSyncEvents']);
+
 export interface FlowController {
   readonly flow: TarvoFlow;
   readonly logName: string;

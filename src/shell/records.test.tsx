@@ -51,7 +51,7 @@ describe('BankAccountNew hands its context on as received', () => {
     act(() => screen.getByText(button).click());
     const loc = currentLocation();
     expect(loc.name).toBe('BankAccountTambahNew');
-    const params = readParams(getScreen('BankAccountTambahNew')!.params, loc.search);
+    const params = readParams(getScreen('BankAccountTambahNew')!.params, loc.search, loc.kept);
     expect(params.GetDataFromPengajuanPencairan).toBe(text);
     expect(params.IsUpdateAkunBank).toBe(false);
     expect(params.ValueForBackToTrackingStruct).toBe(button === 'Tambah Rekening' ? '{"t":1}' : '');

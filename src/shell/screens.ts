@@ -3,6 +3,7 @@
 
 import { defineScreen } from '../runtime/navigation';
 import { f } from '../runtime/records';
+import { HOME_TARGET_PLACEHOLDERS } from './placeholders/homeTargetScreens';
 
 export const SplashParams = {};
 export type SplashParams = typeof SplashParams;
@@ -24,8 +25,9 @@ export type JadwalPembayaranKontrakParams = typeof JadwalPembayaranKontrakParams
 export const BankAccountNewParams = {
   BankAccountID2: f.longInteger(),
   FromPengajuanRefund: f.boolean(),
-  ValuefromPembatalanRefund: f.text(),
-  GetDataFromPengajuanPencairan: f.text(),
+  // Both carry contract and police numbers of the application they come from.
+  ValuefromPembatalanRefund: f.text({ personal: true }),
+  GetDataFromPengajuanPencairan: f.text({ personal: true }),
   ValueForBackToTrackingStruct: f.text(),
 };
 export type BankAccountNewParams = typeof BankAccountNewParams;
@@ -33,8 +35,9 @@ export type BankAccountNewParams = typeof BankAccountNewParams;
 export const BankAccountTambahNewParams = {
   BankAccountID: f.longInteger(),
   FromPengajuanRefund: f.boolean(),
-  ValuefromPembatalanRefund: f.text(),
-  GetDataFromPengajuanPencairan: f.text(),
+  // Both carry contract and police numbers of the application they come from.
+  ValuefromPembatalanRefund: f.text({ personal: true }),
+  GetDataFromPengajuanPencairan: f.text({ personal: true }),
   ValueForBackToTrackingStruct: f.text(),
   IsUpdateAkunBank: f.boolean(),
 };
@@ -45,12 +48,12 @@ export type LihatProfilParams = typeof LihatProfilParams;
 
 export const VerifikasiAkunNoHPParams = {
   Screen: f.text(),
-  NoKontrak: f.text(),
-  NoPol: f.text(),
+  NoKontrak: f.text({ personal: true }),
+  NoPol: f.text({ personal: true }),
   BankAccounMstBACId: f.longInteger(),
   BankAccountGCMId: f.longInteger(),
-  BankAccountNomorRekening: f.text(),
-  BankAccountNamaRekening: f.text(),
+  BankAccountNomorRekening: f.text({ personal: true }),
+  BankAccountNamaRekening: f.text({ personal: true }),
   BankAccountCabang: f.text(),
 };
 export type VerifikasiAkunNoHPParams = typeof VerifikasiAkunNoHPParams;
@@ -67,11 +70,11 @@ export const SHELL_SCREENS = [
   defineScreen({ name: 'Splash', flow: 'Common', params: SplashParams, load: () => import('./Tarvo/Splash') }),
   defineScreen({ name: 'AkunSaya', flow: 'MainFlow', params: AkunSayaParams, load: placeholder }),
   defineScreen({ name: 'Inbox', flow: 'MainFlow', params: InboxParams, load: placeholder }),
-  defineScreen({ name: 'JadwalPembayaranKontrak', flow: 'MainFlow', params: JadwalPembayaranKontrakParams, load: placeholder }),
   defineScreen({ name: 'BankAccountNew', flow: 'MainFlow', params: BankAccountNewParams, load: () => import('./placeholders/BankAccountNew') }),
   defineScreen({ name: 'BankAccountTambahNew', flow: 'MainFlow', params: BankAccountTambahNewParams, load: placeholder }),
   defineScreen({ name: 'LihatProfil', flow: 'MainFlow', params: LihatProfilParams, load: placeholder }),
   defineScreen({ name: 'VerifikasiAkunNoHP', flow: 'MainFlow', params: VerifikasiAkunNoHPParams, load: placeholder }),
   defineScreen({ name: 'Search', flow: 'MainFlow', params: SearchParams, load: placeholder }),
   defineScreen({ name: 'ShellCheck', flow: 'Walvo', params: ShellCheckParams, load: () => import('./dev/ShellCheck') }),
+  ...HOME_TARGET_PLACEHOLDERS,
 ];

@@ -36,9 +36,7 @@ export function useDemoBackend(): TestBackend {
     fetch: recording,
     calls,
     signIn() {
-      const sessions = [...demo.state.sessions.values()];
-      if (sessions.length !== 1) throw new Error('make one call first, so the app has its session');
-      sessions[0].userId = DEMO_CUSTOMER.userId;
+      inner.signIn(DEMO_CUSTOMER.userId);
     },
   };
 }

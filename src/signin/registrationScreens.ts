@@ -4,29 +4,34 @@
 import { defineScreen } from '../runtime/navigation';
 import { f } from '../runtime/records';
 
-export const PilihDaftarParams = { InputNopol: f.text() };
+export const PilihDaftarParams = { InputNopol: f.text({ personal: true }) };
 export type PilihDaftarParams = typeof PilihDaftarParams;
 
 export const DaftarParams = {};
 export type DaftarParams = typeof DaftarParams;
 
 /** The found customer's name and e-mail, his masked number and the gender of his contract. */
-export const DaftarExistCustomerParams = { Nama: f.text(), AlamatEmail: f.text(), NoHp: f.text(), JenisKelamin: f.text() };
+export const DaftarExistCustomerParams = {
+  Nama: f.text({ personal: true }),
+  AlamatEmail: f.text({ personal: true }),
+  NoHp: f.text({ personal: true }),
+  JenisKelamin: f.text({ personal: true }),
+};
 export type DaftarExistCustomerParams = typeof DaftarExistCustomerParams;
 
 /** `Screen` "ProfilDetail" when opened from the profile; a registration hands on the found customer's name and gender. */
-export const PertanyaanSecurityParams = { Screen: f.text(), Nama: f.text(), JenisKelamin: f.text() };
+export const PertanyaanSecurityParams = { Screen: f.text(), Nama: f.text({ personal: true }), JenisKelamin: f.text({ personal: true }) };
 export type PertanyaanSecurityParams = typeof PertanyaanSecurityParams;
 
 /** `Tujuan` "New" or "Exist"; `NoHP` as the phone may show it; `SiteKey` the captcha's public key. */
 export const VerifikasiDaftarSMSParams = {
   Tujuan: f.text(),
-  NoHP: f.text(),
-  Email: f.text(),
-  NoKontrak: f.text(),
-  NoPol: f.text(),
-  Nama: f.text(),
-  JenisKelamin: f.text(),
+  NoHP: f.text({ personal: true }),
+  Email: f.text({ personal: true }),
+  NoKontrak: f.text({ personal: true }),
+  NoPol: f.text({ personal: true }),
+  Nama: f.text({ personal: true }),
+  JenisKelamin: f.text({ personal: true }),
   SiteKey: f.text(),
 };
 export type VerifikasiDaftarSMSParams = typeof VerifikasiDaftarSMSParams;

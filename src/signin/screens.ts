@@ -30,28 +30,22 @@ export const LoginFormParams = {
 };
 export type LoginFormParams = typeof LoginFormParams;
 
-export const KonfirmasiRegistVerifEmailParams = { Email: f.text() };
+export const KonfirmasiRegistVerifEmailParams = { Email: f.text({ personal: true }) };
 export type KonfirmasiRegistVerifEmailParams = typeof KonfirmasiRegistVerifEmailParams;
 
 // Stand-ins for screens the sign-in leads to that later work fills in; the route table
 // registers them before every feature's own screens, so a real definition wins.
 export const LupaKataSandiParams = {};
 export type LupaKataSandiParams = typeof LupaKataSandiParams;
-export const DaftarKontrakParams = { FromHomeScreen: f.text(), FromLoginScreen: f.boolean(), UserName: f.text() };
+export const DaftarKontrakParams = { FromHomeScreen: f.text(), FromLoginScreen: f.boolean(), UserName: f.text({ personal: true }) };
 export type DaftarKontrakParams = typeof DaftarKontrakParams;
 
 export const SIGNIN_PLACEHOLDER_SCREENS = [
   defineScreen({
     name: 'LupaKataSandi',
-    flow: 'Common',
+    flow: 'MainFlow',
     params: LupaKataSandiParams,
     load: () => import('./Tarvo/LupaKataSandi'),
-  }),
-  defineScreen({
-    name: 'DaftarKontrak',
-    flow: 'MainFlow',
-    params: DaftarKontrakParams,
-    load: () => import('./Tarvo/DaftarKontrak'),
   }),
 ];
 
@@ -59,7 +53,7 @@ export const SIGNIN_SCREENS = [
   defineScreen({ name: 'LoginForm', flow: 'Common', params: LoginFormParams, load: () => import('./Tarvo/LoginForm') }),
   defineScreen({
     name: 'KonfirmasiRegistVerifEmail',
-    flow: 'Common',
+    flow: 'MainFlow',
     params: KonfirmasiRegistVerifEmailParams,
     load: () => import('./Tarvo/KonfirmasiRegistVerifEmail'),
   }),

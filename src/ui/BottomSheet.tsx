@@ -15,6 +15,7 @@ import {
   type Ref,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { afterNextPaint, useModalLayer } from './modalLayer';
 import { POPUP_CLOSE_DELAY_MS, SLIDE_IN_CLASS, SLIDE_OUT_CLASS } from './popup';
 import { usePageScrollLock } from './scrollLock';
 import './ui.css';
@@ -212,8 +213,9 @@ export function BottomSheet({
     [bottomCloses, close],
   );
 
-  // Present on open, close with animation when the host takes `open` away.
-  useEffect(() => {
+  // Present on open, close with animation when the host takes `open` away. Before paint, so
+  // the frame after the tap already shows the sheet sliding in.
+  useLayoutEffect(() => {
     if (open) {
       if (phaseRef.current === 'shown' || phaseRef.current === 'presenting') return;
       clearTimer();
@@ -245,11 +247,14 @@ export function BottomSheet({
     if (measured > 0 && measured !== contentHeight) setContentHeight(measured);
   }, [fitHeight, phase, contentHeight, children]);
 
-  // Content that overflows scrolls under the finger; otherwise the whole sheet drags.
-  useLayoutEffect(() => {
-    const c = content.current;
-    if (c) c.style.touchAction = c.scrollHeight > c.clientHeight + 1 ? 'pan-y' : 'none';
-  });
+  // Content that overflows scrolls under the finger; otherwise the whole sheet drags. Measured
+  // once the frame is drawn, so opening forces no layout of its own.
+  useEffect(() =>
+    afterNextPaint(() => {
+      const c = content.current;
+      if (c) c.style.touchAction = c.scrollHeight > c.clientHeight + 1 ? 'pan-y' : 'none';
+    }),
+  );
 
   // The stop's height follows a change of the stops (a fit, a rotation).
   const stopHeight = resolved.find((s) => s.name === stop)?.height;
@@ -347,14 +352,19 @@ export function BottomSheet({
     }
   };
 
+  // Over a backdrop the sheet is modal: it holds the focus, and Escape closes it as a tap on
+  // the backdrop does. Without one the page stays usable and only Escape is taken.
+  const modal = backdropOpacity > 0;
+  const showing = phase === 'presenting' || phase === 'shown';
+  useModalLayer(modal && showing, sheet, { onEscape: backdropCloses ? () => close('escape') : undefined });
   useEffect(() => {
-    if (phase === 'hidden') return;
+    if (modal || !showing || !backdropCloses) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && backdropCloses) close('escape');
+      if (e.key === 'Escape') close('escape');
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [phase, backdropCloses, close]);
+  }, [modal, showing, backdropCloses, close]);
 
   if (phase === 'hidden') return null;
 
@@ -383,8 +393,9 @@ export function BottomSheet({
         ref={sheet}
         className={classes}
         role="dialog"
-        aria-modal={backdropOpacity > 0 ? true : undefined}
+        aria-modal={modal || undefined}
         aria-label={label}
+        tabIndex={-1}
         data-stop={stop}
         style={{ height: `${Math.round(height)}px` }}
         onPointerDown={onPointerDown}

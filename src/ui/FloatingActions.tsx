@@ -57,7 +57,11 @@ export function FloatingActions({ actions, icon = '+', label = 'Menu', hidden, c
                 }}
               >
                 <span className="ui-fab-action-label">{a.label}</span>
-                {a.icon && <span className="ui-fab-action-icon">{a.icon}</span>}
+                {a.icon && (
+                  <span className="ui-fab-action-icon" aria-hidden="true">
+                    {a.icon}
+                  </span>
+                )}
               </button>
             </li>
           ))}

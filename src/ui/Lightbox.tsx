@@ -3,6 +3,7 @@
 
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { useModalLayer } from './modalLayer';
 import { usePageScrollLock } from './scrollLock';
 import './ui.css';
 
@@ -34,6 +35,7 @@ export function ImageLightbox({ items, open, index = 0, onClose, onIndexChange }
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
   const lastTap = useRef(0);
   const closeButton = useRef<HTMLButtonElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
   const handlers = useRef({ onClose, onIndexChange });
   handlers.current = { onClose, onIndexChange };
 
@@ -55,21 +57,17 @@ export function ImageLightbox({ items, open, index = 0, onClose, onIndexChange }
   const currentRef = useRef(current);
   currentRef.current = current;
 
+  const shown = open && items.length > 0;
+  useModalLayer(shown, frame, { onEscape: () => handlers.current.onClose(), initialFocus: closeButton });
   useEffect(() => {
-    if (!open) return;
-    const before = document.activeElement as HTMLElement | null;
-    closeButton.current?.focus({ preventScroll: true });
+    if (!shown) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') handlers.current.onClose();
-      else if (e.key === 'ArrowRight') goRef.current(currentRef.current + 1);
+      if (e.key === 'ArrowRight') goRef.current(currentRef.current + 1);
       else if (e.key === 'ArrowLeft') goRef.current(currentRef.current - 1);
     };
     document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      before?.focus?.({ preventScroll: true });
-    };
-  }, [open]);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [shown]);
 
   if (!open || items.length === 0) return null;
 
@@ -103,7 +101,7 @@ export function ImageLightbox({ items, open, index = 0, onClose, onIndexChange }
 
   const item = items[current];
   return createPortal(
-    <div className="ui-lightbox" role="dialog" aria-modal="true" aria-label="Galeri foto">
+    <div ref={frame} className="ui-lightbox" role="dialog" aria-modal="true" aria-label="Galeri foto" tabIndex={-1}>
       <div className="ui-lightbox-bar">
         <span className="ui-lightbox-count">
           {current + 1} / {items.length}

@@ -172,7 +172,9 @@ export function PickList({
     } else if (e.key === 'Enter' && listShown && active >= 0 && shown[active]) {
       e.preventDefault();
       choose(shown[active]);
-    } else if (e.key === 'Escape') {
+    } else if (e.key === 'Escape' && listShown) {
+      // The list goes, not the sheet or pop-up the pick list sits in.
+      e.stopPropagation();
       cancelHide();
       setListShown(false);
     }

@@ -1,8 +1,9 @@
 // Side menu: a drawer that slides in from the left over a dimmed page. A tap outside,
 // Escape or a swipe to the left closes it.
 
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useModalLayer } from './modalLayer';
 import { usePageScrollLock } from './scrollLock';
 import './ui.css';
 
@@ -24,17 +25,7 @@ export function SideMenu({ open, onClose, children, label = 'Menu', className }:
   const close = useRef(onClose);
   close.current = onClose;
 
-  useEffect(() => {
-    if (!open) return;
-    const before = document.activeElement as HTMLElement | null;
-    panel.current?.focus({ preventScroll: true });
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && close.current();
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      before?.focus?.({ preventScroll: true });
-    };
-  }, [open]);
+  useModalLayer(open, panel, { onEscape: () => close.current() });
 
   const onPointerDown = (e: ReactPointerEvent) => {
     start.current = { x: e.clientX, id: e.pointerId };

@@ -53,9 +53,10 @@ export function Separator({ className }: { className?: string }) {
   return <hr className={cx('ui-separator', className)} />;
 }
 
+/** A strip that scrolls sideways; it takes the focus, so the arrow keys scroll it too. */
 export function HorizontalScroll({ children, className, label }: { children: ReactNode; className?: string; label?: string }) {
   return (
-    <div className={cx('ui-hscroll', className)} role={label ? 'region' : undefined} aria-label={label}>
+    <div className={cx('ui-hscroll', className)} role={label ? 'region' : undefined} aria-label={label} tabIndex={0}>
       {children}
     </div>
   );

@@ -3,6 +3,7 @@
 
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useModalLayer } from './modalLayer';
 import { usePageScrollLock } from './scrollLock';
 import './ui.css';
 
@@ -83,26 +84,16 @@ export interface PopupProps {
   children: ReactNode;
 }
 
-/** A modal pop-up over the page; the page does not scroll while it is open. */
+/**
+ * A modal pop-up over the page; the page does not scroll while it is open. It holds the focus
+ * until it starts closing, then hands it back to what opened it.
+ */
 export function Popup({ open, closing = false, onRequestClose, placement = 'center', label, className, children }: PopupProps) {
   usePageScrollLock(open);
   const panel = useRef<HTMLDivElement>(null);
   const request = useRef(onRequestClose);
   request.current = onRequestClose;
-
-  useEffect(() => {
-    if (!open) return;
-    const before = document.activeElement as HTMLElement | null;
-    panel.current?.focus({ preventScroll: true });
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') request.current?.();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      before?.focus?.({ preventScroll: true });
-    };
-  }, [open]);
+  useModalLayer(open && !closing, panel, { onEscape: onRequestClose ? () => request.current?.() : undefined });
 
   if (!open) return null;
   return createPortal(

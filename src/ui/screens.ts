@@ -6,5 +6,5 @@ export const UIKitPatternsParams = {};
 export type UIKitPatternsParams = typeof UIKitPatternsParams;
 
 export const UI_SCREENS = [
-  defineScreen({ name: 'UIKitPatterns', flow: 'Common', params: UIKitPatternsParams, load: () => import('./Tarvo/UIKitPatterns') }),
+  defineScreen({ name: 'UIKitPatterns', flow: 'MainFlow', params: UIKitPatternsParams, load: () => import('./Tarvo/UIKitPatterns') }),
 ];

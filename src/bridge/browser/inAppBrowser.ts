@@ -89,7 +89,15 @@ class WindowRef implements BrowserWindowRef {
     const doc = this.sameOriginDoc();
     if (this.closed || !doc) throw new Error('The page cannot be scripted from here (closed or on another site)');
     const target = this.win as Window & { eval(code: string): unknown };
-    return [target.eval(code)];
+    try {
+      return [target.eval(code)];
+    } catch (err) {
+      // Our own pages forbid eval by their content policy, as they should.
+      if ((err as Error | undefined)?.name === 'EvalError') {
+        throw new Error('The page does not allow scripts from outside it', { cause: err });
+      }
+      throw err;
+    }
   }
 
   async readLocalStorage(key: string): Promise<string | null> {

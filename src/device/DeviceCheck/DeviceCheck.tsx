@@ -42,8 +42,13 @@ export default function DeviceCheck(_props: ScreenProps<DeviceCheckParams>) {
     ref.on('loadstop', () => {
       note('loadstop');
       void (async () => {
-        const [value] = await ref.executeScript("localStorage.setItem('iapClose', 'yes'); 6 * 7");
-        note(`script ${String(value)}`);
+        // A page of ours refuses outside scripts under its content policy; a phone's
+        // plug-in runs them all the same.
+        const script = await ref.executeScript("localStorage.setItem('iapClose', 'yes'); 6 * 7").then(
+          ([value]) => String(value),
+          () => 'refused',
+        );
+        note(`script ${script}`);
         note(`iapClose ${await ref.readLocalStorage('iapClose')}`);
         ref.close();
       })();

@@ -6,7 +6,6 @@ import { createOrUpdate, queryEntity } from '../../db';
 import { LocalCurrentIndexing, LocalCurrentIndexingKatalog } from '../../db/entities';
 import { serverAction } from '../../runtime/server';
 import { f } from '../../runtime/records';
-import { ResetCounterOTPAll, ResetOTPforDaftar } from '../../signin/Tarvo_Login_CW/services';
 import { markSignedOut } from '../../runtime/session';
 import type { OfflineDataSyncSettings } from '../offlineSync';
 import { MstGCM } from './records';
@@ -152,6 +151,8 @@ export async function Indexing(input: IndexingInput): Promise<number> {
 
 /** The synchronisation's own work: the two one-time-code resets, strictly one after the other. */
 export async function OfflineDataSync(): Promise<void> {
+  // The sign-in module's services load with the first sync, not with the start.
+  const { ResetCounterOTPAll, ResetOTPforDaftar } = await import('../../signin/Tarvo_Login_CW/services');
   await ResetCounterOTPAll();
   // Only ever the existing-customer reset: a new registration resets its own state.
   await ResetOTPforDaftar('Exist');

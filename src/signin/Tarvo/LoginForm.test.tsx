@@ -82,7 +82,9 @@ describe('LoginForm screen', () => {
     await signIn('sari@mirel.id', 'Baru#2026');
     expect(await screen.findByTestId('param-UserName', {}, { timeout: 5000 })).toHaveTextContent('sari@mirel.id');
     const address = decodeURIComponent(window.location.pathname + window.location.search);
-    expect(address).toBe('/Tarvo/DaftarKontrak?FromLoginScreen=True&UserName=sari@mirel.id');
+    // The e-mail rides in the history entry, not in the address.
+    expect(address).toBe('/Tarvo/DaftarKontrak?FromLoginScreen=True');
+    expect(window.history.state.mirelParams).toEqual({ UserName: 'sari@mirel.id' });
     expect(JSON.stringify(window.history.state)).not.toContain('Baru#2026');
   });
 

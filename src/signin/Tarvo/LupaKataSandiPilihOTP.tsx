@@ -11,7 +11,7 @@ import { MenuIcon } from './MenuIcon';
 import { FetchSiteKeyPilihOTP } from './otpServices';
 
 export default function LupaKataSandiPilihOTP({ params }: ScreenProps<LupaKataSandiPilihOTPParams>) {
-  const { data } = useDataFetch(() => FetchSiteKeyPilihOTP(), FetchSiteKeyPilihOTP.outputRecord.make(), { flow: 'Common' });
+  const { data } = useDataFetch(() => FetchSiteKeyPilihOTP(), FetchSiteKeyPilihOTP.outputRecord.make(), { flow: 'MainFlow' });
 
   const PilihOTPEvent = (Channel: OtpChannel, NoHP: string) => {
     if (Channel === 'SMS') navigate('VerifikasiSMSLupaKataSandi', { Email: params.Email, NoHP, SiteKey: data.SiteKey }, 'Default');

@@ -91,6 +91,7 @@ export default function PertanyaanSecurity({ params }: ScreenProps<PertanyaanSec
             }}
             onGoToProfileEvent={GoToProfile}
             onKodeTerkirim={KodeTerkirim}
+            onSignInAgain={() => navigate('LoginForm', {}, 'Default')}
           />
         )}
       </div>

@@ -3,6 +3,7 @@
 // the e-mail confirmation, the existing one to his account form).
 
 import { useState } from 'react';
+import { runAction } from '../../runtime/errors';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { BackButton } from '../../shell/BackButton';
@@ -13,7 +14,7 @@ import { TenantIdMirel } from '../Tarvo_Login_CW/services';
 import { VerifikasiAkunSMS } from '../Tarvo_Login_CW/VerifikasiAkunSMS';
 import type { VerifikasiDaftarSMSParams } from '../registrationScreens';
 import { MenuIcon } from './MenuIcon';
-import { afterRegistrationCode } from './registrationRoad';
+import { afterRegistrationCode, provedCustomer } from './registrationRoad';
 
 export default function VerifikasiDaftarSMS({ params }: ScreenProps<VerifikasiDaftarSMSParams>) {
   const [IsVerifyFrontEnd, setIsVerifyFrontEnd] = useState(false);
@@ -35,8 +36,13 @@ export default function VerifikasiDaftarSMS({ params }: ScreenProps<VerifikasiDa
     JenisKelamin: params.JenisKelamin,
   };
 
-  const KonfrimBerhasil = () => {
-    const next = afterRegistrationCode(step);
+  const KonfrimBerhasil = async () => {
+    let proved = step;
+    if (step.kind === 'Exist' && step.Nama === '') {
+      const known = await runAction('MainFlow', () => provedCustomer(step.NoKontrak));
+      if (known) proved = { ...step, ...known };
+    }
+    const next = afterRegistrationCode(proved);
     navigate(next.name, next.params, 'SlideFromRight');
   };
 
@@ -65,7 +71,7 @@ export default function VerifikasiDaftarSMS({ params }: ScreenProps<VerifikasiDa
               setVerifEnableButton(enable);
               setVisibleButton(visible);
             }}
-            onKonfrimBerhasil={KonfrimBerhasil}
+            onKonfrimBerhasil={() => void KonfrimBerhasil()}
           />
         )}
       </div>

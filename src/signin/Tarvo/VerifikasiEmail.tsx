@@ -24,9 +24,9 @@ export default function VerifikasiEmail({ params }: ScreenProps<VerifikasiEmailP
   const siteKey = useDataFetch(
     async () => (params.SiteKey ? { SiteKey: params.SiteKey } : FetchSiteKeyVerifikasiEmail()),
     { SiteKey: params.SiteKey },
-    { flow: 'Common' },
+    { flow: 'MainFlow' },
   );
-  const tenant = useDataFetch(() => TenantIdMirel(), { Tenantid: 0 }, { flow: 'Common' });
+  const tenant = useDataFetch(() => TenantIdMirel(), { Tenantid: 0 }, { flow: 'MainFlow' });
 
   const IsVerifyButton = (isVerif: boolean) => {
     setIsVerifyFrontEnd(isVerif);

@@ -49,6 +49,7 @@ export default function VerifikasiGantiEmail({ params }: ScreenProps<VerifikasiG
               setVisibleButton(visible);
             }}
             onSuccessChangeEmailEvent={() => navigate(getScreen('UbahEmailConfirm') ? 'UbahEmailConfirm' : 'HomeScreen', {}, 'Default')}
+            onSignInAgain={() => navigate('LoginForm', {}, 'Default')}
           />
         )}
       </div>

@@ -21,9 +21,9 @@ export default function VerifikasiSMSLupaKataSandi({ params }: ScreenProps<Verif
   const siteKey = useDataFetch(
     async () => (params.SiteKey ? { SiteKey: params.SiteKey } : FetchSiteKeyVerifikasiSMS()),
     { SiteKey: params.SiteKey },
-    { flow: 'Common' },
+    { flow: 'MainFlow' },
   );
-  const tenant = useDataFetch(() => TenantIdMirel(), { Tenantid: 0 }, { flow: 'Common' });
+  const tenant = useDataFetch(() => TenantIdMirel(), { Tenantid: 0 }, { flow: 'MainFlow' });
 
   return (
     <Layout

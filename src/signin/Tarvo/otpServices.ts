@@ -7,7 +7,7 @@ import { dataAction } from '../../runtime/server';
 function fetchSiteKey(screen: string, apiVersion: string) {
   return dataAction({
     module: 'Tarvo',
-    address: `screenservices/Tarvo/Common/${screen}/DataActionFetchSiteandSecretKey`,
+    address: `screenservices/Tarvo/MainFlow/${screen}/DataActionFetchSiteandSecretKey`,
     apiVersion,
     inputs: {},
     outputs: { SiteKey: f.text() },

@@ -1,6 +1,8 @@
 // The SMS code step of a registration: which screen hosts it, what it is handed,
 // and where the road goes once the back end has accepted the code.
 
+import { TambahKontrak } from '../../contract/Tarvo_API/contracts';
+import { NewTambahKontrak } from '../Tarvo_Login_CW/registrationServices';
 import type { ReturnTarget } from './loginReturn';
 
 export const REGISTRATION_CODE_SCREEN = 'VerifikasiDaftarSMS';
@@ -36,6 +38,19 @@ export function formGender(recorded: string): string {
   if (g === 'L' || g === 'M') return 'M';
   if (g === 'P' || g === 'F') return 'F';
   return '';
+}
+
+/**
+ * The existing customer's name and the gender of his contract, which the back end
+ * gives only now that the code step has proved his phone: the lookup again, by the
+ * reference (or number) of the contract the registration found. Empty when it gives none.
+ */
+export async function provedCustomer(NoKontrak: string): Promise<{ Nama: string; JenisKelamin: string }> {
+  if (NoKontrak === '') return { Nama: '', JenisKelamin: '' };
+  const Request = TambahKontrak.make({ DoTransactionAggr: { P_NO_AGGR: NoKontrak, P_NOPOL: '', P_LANGUAGE: 'ID', P_SOURCE: 'MIREL', P_ACCOUNT_ID: '' } });
+  const { Response } = await NewTambahKontrak({ Request });
+  const parent = Response.OUT_STAT === 'S' ? Response.OUT_DATA[0]?.OUT_DATA_DETAIL[0]?.OUT_DATA_PARENT : undefined;
+  return { Nama: parent?.name ?? '', JenisKelamin: parent?.gender ?? '' };
 }
 
 /** A new customer confirms his e-mail and signs in; an existing one completes his account. */

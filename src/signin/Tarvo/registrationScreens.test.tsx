@@ -11,6 +11,11 @@ import Daftar from './Daftar';
 import PertanyaanSecurity from './PertanyaanSecurity';
 import PilihDaftar from './PilihDaftar';
 import { afterRegistrationCode } from './registrationRoad';
+import VerifikasiDaftarSMS from './VerifikasiDaftarSMS';
+import { EXISTING_CUSTOMER } from '../../../backend/fixtures/customer';
+import { TambahKontrak } from '../../contract/Tarvo_API/contracts';
+import { CreateUseraExistCustomFromResponeGantiNoHp, EmailDummyPilihDaftar, NewTambahKontrakVersiZelk } from '../Tarvo_Login_CW/registrationServices';
+import { lastSmsCode } from '../Tarvo_Login_CW/registrationTestSupport';
 
 vi.mock('../../runtime/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../runtime/navigation')>()),
@@ -94,5 +99,25 @@ describe('after the registration code', () => {
       name: 'DaftarExistCustomer',
       params: { Nama: 'SRI WAHYUNI', AlamatEmail: '', NoHp: '0857*****678', JenisKelamin: 'F' },
     });
+  });
+});
+
+describe('VerifikasiDaftarSMS of an existing customer', () => {
+  it('learns his name and the gender of his contract only once the code proved his phone, and hands them to his account form', async () => {
+    const [contract] = EXISTING_CUSTOMER.contracts;
+    const Request = TambahKontrak.make({ DoTransactionAggr: { P_NOPOL: contract.nopol, P_NO_AGGR: '', P_LANGUAGE: 'ID', P_SOURCE: 'MIREL', P_ACCOUNT_ID: '' } });
+    const reference = (await NewTambahKontrakVersiZelk({ Request })).Response.OUT_DATA[0].OUT_DATA_DETAIL[0].OUT_DATA_PARENT.no_aggr;
+    const { Email } = await EmailDummyPilihDaftar({ NoPol: reference });
+    await CreateUseraExistCustomFromResponeGantiNoHp({ TenantId: 1, Email });
+    const user = userEvent.setup();
+    render(
+      <VerifikasiDaftarSMS params={{ Tujuan: 'Exist', NoHP: '0857*****678', Email, NoKontrak: reference, NoPol: '', Nama: '', JenisKelamin: '', SiteKey: 'mirel-demo-site-key' }} />,
+    );
+    await screen.findByTestId('OtpDestination');
+    await user.type(screen.getByLabelText('Atau tempel kode OTP'), await lastSmsCode(backend.demo, '5678'));
+    await user.click(screen.getByRole('button', { name: 'Verifikasi' }));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('DaftarExistCustomer', { Nama: EXISTING_CUSTOMER.name, AlamatEmail: '', NoHp: '0857*****678', JenisKelamin: 'F' }, 'SlideFromRight'),
+    );
   });
 });

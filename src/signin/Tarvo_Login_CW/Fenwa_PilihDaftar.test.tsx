@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EXISTING_CUSTOMER } from '../../../backend/fixtures/customer';
 import { issueCaptchaToken } from '../../../backend/handlers/captcha';
+import { dummyEmail, LOOKUPS_BEFORE_CAPTCHA } from '../../../backend/handlers/registration';
 import { deleteLocalDatabase } from '../../db';
 import { setCaptchaAdapter } from '../../device/captcha';
 import { createFakeCaptcha } from '../../device/captcha/fake';
@@ -187,6 +188,33 @@ describe('the registration check', () => {
     act(() => fake.solve(issueCaptchaToken(backend.demo.state, 'mirel-demo-site-key')));
     await user.click(send);
     await waitFor(() => expect(block.onOTP).toHaveBeenCalledTimes(1));
-    expect(block.onOTP).toHaveBeenCalledWith('0857*****678', 'd4321swy@nasabah.mirel.id', contract.nopol, contract.noAggr, EXISTING_CUSTOMER.name, 'P', '01');
+    // Found by his contract number, he is known to the phone by the lookup's reference only: no name, gender or police number yet.
+    expect(block.onOTP).toHaveBeenCalledWith('0857*****678', dummyEmail(contract.nopol), '', expect.stringMatching(/^ref-/), '', '', '01');
+  });
+});
+
+describe('repeated lookups', () => {
+  it('the captcha comes before another lookup once the back end asks for it, and its verdict runs the check again', async () => {
+    const fake = createFakeCaptcha();
+    setCaptchaAdapter(fake);
+    const user = userEvent.setup();
+    renderBlock({ BoolNopol: true });
+    const input = () => within(dialog('Nomor polisi')).getByLabelText('Nomor Polisi');
+    await user.type(input(), 'Z9999ZZ');
+    for (let i = 0; i < LOOKUPS_BEFORE_CAPTCHA; i++) {
+      await user.click(within(dialog('Nomor polisi')).getByRole('button', { name: 'Lanjut' }));
+      await waitFor(() => expect(backend.callsTo('NewTambahKontrakVersiZelk')).toHaveLength(i + 1));
+      await waitFor(() => expect(within(dialog('Nomor polisi')).getByRole('button', { name: 'Lanjut' })).toBeEnabled());
+    }
+    await user.clear(input());
+    await user.type(input(), 'd4321swy');
+    await user.click(within(dialog('Nomor polisi')).getByRole('button', { name: 'Lanjut' }));
+    expect(await screen.findByText(MSG_PILIH.captcha)).toBeInTheDocument();
+    expect(screen.queryByTestId('MaskNoHp')).toBeNull();
+    await waitFor(() => expect(fake.widgets.length).toBe(1));
+    act(() => fake.solve(issueCaptchaToken(backend.demo.state, 'mirel-demo-site-key')));
+    await user.click(within(dialog('Nomor polisi')).getByRole('button', { name: 'Lanjut' }));
+    await waitFor(() => expect(screen.getByTestId('MaskNoHp')).toHaveTextContent('0857*****678'));
+    expect(backend.callsTo('NewTambahKontrakVersiZelk')).toHaveLength(LOOKUPS_BEFORE_CAPTCHA + 2);
   });
 });

@@ -3,6 +3,8 @@
 // chain of pop-ups (chooser, the entry of the chosen number, the phone number the code
 // will go to). The block moves between its pop-ups itself and reports every move to
 // its host; the host turns `NewCustomer`, `OTP` and `NoHpTidakAktif` into navigation.
+// The back end answers a lookup with a reference to the contract in place of its
+// number, and gives the customer's name only once he has proved his phone.
 
 import { useRef, useState, type ChangeEvent } from 'react';
 import type { RecordOf } from '../../runtime/records';
@@ -11,6 +13,7 @@ import { ReCaptchaFixing } from '../../device/Overlay_CW/ReCaptchaFixing';
 import { SUBMIT_OTP_CLASS } from '../../device/captcha';
 import { queryEntity } from '../../db';
 import { runAction, writeTrace } from '../../runtime/errors';
+import { ServerError } from '../../runtime/server';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useLifecycle, useOnChange } from '../../runtime/lifecycle';
 import { Popup } from '../../ui/popup';
@@ -25,7 +28,7 @@ import {
   NewTambahKontrak,
   NewTambahKontrakVersiZelk,
 } from './registrationServices';
-import { CharacterLimiterAngka, GetNoKontrakFromNewTambahKontrak, ResetOTPforDaftar, TenantIdMirel } from './services';
+import { CharacterLimiterAngka, ResetOTPforDaftar, TenantIdMirel } from './services';
 import './signin.css';
 import './registration.css';
 
@@ -52,10 +55,12 @@ export const MSG_PILIH = {
   kontrakUnknown: 'Nomor kontrak tidak ditemukan. Periksa kembali nomor kontrak anda.',
   registered: 'Kontrak anda sudah terdaftar. Silahkan masuk dengan akun anda.',
   locked: 'Akun anda terkunci sementara karena terlalu banyak percobaan. Silahkan hubungi layanan pelanggan.',
+  captcha: 'Centang captcha di bawah, lalu tekan Lanjut untuk mencari data kontrak anda.',
 } as const;
 
 /** The customer the check identified, as far as the phone may know him. */
 export interface FoundCustomer {
+  /** The contract number, or the reference to it that the back end gives in its place. */
   NoKontrak: string;
   NoPol: string;
   Name: string;
@@ -94,15 +99,20 @@ function notify(message: string, type: FeedbackType = FeedbackType.Error): void 
 
 const plate = (s: string) => s.replace(/\s+/g, '').toUpperCase();
 
-/** The parent contract of the reply that the police number or the contract number names. */
+/**
+ * The parent contract of the reply that the police number or the contract number
+ * names; a reply of one contract that names neither (a reference in place of the
+ * number) is that contract.
+ */
 function parentOf(reply: RecordOf<typeof TambahKontrak2>, by: { nopol: string; noKontrak: string }) {
-  for (const item of reply.OUT_DATA) {
-    for (const detail of item.OUT_DATA_DETAIL) {
-      const p = detail.OUT_DATA_PARENT;
-      if (by.nopol ? plate(p.no_car_police) === plate(by.nopol) : p.no_aggr === by.noKontrak) return p;
-    }
-  }
-  return undefined;
+  const parents = reply.OUT_DATA.flatMap((item) => item.OUT_DATA_DETAIL.map((d) => d.OUT_DATA_PARENT));
+  const named = parents.find((p) => (by.nopol ? plate(p.no_car_police) === plate(by.nopol) : p.no_aggr === by.noKontrak));
+  return named ?? (parents.length === 1 ? parents[0] : undefined);
+}
+
+/** The back end wants the captcha before another lookup. */
+function asksCaptcha(err: unknown): boolean {
+  return err instanceof ServerError && err.kind === 'exception' && err.exceptionName === 'CaptchaRequired';
 }
 
 export function Fenwa_PilihDaftar(props: Fenwa_PilihDaftarProps) {
@@ -120,6 +130,7 @@ export function Fenwa_PilihDaftar(props: Fenwa_PilihDaftarProps) {
   const [BoolTombolMuter, setBoolTombolMuter] = useState(false);
   const [BoolLoading, setBoolLoading] = useState(false);
   const [found, setFound] = useState<FoundCustomer | null>(null);
+  const [lookupCaptcha, setLookupCaptcha] = useState(false);
   const events = useRef(props);
   events.current = props;
   const numbers = useRef({ Nopol, NoKontrak });
@@ -296,7 +307,16 @@ export function Fenwa_PilihDaftar(props: Fenwa_PilihDaftarProps) {
         const { Nopol: nopol, NoKontrak: noKontrak } = numbers.current;
         const byPlate = nopol !== '';
         const Request = { DoTransactionAggr: { P_NOPOL: byPlate ? nopol : '', P_NO_AGGR: byPlate ? '' : noKontrak, P_LANGUAGE: 'ID', P_SOURCE: 'MIREL', P_ACCOUNT_ID: '' } };
-        const { Response } = byPlate ? await NewTambahKontrakVersiZelk({ Request }) : await NewTambahKontrak({ Request });
+        let Response: RecordOf<typeof TambahKontrak2>;
+        try {
+          ({ Response } = byPlate ? await NewTambahKontrakVersiZelk({ Request }) : await NewTambahKontrak({ Request }));
+        } catch (err) {
+          if (!asksCaptcha(err)) throw err;
+          // After repeated lookups the captcha comes first; its verdict runs the check again.
+          setLookupCaptcha(true);
+          return;
+        }
+        setLookupCaptcha(false);
         const parent = Response.OUT_STAT === 'S' ? parentOf(Response, { nopol, noKontrak }) : undefined;
         if (!parent) {
           notify(byPlate ? MSG_PILIH.nopolUnknown : MSG_PILIH.kontrakUnknown);
@@ -307,21 +327,22 @@ export function Fenwa_PilihDaftar(props: Fenwa_PilihDaftarProps) {
           notify(MSG_PILIH.registered, FeedbackType.Warning);
           return;
         }
-        const picked = byPlate
-          ? GetNoKontrakFromNewTambahKontrak(nopol, Response)
-          : { NoKontrak: parent.no_aggr, Name: parent.name, JenisKelamin: parent.gender };
+        // Whatever the reply names (a reference, no name before the phone is proved) goes on as it came.
+        const picked = { NoKontrak: parent.no_aggr, Name: parent.name, JenisKelamin: parent.gender };
+        const NoPol = parent.no_car_police || (byPlate ? nopol : '');
         const lock = await NewGetAnswerQuestionPilihDaftar({
-          Request: { DoGetAnswerSecurity: DoGetAnswerSecurity.make({ P_NO_AGGR: picked.NoKontrak, P_NOPOL: parent.no_car_police }) },
+          Request: { DoGetAnswerSecurity: DoGetAnswerSecurity.make({ P_NO_AGGR: picked.NoKontrak, P_NOPOL: NoPol }) },
         });
         if (lock.Response.OUT_DATA[0]?.CHECK === 'LOCKED') {
           notify(MSG_PILIH.locked);
           return;
         }
         const { PhoneList } = await GetNoHpExistCustomer();
-        const { Email } = await EmailDummyPilihDaftar({ NoPol: parent.no_car_police });
+        // The placeholder address of the contract: by its police number, or by the reference when none was typed.
+        const { Email } = await EmailDummyPilihDaftar({ NoPol: NoPol || picked.NoKontrak });
         setFound({
           NoKontrak: picked.NoKontrak,
-          NoPol: parent.no_car_police,
+          NoPol,
           Name: picked.Name,
           JenisKelamin: picked.JenisKelamin,
           Status: parent.status_apply,
@@ -360,6 +381,19 @@ export function Fenwa_PilihDaftar(props: Fenwa_PilihDaftarProps) {
   };
 
   const spinner = BoolTombolMuter ? 'Mohon tunggu...' : 'Lanjut';
+
+  // In place of the entry pop-up's buttons while the back end wants the captcha before another lookup.
+  const lookupGate = (
+    <div className="pilih-daftar-captcha">
+      <p>{MSG_PILIH.captcha}</p>
+      <ReCaptchaFixing IsEnable SiteKey={props.SiteKey ?? ''} onAfterValidate={(ok) => {
+          if (ok) void CekRegistrasi();
+        }} />
+      <button type="button" className={`btn btn-primary ${SUBMIT_OTP_CLASS}`} disabled>
+        {spinner}
+      </button>
+    </div>
+  );
 
   return (
     <div className="pilih-daftar" aria-busy={BoolLoading || undefined} data-var-anim1={VarAnim1} data-var-anim2={VarAnim2} data-var-anim3={VarAnim3}>
@@ -407,14 +441,18 @@ export function Fenwa_PilihDaftar(props: Fenwa_PilihDaftarProps) {
           onClick={(e) => Input_NoPolisiOnChange(e.currentTarget.value)}
           onChange={(e) => Input_NoPolisiOnChange(e.target.value)}
         />
-        <div className="pilih-daftar-actions">
-          <button type="button" className="btn" onClick={KembaliNoPolOnClick}>
-            Kembali
-          </button>
-          <button type="button" className="btn btn-primary" disabled={!EnableButtonNoPolisi || BoolTombolMuter} onClick={() => void CekRegistrasi()}>
-            {spinner}
-          </button>
-        </div>
+        {lookupCaptcha ? (
+          lookupGate
+        ) : (
+          <div className="pilih-daftar-actions">
+            <button type="button" className="btn" onClick={KembaliNoPolOnClick}>
+              Kembali
+            </button>
+            <button type="button" className="btn btn-primary" disabled={!EnableButtonNoPolisi || BoolTombolMuter} onClick={() => void CekRegistrasi()}>
+              {spinner}
+            </button>
+          </div>
+        )}
       </Popup>
 
       <Popup open={BoolNoKontrak} onRequestClose={PopUpCloseNoKontrakOnClick} label="Nomor kontrak" className={`registration-popup pilih-daftar-popup ${SLIDE_CLASS[VarAnim3]}`}>
@@ -437,14 +475,18 @@ export function Fenwa_PilihDaftar(props: Fenwa_PilihDaftarProps) {
           onChange={Input_NoKontrakOnChange}
           onBlur={(e) => PostNoKontrakOnBlur(e.currentTarget.value)}
         />
-        <div className="pilih-daftar-actions">
-          <button type="button" className="btn" onClick={KembaliNoKontrakOnClick}>
-            Kembali
-          </button>
-          <button type="button" className="btn btn-primary" disabled={!EnableButtonNoPolisi || BoolTombolMuter} onClick={() => void CekRegistrasi()}>
-            {spinner}
-          </button>
-        </div>
+        {lookupCaptcha ? (
+          lookupGate
+        ) : (
+          <div className="pilih-daftar-actions">
+            <button type="button" className="btn" onClick={KembaliNoKontrakOnClick}>
+              Kembali
+            </button>
+            <button type="button" className="btn btn-primary" disabled={!EnableButtonNoPolisi || BoolTombolMuter} onClick={() => void CekRegistrasi()}>
+              {spinner}
+            </button>
+          </div>
+        )}
       </Popup>
 
       <Popup open={BoolPopUpNoHp} onRequestClose={PopUpCloseNoHpOnClick} label="Nomor handphone" className="registration-popup">

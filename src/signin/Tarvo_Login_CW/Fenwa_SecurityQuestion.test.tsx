@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EXISTING_CUSTOMER } from '../../../backend/fixtures/customer';
 import { issueCaptchaToken } from '../../../backend/handlers/captcha';
+import { dummyEmail } from '../../../backend/handlers/registration';
 import { TambahKontrak } from '../../contract/Tarvo_API/contracts';
 import { deleteLocalDatabase } from '../../db';
 import { setCaptchaAdapter } from '../../device/captcha';
@@ -60,6 +61,8 @@ describe('the birth date', () => {
     vi.setSystemTime(new Date(2030, 5, 15, 10, 0));
     render(<Host />);
     act(() => dateInput().focus());
+    // The pop-up takes the focus once its first frame is drawn.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(dateInput().readOnly).toBe(true);
     const years = options('Tahun').map((o) => o.textContent);
     expect([years[0], years[years.length - 1]]).toEqual(['1939', '2012']);
@@ -120,11 +123,12 @@ describe('the check', () => {
     expect(await screen.findByLabelText('Siapa nama gadis ibu kandung anda?')).toHaveAttribute('id', 'QuestionFirst');
     await fillAndGo(user, ['Ratna Sari', 'Bandung', '2022', 'Merah']);
     await waitFor(() => expect(onKodeTerkirim).toHaveBeenCalledTimes(1));
+    // Before the phone is proved the block holds the lookup's reference, never the contract or police number.
     expect(onKodeTerkirim).toHaveBeenCalledWith({
       NoHP: '081377778888',
-      Email: 'd4321swy@nasabah.mirel.id',
-      NoKontrak: contract.noAggr,
-      NoPol: contract.nopol,
+      Email: dummyEmail(contract.nopol),
+      NoKontrak: expect.stringMatching(/^ref-/),
+      NoPol: '',
       ChangeOfNumber: false,
     });
     expect(onButton).toHaveBeenCalledWith(true, true);

@@ -17,6 +17,7 @@ import { useDataFetch } from '../../runtime/useDataFetch';
 import { MstGCM } from '../../contract/Varnik_Core/records';
 import { Popup } from '../../ui/popup';
 import { OTP_TYPE } from '../otp/typeStatus';
+import { orSignInAgain } from '../signInAgain';
 import {
   CekNoHpTersediaSecurity,
   EmailDummySecurity,
@@ -89,6 +90,8 @@ export interface Fenwa_SecurityQuestionProps {
   onGoToProfileEvent?: () => void;
   /** The back end accepted the answers and sent the code. */
   onKodeTerkirim?: (sent: CodeSent) => void;
+  /** A signed-in change of number needs a fresh sign-in first; the host opens the login screen. */
+  onSignInAgain?: () => void;
 }
 
 function notify(message: string): void {
@@ -266,16 +269,21 @@ export function Fenwa_SecurityQuestion(props: Fenwa_SecurityQuestionProps) {
         }
         events.current.onButtonEnableEvent?.(true, true);
         const signedInEmail = (await GetEmailSecurity()).Email;
-        const Email = signedInEmail || (await EmailDummySecurity({ NoPol: NoPolice })).Email;
+        // Before sign-in the contract may be known by its reference alone, which the back end takes in place of the police number.
+        const Email = signedInEmail || (await EmailDummySecurity({ NoPol: NoPolice || NoKontrakFromApi })).Email;
         const { TenantId } = await GetTenantiIdMirelSecurity();
         const ChangeOfNumber = signedInEmail !== '';
-        await KirimOTPSecurity({
-          Email,
-          TypeStatus: ChangeOfNumber ? OTP_TYPE.GantiNoHP : OTP_TYPE.RegistrasiSMS,
-          NoHP: national,
-          TenantId,
-          Waktu: waktuNow(),
-        });
+        const sent = await orSignInAgain(async () => {
+          await KirimOTPSecurity({
+            Email,
+            TypeStatus: ChangeOfNumber ? OTP_TYPE.GantiNoHP : OTP_TYPE.RegistrasiSMS,
+            NoHP: national,
+            TenantId,
+            Waktu: waktuNow(),
+          });
+          return true;
+        }, events.current.onSignInAgain);
+        if (!sent) return;
         events.current.onKodeTerkirim?.({ NoHP: national, Email, NoKontrak: NoKontrakFromApi, NoPol: NoPolice, ChangeOfNumber });
       } finally {
         running.current = false;

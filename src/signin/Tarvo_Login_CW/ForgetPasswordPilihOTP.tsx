@@ -10,6 +10,7 @@ import { f } from '../../runtime/records';
 import { dataAction, serverAction } from '../../runtime/server';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { otpLock } from '../otp/lock';
+import { SEND_REPLY } from '../otp/sendReply';
 import { resendWaitEnd, waktuRequest } from '../otp/time';
 import { OTP_TYPE } from '../otp/typeStatus';
 import { HistoryRegistrasiHP, HistoryRegistrasiLupaPassEmail } from './entities';
@@ -25,7 +26,7 @@ export const KirimOTPFirst = serverAction({
   address: `${BLOCK}ActionKirimOTPFirst`,
   apiVersion: 'R8mvSNQSL56py81vwZ4odw',
   inputs: { Email: f.email(), TypeStatus: f.integer(), TenantId: f.integer(), Waktu: f.text() },
-  outputs: {},
+  outputs: SEND_REPLY,
 });
 /** The account's mobile number; the back end gives it only for the address checked on this session, and masked. */
 export const DataUser = dataAction({
@@ -81,14 +82,15 @@ export function ForgetPasswordPilihOTP(props: ForgetPasswordPilihOTPProps) {
     await runAction(FLOW, async () => {
       const { Tenantid } = await TenantIdMirel();
       const TypeStatus = channel === 'SMS' ? OTP_TYPE.LupaPasswordSMS : OTP_TYPE.LupaPasswordEmail;
-      await KirimOTPFirst({ Email: UserEmail, TypeStatus, TenantId: Tenantid, Waktu: waktuRequest() });
+      // A repeat after a lost reply hears that the code is on its way, with what is left of the wait.
+      const sent = await KirimOTPFirst({ Email: UserEmail, TypeStatus, TenantId: Tenantid, Waktu: waktuRequest() });
       // The code step reads this wait and keeps "Kirim ulang" locked until it has passed.
       const NoHP = channel === 'SMS' ? phone.current : '';
       const lock =
         channel === 'SMS'
           ? otpLock(HistoryRegistrasiHP, { NoHP }, (_t, DateAdded) => ({ NoHP, DateAdded }))
           : otpLock(HistoryRegistrasiLupaPassEmail, { EmailLocalData: UserEmail }, (_t, DateAdded) => ({ EmailLocalData: UserEmail, DateAdded }));
-      await lock.write(resendWaitEnd());
+      await lock.write(resendWaitEnd(Date.now(), sent.ResendWaitSeconds));
       events.current.onPilihOTPEvent?.(channel, NoHP);
     });
     sending.current = false;

@@ -243,9 +243,9 @@ describe('fields', () => {
     const user = userEvent.setup();
     render(<LoginForm />);
     expect(passwordField()).toHaveAttribute('type', 'password');
-    await user.click(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
+    await user.click(screen.getByRole('button', { name: 'Lihat kata sandi' }));
     expect(passwordField()).toHaveAttribute('type', 'text');
-    await user.click(screen.getByRole('button', { name: 'Sembunyikan kata sandi' }));
+    await user.click(screen.getByRole('button', { name: 'Tutup kata sandi' }));
     expect(passwordField()).toHaveAttribute('type', 'password');
   });
 

@@ -245,8 +245,8 @@ export function LoginForm(props: LoginFormProps) {
           <button
             type="button"
             className="login-toggle"
-            aria-label={IsNotShowPassword ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
-            aria-pressed={!IsNotShowPassword}
+            // The spoken name begins with the word shown, so a voice command of what is seen works.
+            aria-label={IsNotShowPassword ? 'Lihat kata sandi' : 'Tutup kata sandi'}
             onClick={TogglePassword}
           >
             {IsNotShowPassword ? 'Lihat' : 'Tutup'}

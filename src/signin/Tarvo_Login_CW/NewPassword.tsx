@@ -166,8 +166,7 @@ export function NewPassword(props: NewPasswordProps) {
           <button
             type="button"
             className="login-toggle"
-            aria-label={hidden ? `Tampilkan ${label.toLowerCase()}` : `Sembunyikan ${label.toLowerCase()}`}
-            aria-pressed={!hidden}
+            aria-label={`${hidden ? 'Lihat' : 'Tutup'} ${label.toLowerCase()}`}
             onClick={() => TogglePassword(id)}
           >
             {hidden ? 'Lihat' : 'Tutup'}

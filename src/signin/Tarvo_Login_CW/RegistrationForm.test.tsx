@@ -122,11 +122,11 @@ describe('the fields of the form', () => {
   it('shows and hides only the confirmation when its own control is pressed', async () => {
     const user = userEvent.setup();
     render(<NewHost />);
-    const show = screen.getByRole('button', { name: 'Tampilkan konfirmasi kata sandi' });
+    const show = screen.getByRole('button', { name: 'Lihat konfirmasi kata sandi' });
     await user.click(show);
     expect(confirmField().type).toBe('text');
     expect(passwordField().type).toBe('password');
-    await user.click(screen.getByRole('button', { name: 'Sembunyikan konfirmasi kata sandi' }));
+    await user.click(screen.getByRole('button', { name: 'Tutup konfirmasi kata sandi' }));
     expect(confirmField().type).toBe('password');
   });
 

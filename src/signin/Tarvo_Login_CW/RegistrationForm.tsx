@@ -10,7 +10,10 @@ import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useLifecycle, useOnChange } from '../../runtime/lifecycle';
 import { Popup } from '../../ui/popup';
+import { otpLock } from '../otp/lock';
+import { resendWaitEnd } from '../otp/time';
 import { holdCredentials } from './credentialHandoff';
+import { HistoryRegistrasiHP } from './entities';
 import { PasswordRule, PASSWORD_RULE_MESSAGES } from './passwordRule';
 import { DaftarActions, DaftarExistingActions } from './registrationServices';
 import { CharacterLimiterAngka, GetSite, PasswordMeter, TenantIdMirel } from './services';
@@ -276,6 +279,10 @@ export function RegistrationForm(props: RegistrationFormProps) {
           return;
         }
         if (settings.variant === 'existing') await UpdateAkun(v.Email);
+        // The code step keeps "Kirim ulang" locked for the wait the back end reported with the first code.
+        if (reply.ResendWaitSeconds > 0 && phone !== '') {
+          await otpLock(HistoryRegistrasiHP, { NoHP: phone }, (_t, DateAdded) => ({ NoHP: phone, DateAdded })).write(resendWaitEnd(Date.now(), reply.ResendWaitSeconds));
+        }
         // For the sign-in at the end of the road; memory only.
         holdCredentials(v.Email, v.KataSandi);
         events.current.onRegistered?.(v.Email, phone);
@@ -465,8 +472,7 @@ function PasswordField(p: PasswordFieldProps) {
         <button
           type="button"
           className="login-toggle"
-          aria-label={p.hidden ? `Tampilkan ${p.toggleName}` : `Sembunyikan ${p.toggleName}`}
-          aria-pressed={!p.hidden}
+          aria-label={`${p.hidden ? 'Lihat' : 'Tutup'} ${p.toggleName}`}
           onClick={p.onToggle}
         >
           {p.hidden ? 'Lihat' : 'Tutup'}

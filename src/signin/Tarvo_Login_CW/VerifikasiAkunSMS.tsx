@@ -10,6 +10,7 @@ import { dataAction, serverAction } from '../../runtime/server';
 import { holdResetCode } from '../otp/handoff';
 import { otpLock } from '../otp/lock';
 import { OtpCodeEntry } from '../otp/OtpCodeEntry';
+import { SEND_REPLY } from '../otp/sendReply';
 import { waktuRequest } from '../otp/time';
 import { OTP_TYPE } from '../otp/typeStatus';
 import { HistoryRegistrasiHP } from './entities';
@@ -35,13 +36,13 @@ export const GetCountAttempt = fetchOf('GetCountAttempt', 'zHLrSlpXi0uLmfOz51Kup
 
 const sendInputs = { Email: f.email(), TypeStatus: f.integer(), NoHP: f.text(), TenantId: f.integer(), Waktu: f.text() };
 
-export const KirimOTP = serverAction({ module: MODULE, address: `${BLOCK}ActionKirimOTP`, apiVersion: 'AtmC6Gzwig3RRiaNUnRRW2', inputs: sendInputs, outputs: {} });
+export const KirimOTP = serverAction({ module: MODULE, address: `${BLOCK}ActionKirimOTP`, apiVersion: 'AtmC6Gzwig3RRiaNUnRRW2', inputs: sendInputs, outputs: SEND_REPLY });
 export const ReCapchaWrapperSMS = serverAction({
   module: MODULE,
   address: `${BLOCK}ActionReCapchaWrapperSMS`,
   apiVersion: '5Rb2xA55TxF4F6UG8OqaTQ',
   inputs: { Email: f.email(), TypeStatus: f.integer(), NoHP: f.text(), TenantId: f.integer(), MunculCapcha: f.boolean(), Waktu: f.text() },
-  outputs: {},
+  outputs: SEND_REPLY,
 });
 export const ResetCounterWording = serverAction({
   module: MODULE,
@@ -140,6 +141,8 @@ export interface VerifikasiAkunSMSProps {
   onTambahAkun?: () => void;
   /** The code of a password reset is confirmed (and handed on in memory). */
   onChangePassword?: () => void;
+  /** A change of number needs a fresh sign-in first; the host opens the login screen. */
+  onSignInAgain?: () => void;
 }
 
 function showError(message: string): void {
@@ -233,8 +236,8 @@ export function VerifikasiAkunSMS(props: VerifikasiAkunSMSProps) {
       getCaptchaFrom={async () => (await SettingCountEnableSecurity()).SettingCountEnableSecurity}
       send={async (afterCaptcha) => {
         const values = { Email, TypeStatus, NoHP: props.NoHP, TenantId: Tenantid, Waktu: waktu() };
-        if (afterCaptcha) await ReCapchaWrapperSMS({ ...values, MunculCapcha: true });
-        else await KirimOTP(values);
+        const reply = afterCaptcha ? await ReCapchaWrapperSMS({ ...values, MunculCapcha: true }) : await KirimOTP(values);
+        return reply.ResendWaitSeconds;
       }}
       check={(Kode) => CekKodeOTP({ Email, TypeStatus, NoHP: props.NoHP, Kode })}
       onAccepted={onAccepted}
@@ -242,6 +245,7 @@ export function VerifikasiAkunSMS(props: VerifikasiAkunSMSProps) {
       IsVerify={IsVerify}
       onEnableButton={props.onEnableButton}
       onIsVerifyButton={props.onIsVerifyButton}
+      onSignInAgain={props.onSignInAgain}
     />
   );
 }

@@ -7,6 +7,7 @@ import { f } from '../../runtime/records';
 import { dataAction, serverAction } from '../../runtime/server';
 import { otpLock } from '../otp/lock';
 import { OtpCodeEntry } from '../otp/OtpCodeEntry';
+import { SEND_REPLY } from '../otp/sendReply';
 import { OTP_TYPE } from '../otp/typeStatus';
 import { HistoryRegistrasiGantiPassEmail } from './entities';
 import { MaskingEmail, UpdateEmailUser } from './services';
@@ -34,7 +35,7 @@ export const ReCapchaWrapperEmail = serverAction({
   address: `${BLOCK}ActionReCapchaWrapperEmail`,
   apiVersion: 'F1TBY8sN5EHcyo6haq1lW3',
   inputs: { Email: f.email(), TypeStatus: f.integer(), TenantId: f.integer(), EmailKirim: f.email() },
-  outputs: {},
+  outputs: SEND_REPLY,
 });
 export const SettingCountEnableSecurity = serverAction({
   module: MODULE,
@@ -66,6 +67,8 @@ export interface VerifikasiGantilEmailProps {
   onIsVerifyButton?: (isVerif: boolean) => void;
   /** The account's address is now `EmailBaru`. */
   onSuccessChangeEmailEvent?: () => void;
+  /** The back end asks for a fresh sign-in before the change; the host opens the login screen. */
+  onSignInAgain?: () => void;
 }
 
 export function VerifikasiGantilEmail(props: VerifikasiGantilEmailProps) {
@@ -95,15 +98,14 @@ export function VerifikasiGantilEmail(props: VerifikasiGantilEmailProps) {
       getTimeLimit={() => GetTimeLimit()}
       getCountAttempt={() => GetCountAttempt()}
       getCaptchaFrom={async () => (await SettingCountEnableSecurity()).SettingCountEnableSecurity}
-      send={async () => {
-        await ReCapchaWrapperEmail({ Email, TypeStatus, TenantId: Tenantid, EmailKirim: EmailBaru });
-      }}
+      send={async () => (await ReCapchaWrapperEmail({ Email, TypeStatus, TenantId: Tenantid, EmailKirim: EmailBaru })).ResendWaitSeconds}
       check={(Kode) => CekKodeOTP({ Email, EmailKirim: EmailBaru, TypeStatus, Kode })}
       onAccepted={onAccepted}
       SiteKey={SiteKey}
       IsVerify={IsVerify}
       onEnableButton={props.onEnableButton}
       onIsVerifyButton={props.onIsVerifyButton}
+      onSignInAgain={props.onSignInAgain}
     />
   );
 }

@@ -12,6 +12,7 @@ import { dataAction, serverAction } from '../../runtime/server';
 import { holdResetCode } from '../otp/handoff';
 import { otpLock } from '../otp/lock';
 import { OtpCodeEntry } from '../otp/OtpCodeEntry';
+import { SEND_REPLY } from '../otp/sendReply';
 import { OTP_TYPE } from '../otp/typeStatus';
 import { markSignedIn } from '../userSession';
 import { heldPassword, releaseCredentials } from './credentialHandoff';
@@ -44,7 +45,7 @@ export const ReCapchaWrapperEmailFlow1 = action(
   'ReCapchaWrapperEmailFlow1',
   'AOqBGXpGsa2dySEeV7SeWq',
   { Email: f.email(), TypeStatus: f.integer(), TenantId: f.integer() },
-  {},
+  SEND_REPLY,
 );
 export const UpdateUserIsActiveToTrue = action('UpdateUserIsActiveToTrue', 'inrgl+6x1mJSWfJn4ZUFBb', { UsernameVal: f.text(), Tenantid: f.integer() }, {});
 export const UpdateUserIsActiveToTrue2 = action('UpdateUserIsActiveToTrue2', 'xZaMMDFaPP2SrxhakKJvOO', { UsernameVal: f.text(), Tenantid: f.integer() }, {});
@@ -183,9 +184,7 @@ export function VerifikasiLupaPassEmail(props: VerifikasiLupaPassEmailProps) {
       getTimeLimit={() => GetTimeLimit()}
       getCountAttempt={() => GetCountAttempt()}
       getCaptchaFrom={async () => (await SettingCountEnableSecurity()).SettingCountEnableSecurity}
-      send={async () => {
-        await ReCapchaWrapperEmailFlow1({ Email, TypeStatus, TenantId: Tenantid });
-      }}
+      send={async () => (await ReCapchaWrapperEmailFlow1({ Email, TypeStatus, TenantId: Tenantid })).ResendWaitSeconds}
       check={(Kode) => CekKodeOTP({ Email, TypeStatus, Kode })}
       onAccepted={onAccepted}
       SiteKey={SiteKey}

@@ -53,7 +53,8 @@ function Wheel({ label, items, selected, onPick }: { label: string; items: { val
       <span>{label}</span>
       <ul ref={list} className="wheel-picker-wheel" role="listbox" aria-label={label}>
         {items.map((it) => (
-          <li key={it.value}>
+          // The row is only a frame: the option is the button, straight under the list.
+          <li key={it.value} role="none">
             <button type="button" role="option" aria-selected={it.value === selected} disabled={it.disabled} onClick={() => onPick(it.value)}>
               {it.text}
             </button>

@@ -7,6 +7,7 @@ import { NewGetAnswerSecurity } from '../../contract/Tarvo_API/customer';
 import { MstGCM } from '../../contract/Varnik_Core/records';
 import { defineRecord, f, type FieldMap } from '../../runtime/records';
 import { dataAction, serverAction } from '../../runtime/server';
+import { SEND_REPLY } from '../otp/sendReply';
 import { PhoneList } from './records';
 
 const MODULE = 'Tarvo_Login_CW';
@@ -66,7 +67,7 @@ export const CreateUseraExistCustomFromResponeGantiNoHp = blockAction(
   'CreateUseraExistCustomFromResponeGantiNoHp',
   '+jaNUJBLyaGjdDCbZQeGnC',
   { TenantId: f.integer(), Email: f.email() },
-  { BoolError: f.boolean(), ErrorMessage: f.text() },
+  { BoolError: f.boolean(), ErrorMessage: f.text(), ...SEND_REPLY },
 );
 export const ResetCounterWording = blockAction(
   PILIH,
@@ -98,7 +99,7 @@ function formActions(block: 'Fenwa_Daftar' | 'Fenwa_DaftarExisting', tokens: [st
       'RegistrasiAkun',
       tokens[2],
       { NamaLengkap: f.text(), Email: f.text(), PhoneNumber: f.phone(), JenisKelamin: f.text(), Password: f.text(), Tenantid: f.integer() },
-      { Success: f.boolean(), ErrorMessage: f.text() },
+      { Success: f.boolean(), ErrorMessage: f.text(), ...SEND_REPLY },
     ),
   };
 }

@@ -121,7 +121,7 @@ const BLOCKS: Record<OtpVariant, { type: number; entity: AnyEntityDef; where: Re
     where: { EmailLocalData: NEW_EMAIL },
     send: async () => {
       await GetTenantiIdMirel();
-      backend.signIn();
+      await backend.signIn();
       await ReCapchaWrapperEmail({ Email: EMAIL, TypeStatus: OTP_TYPE.GantiEmail, TenantId: 1, EmailKirim: NEW_EMAIL });
     },
   },
@@ -131,7 +131,7 @@ const BLOCKS: Record<OtpVariant, { type: number; entity: AnyEntityDef; where: Re
     where: { Email: EMAIL },
     send: async () => {
       await GetTenantiIdMirel();
-      backend.signIn();
+      await backend.signIn();
       await KirimOTPSMSTambahRekeningBank({ Email: EMAIL, Waktu: '02/03 08:00' });
     },
   },
@@ -402,7 +402,11 @@ describe('sending a new code', () => {
       expect(backend.namesCalled().filter((n) => n === 'ActionKirimOTP')).toHaveLength(1);
       expect(screen.getByRole('button', { name: 'Kirim kode' })).toBeDisabled();
       const res = await backend.demo.app.fetch(
-        new Request('http://localhost/demo/captcha/token', { method: 'POST', body: JSON.stringify({ sitekey: 'site-key-1' }) }),
+        new Request('http://localhost/demo/captcha/token', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ sitekey: 'site-key-1' }),
+        }),
       );
       backend.captcha.solve(((await res.json()) as { token: string }).token);
       fireEvent.click(screen.getByRole('button', { name: 'Kirim kode' }));
@@ -426,7 +430,7 @@ describe('asking for the time limit again (e-mail block)', () => {
     ['a back end whose counter does not move', 0, 4],
     ['a back end whose counter has reached 3', 3, 2],
   ])('%s: %i … is asked %i times in all, then the block stays silent', async (_label, from, times) => {
-    await GetTenantiIdMirel();
+    await backend.openSession();
     if (from === 0) backend.changeReply = (name, data) => (name === 'DataActionGetTimeLimit' ? { ...data, Count: 0 } : data);
     else backend.session().data.set('otp.timeLimitErrors', from - 1);
     render(<Host variant="email" rec={recorded()} />);

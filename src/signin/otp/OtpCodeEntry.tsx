@@ -12,8 +12,10 @@ import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
 import { isNullDate, NULL_DATETIME } from '../../runtime/records';
+import { ServerError } from '../../runtime/server';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { CharacterLimiterAngka } from '../Tarvo_Login_CW/services';
+import { orSignInAgain } from '../signInAgain';
 import type { OtpLockRow, OtpLockStore } from './lock';
 import { onPhoneClock, otpTimeText, resendWaitEnd } from './time';
 import './otp.css';
@@ -122,8 +124,11 @@ export interface OtpCodeEntryProps {
   getCountAttempt: () => Promise<CountAttemptReply>;
   /** `SettingCountEnableSecurity`: from this many attempts on, a resend needs the captcha. */
   getCaptchaFrom: () => Promise<number>;
-  /** Asks for a new code; `afterCaptcha` when the captcha was shown and solved. */
-  send: (afterCaptcha: boolean) => Promise<void>;
+  /**
+   * Asks for a new code; `afterCaptcha` when the captcha was shown and solved.
+   * Resolves to the seconds of the resend wait the back end reported, if it did.
+   */
+  send: (afterCaptcha: boolean) => Promise<number | void>;
   /** The back end's code check of the typed code. */
   check: (code: string) => Promise<CheckCodeReply>;
   /**
@@ -138,6 +143,13 @@ export interface OtpCodeEntryProps {
   showTimer?: boolean;
   onEnableButton?: (VerifikasiEnableButton: boolean, Visible: boolean) => void;
   onIsVerifyButton?: (isVerif: boolean) => void;
+  /** The back end asks for a fresh sign-in before the change the code is for; its message is shown. */
+  onSignInAgain?: () => void;
+}
+
+/** The back end wants the captcha before this send (repeated sends to the number or address). */
+function asksCaptcha(err: unknown): boolean {
+  return err instanceof ServerError && err.kind === 'exception' && err.exceptionName === 'CaptchaRequired';
 }
 
 const ONE_DIGIT = '^[0-9]{0,1}$';
@@ -268,8 +280,8 @@ export function OtpCodeEntry(props: OtpCodeEntryProps) {
   // ---- sending a new code ---------------------------------------------------------------
 
   const sendAndWait = async (afterCaptcha: boolean) => {
-    await p.current.send(afterCaptcha);
-    const end = resendWaitEnd();
+    const seconds = await p.current.send(afterCaptcha);
+    const end = resendWaitEnd(Date.now(), typeof seconds === 'number' ? seconds : undefined);
     await p.current.lock.write(end);
     setStatusEnable(false);
     setKirimUlangEnable(true);
@@ -281,14 +293,21 @@ export function OtpCodeEntry(props: OtpCodeEntryProps) {
     if (busy.current.sending) return;
     busy.current.sending = true;
     setProcessKirimUlang(true);
-    await runAction(flow, async () => {
-      const from = await p.current.getCaptchaFrom();
-      if (attempts.current >= from) {
-        setMunculCapcha(true);
-        return;
-      }
-      await sendAndWait(false);
-    });
+    await runAction(flow, () =>
+      orSignInAgain(async () => {
+        const from = await p.current.getCaptchaFrom();
+        if (attempts.current >= from) {
+          setMunculCapcha(true);
+          return;
+        }
+        try {
+          await sendAndWait(false);
+        } catch (err) {
+          if (!asksCaptcha(err)) throw err;
+          setMunculCapcha(true);
+        }
+      }, p.current.onSignInAgain),
+    );
     busy.current.sending = false;
     setProcessKirimUlang(false);
   };
@@ -298,10 +317,12 @@ export function OtpCodeEntry(props: OtpCodeEntryProps) {
     if (!Success || busy.current.sending) return;
     busy.current.sending = true;
     setProcessKirimUlang(true);
-    const sent = await runAction(flow, async () => {
-      await sendAndWait(true);
-      return true;
-    });
+    const sent = await runAction(flow, () =>
+      orSignInAgain(async () => {
+        await sendAndWait(true);
+        return true;
+      }, p.current.onSignInAgain),
+    );
     if (sent) setMunculCapcha(false);
     busy.current.sending = false;
     setProcessKirimUlang(false);
@@ -338,7 +359,7 @@ export function OtpCodeEntry(props: OtpCodeEntryProps) {
         await countAttempt.refresh();
         return;
       }
-      const done = await runAction(flow, () => p.current.onAccepted(typed));
+      const done = await runAction(flow, () => orSignInAgain(() => p.current.onAccepted(typed), p.current.onSignInAgain));
       if (done) {
         // The code step is over: no countdown may start a step of its own any more.
         codeTimer.current?.ClearTimer();

@@ -7,8 +7,8 @@ import { vi } from 'vitest';
 import { createDemoApp, type DemoApp } from '../../../backend/app';
 import { DEMO_CUSTOMER } from '../../../backend/fixtures/customer';
 import { inProcessFetch } from '../../../backend/inprocess';
-import { otpCountKey } from '../../../backend/handlers/signin';
-import { otpStore } from '../../../backend/handlers/otp';
+import { markRecentSignIn } from '../../../backend/handlers/signin';
+import { attemptsKey, customerTarget, otpStore, type IssuedCode } from '../../../backend/handlers/otp';
 import type { Session } from '../../../backend/state';
 import { setCaptchaAdapter } from '../../device/captcha';
 import { createFakeCaptcha, type FakeCaptcha } from '../../device/captcha/fake';
@@ -32,7 +32,11 @@ export interface OtpTestBackend {
   lastCode(): string;
   /** The app's session (after its first call). */
   session(): Session;
-  signIn(): void;
+  /** Makes sure the app has a session on the back end (one is kept only once it holds something). */
+  openSession(): Promise<void>;
+  /** Signs the demo customer in on the app's session (made for it when there is none yet), just now. */
+  signIn(): Promise<void>;
+  /** The attempts of the session's code of the kind, else of the customer's target for it. */
   setAttempts(email: string, typeStatus: number, count: number, lockedUntil?: number): void;
   captcha: FakeCaptcha;
 }
@@ -70,11 +74,25 @@ export async function startOtpBackend(): Promise<OtpTestBackend> {
       if (sessions.length === 0) throw new Error('the app has made no call yet');
       return sessions[sessions.length - 1];
     },
-    signIn() {
-      backend.session().userId = DEMO_CUSTOMER.userId;
+    async openSession() {
+      // A call that leaves something in the session, unseen by `calls`.
+      await inner('/screenservices/Tarvo_Login_CW/ActionGetSite', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ versionInfo: { apiVersion: 'test' }, inputParameters: {} }),
+      });
+    },
+    async signIn() {
+      await backend.openSession();
+      const session = backend.session();
+      session.userId = DEMO_CUSTOMER.userId;
+      markRecentSignIn(session);
     },
     setAttempts(email, typeStatus, count, lockedUntil = 0) {
-      otpStore(demo.state).attempts.set(otpCountKey(email, typeStatus), { count, lockedUntil });
+      const sessions = [...demo.state.sessions.values()];
+      const code = sessions.at(-1)?.data.get(`otp.code.${typeStatus}`) as IssuedCode | undefined;
+      const target = code?.target ?? customerTarget(demo.state, email, typeStatus);
+      otpStore(demo.state).attempts.set(attemptsKey(typeStatus, target), { count, lockedUntil });
     },
     captcha,
   };

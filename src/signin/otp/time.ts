@@ -37,7 +37,11 @@ export function today(at: Date = new Date()): string {
   return format(at, 'yyyy-MM-dd');
 }
 
-/** The end of a resend wait starting now. */
-export function resendWaitEnd(now: number = Date.now()): string {
-  return new Date(now + RESEND_WAIT_SECONDS * 1000).toISOString();
+/**
+ * The end of a resend wait starting now: the seconds the back end reported with the
+ * send (less after a repeat whose code was already on its way), else the usual wait.
+ */
+export function resendWaitEnd(now: number = Date.now(), seconds?: number): string {
+  const wait = seconds !== undefined && Number.isFinite(seconds) && seconds > 0 ? Math.min(seconds, RESEND_WAIT_SECONDS) : RESEND_WAIT_SECONDS;
+  return new Date(now + wait * 1000).toISOString();
 }

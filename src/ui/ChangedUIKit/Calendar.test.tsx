@@ -62,6 +62,11 @@ describe('Calendar', () => {
     expect(cell('2025-03-10')).toHaveClass('event');
     expect(cell('2025-03-05')).toHaveClass('previous-event');
     expect(cell('2025-03-20')).toHaveClass('next-event');
+    // What the dots show, a screen reader says; the week is a row of the grid.
+    expect(screen.getByRole('gridcell', { name: 'Senin, 10 Maret 2025, ada jadwal' })).toBe(cell('2025-03-10'));
+    expect(cell('2025-03-05')).toHaveAccessibleName('Rabu, 5 Maret 2025, jadwal yang sudah lewat');
+    expect(cell('2025-03-20')).toHaveAccessibleName('Kamis, 20 Maret 2025, jadwal mendatang');
+    expect(cell('2025-03-10').closest('[role="row"]')?.querySelectorAll('[role="gridcell"]')).toHaveLength(7);
     expect(cell('2025-03-12')).toBeDisabled();
     expect(cell('2025-03-26')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Bulan berikutnya' })).toBeDisabled();

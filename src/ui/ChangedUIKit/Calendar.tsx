@@ -83,6 +83,12 @@ export function resolveCalendarBounds(InitialDate: string | undefined, MaxDate: 
 }
 
 const WEEKDAYS = ['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'];
+
+/** A day as a screen reader says it: the marks the eye sees as dots are said in words. */
+function dayName(d: Date, key: string, days: PickerProps['days']): string {
+  const marks = [days.events.has(key) && 'ada jadwal', days.previous.has(key) && 'jadwal yang sudah lewat', days.next.has(key) && 'jadwal mendatang'];
+  return [format(d, 'EEEE, d MMMM yyyy', { locale: localeId }), ...marks.filter(Boolean)].join(', ');
+}
 const SWIPE_PX = 50;
 
 interface PickerProps {
@@ -106,6 +112,8 @@ function Picker({ initial, max, days, range, onPick }: PickerProps) {
   for (let i = 0; i < 42; i++) cells.push(addDays(first, i));
   // Drop a last row that lies wholly in the next month.
   const shown = isSameMonth(cells[35], month) ? cells : cells.slice(0, 35);
+  const weeks: Date[][] = [];
+  for (let i = 0; i < shown.length; i += 7) weeks.push(shown.slice(i, i + 7));
 
   const onPointerDown = (e: ReactPointerEvent) => {
     swipe.current = { x: e.clientX, id: e.pointerId };
@@ -132,44 +140,56 @@ function Picker({ initial, max, days, range, onPick }: PickerProps) {
           ›
         </button>
       </div>
-      <div className="ui-calendar-grid" role="grid" onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
-        {WEEKDAYS.map((w) => (
-          <span key={w} className="ui-calendar-weekday" role="columnheader">
-            {w}
-          </span>
+      <div
+        className="ui-calendar-grid"
+        role="grid"
+        aria-label={format(month, 'LLLL yyyy', { locale: localeId })}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+      >
+        <div className="ui-calendar-row" role="row">
+          {WEEKDAYS.map((w) => (
+            <span key={w} className="ui-calendar-weekday" role="columnheader">
+              {w}
+            </span>
+          ))}
+        </div>
+        {weeks.map((week) => (
+          <div key={week[0].toDateString()} className="ui-calendar-row" role="row">
+            {week.map((d) => {
+              const key = d.toDateString();
+              const disabled = days.disabled.has(key) || isAfter(startOfDay(d), lastDay);
+              const inRange = !!range && !isAfter(range.start, startOfDay(d)) && !isAfter(startOfDay(d), range.end);
+              const classes = [
+                'ui-calendar-day',
+                isSameMonth(d, month) ? '' : 'is-outside',
+                isSameDay(d, today) ? 'today' : '',
+                days.events.has(key) ? 'event' : '',
+                days.previous.has(key) ? 'previous-event' : '',
+                days.next.has(key) ? 'next-event' : '',
+                disabled ? 'disabled' : '',
+                inRange ? 'selected' : '',
+              ]
+                .filter(Boolean)
+                .join(' ');
+              return (
+                <button
+                  key={key}
+                  type="button"
+                  role="gridcell"
+                  className={classes}
+                  data-date={format(d, 'yyyy-MM-dd')}
+                  disabled={disabled}
+                  aria-selected={inRange}
+                  aria-label={dayName(d, key, days)}
+                  onClick={() => onPick(d)}
+                >
+                  {d.getDate()}
+                </button>
+              );
+            })}
+          </div>
         ))}
-        {shown.map((d) => {
-          const key = d.toDateString();
-          const disabled = days.disabled.has(key) || isAfter(startOfDay(d), lastDay);
-          const inRange = !!range && !isAfter(range.start, startOfDay(d)) && !isAfter(startOfDay(d), range.end);
-          const classes = [
-            'ui-calendar-day',
-            isSameMonth(d, month) ? '' : 'is-outside',
-            isSameDay(d, today) ? 'today' : '',
-            days.events.has(key) ? 'event' : '',
-            days.previous.has(key) ? 'previous-event' : '',
-            days.next.has(key) ? 'next-event' : '',
-            disabled ? 'disabled' : '',
-            inRange ? 'selected' : '',
-          ]
-            .filter(Boolean)
-            .join(' ');
-          return (
-            <button
-              key={key}
-              type="button"
-              role="gridcell"
-              className={classes}
-              data-date={format(d, 'yyyy-MM-dd')}
-              disabled={disabled}
-              aria-selected={inRange}
-              aria-label={format(d, 'EEEE, d MMMM yyyy', { locale: localeId })}
-              onClick={() => onPick(d)}
-            >
-              {d.getDate()}
-            </button>
-          );
-        })}
       </div>
     </div>
   );

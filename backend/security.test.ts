@@ -1,0 +1,335 @@
+// The server's defences, each tried the way an attacker would.
+
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { encrypt } from '../src/device/encrypt';
+import { createDemoApp, SESSION_COOKIE, type DemoApp, type DemoOptions } from './app';
+import { DEMO_CUSTOMER, demoPassword } from './fixtures/customer';
+import { ADDRESS_FAILURE_LIMIT, createAccount } from './handlers/signin';
+import { inProcessFetch } from './inprocess';
+import { BODY_LIMIT, PHOTO_BODY_LIMIT } from './registry';
+import { contentSecurityPolicy, securitySettings } from './security';
+import { SESSION_IDLE_MS, SESSION_MAX_AGE_MS } from './state';
+
+const LOGIN = 'screenservices/Tarvo_Login_CW/';
+const PING = 'screenservices/Tarvo/MainFlow/RuntimeCheck/ActionPing';
+const ORIGIN = 'http://localhost';
+
+let demo: DemoApp;
+function start(opts: DemoOptions = {}) {
+  demo = createDemoApp({ testMode: true, log: () => {}, security: { allowedOrigins: [], backendOrigins: [], captchaOrigins: [] }, ...opts });
+  return demo;
+}
+beforeEach(() => start());
+afterEach(() => vi.useRealTimers());
+
+type Reply = { data?: Record<string, unknown>; exception?: { name: string; message: string } };
+const envelope = (inputs: Record<string, unknown> = {}) => JSON.stringify({ versionInfo: { apiVersion: 'x' }, inputParameters: inputs });
+
+/** A request as a script sends it: nothing added by a browser or by the app. */
+function raw(path: string, init: { headers?: Record<string, string>; body?: BodyInit; url?: string } = {}) {
+  return demo.app.fetch(new Request(`${init.url ?? ORIGIN}/${path}`, { method: 'POST', headers: init.headers, body: init.body ?? envelope() }));
+}
+
+/** One phone: its own cookies, and the app's own page sending JSON. */
+function phone() {
+  const send = inProcessFetch(demo);
+  const call = async (address: string, inputs: Record<string, unknown> = {}) =>
+    (await (await send(`/${address}`, { method: 'POST', body: envelope(inputs) })).json()) as Reply;
+  return Object.assign(call, { send });
+}
+
+async function signIn(call: ReturnType<typeof phone>, name: string, password: string): Promise<Reply> {
+  const site = (await call(`${LOGIN}ActionGetSite`)).data as { key: string; Number: number };
+  const s = (t: string) => encrypt(t, site.key, site.Number);
+  return call(`${LOGIN}UIFlow1/LoginForm/ActionLoginWrapper`, { Username: s(name), Password: s(password) });
+}
+
+describe('the sign-in limit of an address', () => {
+  it('57 failures from one address end blocked, although the attacker signs in to his own account and unblocks between rounds', async () => {
+    await createAccount(demo.state, { name: 'Penyerang', email: 'penyerang@mail.example', phone: '081200001111', password: 'Milik#Sendiri1' });
+    const attacker = phone();
+    const outcomes: string[] = [];
+    let guess = 0;
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < ADDRESS_FAILURE_LIMIT - 1; i++) {
+        const r = await signIn(attacker, `korban${guess++}@mail.example`, 'Tebakan#1');
+        outcomes.push(r.exception?.name ?? String(r.data?.Success));
+      }
+      const own = await signIn(attacker, 'penyerang@mail.example', 'Milik#Sendiri1');
+      outcomes.push(own.exception?.name ?? `own ${String(own.data?.Success)}`);
+      const ip = (await attacker(`${LOGIN}ActionGetIP`)).data?.UserIP;
+      await attacker(`${LOGIN}ActionIPAddress_Unblock_Versi_Zelk`, { IPAddress: ip });
+    }
+    expect(guess).toBe(57);
+    // The first round goes through; the 20th failure blocks the address, the own account included.
+    expect(outcomes.slice(0, 20)).toEqual([...Array<string>(19).fill('false'), 'own true']);
+    expect(outcomes[20]).toBe('false');
+    expect(new Set(outcomes.slice(21))).toEqual(new Set(['AddressBlocked']));
+    expect((await signIn(phone(), DEMO_CUSTOMER.email, demoPassword())).exception?.name).toBe('AddressBlocked');
+  });
+
+  it("a customer's own typos are forgotten at his sign-in, the guesses at other accounts are not", async () => {
+    const call = phone();
+    for (let i = 0; i < 15; i++) await signIn(call, `orang${i}@mail.example`, 'x');
+    for (let i = 0; i < 4; i++) expect((await signIn(call, DEMO_CUSTOMER.email, 'Salah#123')).data?.Success).toBe(false);
+    expect((await signIn(call, DEMO_CUSTOMER.email, demoPassword())).data?.Success).toBe(true);
+    for (let i = 0; i < 4; i++) expect((await signIn(call, `lagi${i}@mail.example`, 'x')).data?.Success).toBe(false);
+    expect((await signIn(call, 'terakhir@mail.example', 'x')).exception).toBeUndefined();
+    expect((await signIn(call, DEMO_CUSTOMER.email, demoPassword())).exception?.name).toBe('AddressBlocked');
+  });
+
+  it('counts failures in a sliding window of an hour', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-02T08:00:00Z'));
+    const call = phone();
+    const fail = (name: string) => signIn(call, name, 'x');
+    for (let i = 0; i < ADDRESS_FAILURE_LIMIT - 2; i++) await fail(`a${i}@mail.example`);
+    vi.setSystemTime(new Date('2026-03-02T08:59:00Z'));
+    await fail('b@mail.example');
+    // Those of 08:00 leave the window after an hour; the one of 08:59 stays.
+    vi.setSystemTime(new Date('2026-03-02T09:00:01Z'));
+    for (let i = 0; i < ADDRESS_FAILURE_LIMIT - 1; i++) expect((await fail(`c${i}@mail.example`)).data?.Success).toBe(false);
+    expect((await fail('d@mail.example')).exception?.name).toBe('AddressBlocked');
+  });
+});
+
+describe('sessions', () => {
+  it('10,000 requests without a cookie leave the session count where it was and set no cookie', async () => {
+    const before = demo.state.sessions.size;
+    const cookies = new Set<string>();
+    for (let batch = 0; batch < 100; batch++) {
+      const replies = await Promise.all(
+        Array.from({ length: 100 }, (_, i) =>
+          raw(i % 2 ? PING : `${LOGIN}ActionGetEmail`, { headers: { Origin: ORIGIN, 'Content-Type': 'application/json' } }),
+        ),
+      );
+      for (const r of replies) for (const c of r.headers.getSetCookie()) cookies.add(c);
+    }
+    expect(demo.state.sessions.size).toBe(before);
+    expect(cookies).toEqual(new Set());
+  });
+
+  it.each([
+    ['plain HTTP', 'http://localhost', false, false],
+    ['HTTPS', 'https://mirel.example', false, true],
+    ['HTTP behind a proxy that ends TLS, by setting', 'http://localhost', true, true],
+  ])('a session begins when it first holds something; its cookie over %s', async (_label, url, secureCookie, secure) => {
+    start({ security: { allowedOrigins: [], backendOrigins: [], captchaOrigins: [], secureCookie } });
+    const origin = new URL(url).origin;
+    const res = await raw(`${LOGIN}ActionGetSite`, { url, headers: { Origin: origin, 'Content-Type': 'application/json' } });
+    expect(demo.state.sessions.size).toBe(1);
+    const [pair, ...attributes] = res.headers.getSetCookie()[0].split('; ');
+    expect(pair).toMatch(new RegExp(`^${SESSION_COOKIE}=[\\w-]{24}$`));
+    expect(new Set(attributes)).toEqual(new Set(['Path=/', 'HttpOnly', 'SameSite=Lax', ...(secure ? ['Secure'] : [])]));
+  });
+
+  it('ends 30 minutes after the last request, and 12 hours after it began however busy', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-02T08:00:00Z'));
+    const idle = phone();
+    const busy = phone();
+    idle.send.signIn(DEMO_CUSTOMER.userId);
+    busy.send.signIn(DEMO_CUSTOMER.userId);
+    const email = (call: typeof idle) => call(`${LOGIN}ActionGetEmail`);
+
+    vi.advanceTimersByTime(SESSION_IDLE_MS - 1000);
+    expect((await email(idle)).data?.Email).toBe(DEMO_CUSTOMER.email);
+    vi.advanceTimersByTime(SESSION_IDLE_MS - 1000);
+    expect((await email(idle)).data?.Email).toBe(DEMO_CUSTOMER.email);
+    vi.advanceTimersByTime(SESSION_IDLE_MS);
+    expect((await email(idle)).exception?.name).toBe('NotLoggedIn');
+
+    vi.setSystemTime(new Date('2026-03-02T08:00:00Z'));
+    busy.send.signIn(DEMO_CUSTOMER.userId);
+    for (let t = 20 * 60_000; t < SESSION_MAX_AGE_MS; t += 20 * 60_000) {
+      vi.setSystemTime(Date.parse('2026-03-02T08:00:00Z') + t);
+      expect((await email(busy)).data?.Email).toBe(DEMO_CUSTOMER.email);
+    }
+    vi.setSystemTime(Date.parse('2026-03-02T08:00:00Z') + SESSION_MAX_AGE_MS);
+    expect((await email(busy)).exception?.name).toBe('NotLoggedIn');
+    expect(demo.state.sessions.size).toBe(0);
+  });
+
+  it('beyond the cap the longest idle session goes, not the newest', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    start({ maxSessions: 3 });
+    const [a, b, c, d] = [phone(), phone(), phone(), phone()];
+    for (const p of [a, b, c]) {
+      await p(`${LOGIN}ActionGetSite`);
+      vi.advanceTimersByTime(1000);
+    }
+    await a(PING);
+    await d(`${LOGIN}ActionGetSite`);
+    expect(demo.state.sessions.size).toBe(3);
+    const live = [...demo.state.sessions.values()];
+    expect(live).not.toContain(b.send.session());
+    expect(demo.state.sessions.size).toBe(3);
+  });
+
+  it('a sign-out ends the session and takes the cookie back; the old id is worth nothing', async () => {
+    const call = phone();
+    expect((await signIn(call, DEMO_CUSTOMER.email, demoPassword())).data?.Success).toBe(true);
+    const [session] = demo.state.sessions.values();
+    const stolen = session.id;
+    const res = await call.send('/screenservices/Tarvo/ActionDoLogout', { method: 'POST', body: envelope() });
+    expect(res.headers.getSetCookie()[0]).toMatch(new RegExp(`^${SESSION_COOKIE}=; Max-Age=0`));
+    expect(demo.state.sessions.size).toBe(0);
+    const replay = await raw(`${LOGIN}ActionGetEmail`, { headers: { Origin: ORIGIN, 'Content-Type': 'application/json', Cookie: `${SESSION_COOKIE}=${stolen}` } });
+    expect(((await replay.json()) as Reply).exception?.name).toBe('NotLoggedIn');
+  });
+});
+
+const padded = (bytes: number) => envelope({ Text: 'x'.repeat(bytes) });
+
+describe('request bodies', () => {
+  const json = { Origin: ORIGIN, 'Content-Type': 'application/json' };
+
+  it.each([
+    ['an 11 MB body to an action', 413, false, 11 * 1024 * 1024],
+    ['a body just over 1 MB', 413, false, BODY_LIMIT + 1],
+    ['a body of 1 MB exactly', 200, false, BODY_LIMIT],
+    ['a 6 MB photo to an action that carries photos', 200, true, 6 * 1024 * 1024],
+    ['an 11 MB body to an action that carries photos', 413, true, 11 * 1024 * 1024],
+  ])('%s gets %i, and the action runs only within its limit', async (_label, status, photos, bytes) => {
+    const seen = vi.fn(() => ({}));
+    demo.registry.on('screenservices/Test/ActionUpload', seen, { photos });
+    const res = await raw('screenservices/Test/ActionUpload', { headers: json, body: padded(bytes - envelope({ Text: '' }).length) });
+    expect(res.status).toBe(status);
+    expect(seen).toHaveBeenCalledTimes(status === 200 ? 1 : 0);
+    if (status === 413) expect(((await res.json()) as Reply).exception?.name).toBe('PayloadTooLarge');
+    expect(PHOTO_BODY_LIMIT).toBeLessThan(11 * 1024 * 1024);
+  });
+
+  it.each([
+    ['that declares its length', true],
+    ['sent in chunks', false],
+  ])('a body %s is read no further than the limit', async (_label, declared) => {
+    let pulled = 0;
+    const chunk = new Uint8Array(64 * 1024).fill(32);
+    const body = new ReadableStream<Uint8Array>({
+      pull(ctrl) {
+        pulled += chunk.length;
+        if (pulled > 20 * BODY_LIMIT) ctrl.close();
+        else ctrl.enqueue(chunk);
+      },
+    });
+    const headers = new Headers(json);
+    if (declared) headers.set('Content-Length', String(20 * BODY_LIMIT));
+    const res = await demo.app.fetch(new Request(`${ORIGIN}/${PING}`, { method: 'POST', headers, body, duplex: 'half' } as RequestInit));
+    expect(res.status).toBe(413);
+    expect(pulled).toBeLessThanOrEqual(declared ? 2 * chunk.length : BODY_LIMIT + 3 * chunk.length);
+  });
+});
+
+describe('requests from other pages', () => {
+  it.each([
+    ['a text/plain body from another origin', { Origin: 'https://jahat.example', 'Content-Type': 'text/plain' }],
+    ['a text/plain body from the app itself', { Origin: ORIGIN, 'Content-Type': 'text/plain;charset=UTF-8' }],
+    ['a form post', { Origin: ORIGIN, 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['JSON from another origin', { Origin: 'https://jahat.example', 'Content-Type': 'application/json' }],
+    ['JSON from another port of the same host (same site)', { Origin: 'http://localhost:8081', 'Content-Type': 'application/json' }],
+    ['JSON from an opaque origin', { Origin: 'null', 'Content-Type': 'application/json' }],
+    ['JSON from a browser that leaves Origin out, cross-site', { 'Sec-Fetch-Site': 'cross-site', 'Content-Type': 'application/json' }],
+    ['JSON from a browser that leaves Origin out, same site', { 'Sec-Fetch-Site': 'same-site', 'Content-Type': 'application/json' }],
+    ['text/plain from outside a browser', { 'Content-Type': 'text/plain' }],
+  ])('%s gets 403 and changes nothing', async (_label, headers) => {
+    const call = phone();
+    expect((await signIn(call, DEMO_CUSTOMER.email, demoPassword())).data?.Success).toBe(true);
+    const [session] = demo.state.sessions.values();
+    const res = await raw('screenservices/Tarvo/ActionDoLogout', { headers: { ...headers, Cookie: `${SESSION_COOKIE}=${session.id}` } });
+    expect(res.status).toBe(403);
+    expect(((await res.json()) as Reply).exception?.name).toBe('Forbidden');
+    expect((await call(`${LOGIN}ActionGetEmail`)).data?.Email).toBe(DEMO_CUSTOMER.email);
+  });
+
+  it.each([
+    ['the app itself', { Origin: ORIGIN }],
+    ['a caller outside a browser (no Origin, no fetch metadata)', {}],
+    ['a browser naming no Origin on a same-origin request', { 'Sec-Fetch-Site': 'same-origin' }],
+  ])('JSON from %s is taken', async (_label, headers) => {
+    const res = await raw(PING, { headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' }, body: envelope({ Text: 'ok' }) });
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as Reply).data).toEqual({ Echo: 'ok' });
+  });
+
+  it('the test tools and the captcha token are held to the same rule', async () => {
+    expect((await raw('__test/reset', { headers: { Origin: 'https://jahat.example', 'Content-Type': 'application/json' } })).status).toBe(403);
+    expect((await raw('demo/captcha/token', { headers: { 'Content-Type': 'text/plain' }, body: '{"sitekey":"k"}' })).status).toBe(403);
+    expect((await raw('demo/captcha/token', { headers: { Origin: ORIGIN, 'Content-Type': 'application/json' }, body: '{"sitekey":"k"}' })).status).toBe(200);
+  });
+
+  it('an origin allowed by setting calls with the cookie; its preflight is answered, a foreign one is not', async () => {
+    const app = 'https://app.mirel.example';
+    start({ security: { allowedOrigins: [app], backendOrigins: [], captchaOrigins: [] } });
+    const preflight = (origin: string) =>
+      demo.app.fetch(
+        new Request(`${ORIGIN}/${PING}`, {
+          method: 'OPTIONS',
+          headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+        }),
+      );
+    const allowed = await preflight(app);
+    expect(allowed.headers.get('Access-Control-Allow-Origin')).toBe(app);
+    expect(allowed.headers.get('Access-Control-Allow-Credentials')).toBe('true');
+    expect((await preflight('https://jahat.example')).headers.get('Access-Control-Allow-Origin')).toBeNull();
+
+    const res = await raw(PING, { headers: { Origin: app, 'Content-Type': 'application/json' }, body: envelope({ Text: 'hai' }) });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('Access-Control-Allow-Origin')).toBe(app);
+    expect(((await res.json()) as Reply).data).toEqual({ Echo: 'hai' });
+  });
+
+  it('reads the allowed origins from the environment, dropping what is no origin', () => {
+    expect(securitySettings({ MIREL_ALLOWED_ORIGINS: 'https://a.example/, http://b.example:8080 ,javascript:alert(1),', VITE_BACKEND_URL: 'https://api.example/x' })).toMatchObject({
+      allowedOrigins: ['https://a.example', 'http://b.example:8080'],
+      backendOrigins: ['https://api.example'],
+      captchaOrigins: [],
+      secureCookie: false,
+    });
+  });
+});
+
+describe('security headers', () => {
+  const expectSecurityHeaders = (res: Response) => {
+    expect(res.headers.get('Content-Security-Policy')).toContain("frame-ancestors 'none'");
+    expect(res.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    expect(res.headers.get('Referrer-Policy')).toBe('no-referrer');
+    expect(res.headers.get('X-Frame-Options')).toBe('DENY');
+    expect(res.headers.get('Permissions-Policy')).toMatch(/(^|, )camera=\(self\)(, |$)/);
+    expect(res.headers.get('Permissions-Policy')).toMatch(/(^|, )geolocation=\(self\)(, |$)/);
+    expect(res.headers.get('Permissions-Policy')).toMatch(/(^|, )microphone=\(\)(, |$)/);
+  };
+
+  it('are on the page, and a reply with customer data is never stored', async () => {
+    // The pages are added after the back end, as the server that serves the build does.
+    demo.app.get('*', (c) => c.html('<!doctype html><div id="root"></div>'));
+    const page = await demo.app.fetch(new Request(`${ORIGIN}/Tarvo/LoginForm`));
+    expect(page.status).toBe(200);
+    expectSecurityHeaders(page);
+
+    const call = phone();
+    call.send.signIn(DEMO_CUSTOMER.userId);
+    const reply = await call.send(`/screenservices/Tarvo/ActionGetUsername`, { method: 'POST', body: envelope() });
+    expect(((await reply.json()) as Reply).data?.Email).toBe(DEMO_CUSTOMER.email);
+    expectSecurityHeaders(reply);
+    expect(reply.headers.get('Cache-Control')).toBe('no-store');
+    for (const refused of [await raw(PING), await raw(PING, { headers: { Origin: ORIGIN, 'Content-Type': 'application/json' }, body: padded(BODY_LIMIT) })]) {
+      expectSecurityHeaders(refused);
+      expect(refused.headers.get('Cache-Control')).toBe('no-store');
+    }
+  });
+
+  it("allows scripts of the app and of the captcha provider only, and the camera's and location's use to the app only", () => {
+    const base = { allowedOrigins: [], backendOrigins: [], secureCookie: false };
+    const directive = (csp: string, name: string) => csp.split('; ').find((d) => d.startsWith(`${name} `));
+    const plain = contentSecurityPolicy({ ...base, captchaOrigins: [] });
+    expect(directive(plain, 'script-src')).toBe("script-src 'self'");
+    expect(directive(plain, 'frame-src')).toBe("frame-src 'none'");
+    expect(directive(plain, 'object-src')).toBe("object-src 'none'");
+    expect(plain).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
+
+    const withCaptcha = contentSecurityPolicy({ ...base, ...securitySettings({ VITE_CAPTCHA_SCRIPT_URL: 'https://captcha.example/api.js?hl=id' }) });
+    expect(directive(withCaptcha, 'script-src')).toBe("script-src 'self' https://captcha.example");
+    expect(directive(withCaptcha, 'frame-src')).toBe('frame-src https://captcha.example');
+  });
+});

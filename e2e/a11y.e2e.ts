@@ -1,0 +1,313 @@
+// Every registered screen and the open state of every UI-kit pattern, scanned against
+// WCAG 2.2 AA in Chromium; and the focus and keyboard behaviour of pop-ups and sheets.
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_CUSTOMER, demoPassword } from '../backend/fixtures/customer';
+import { SCREENS } from '../src/app/routes';
+import { SCREEN_PREFIX, writeParams } from '../src/runtime/navigation';
+import { expectAccessible, formatFindings, scan } from './axe';
+import { launch, newPage, resetFaults } from './harness';
+
+// The route table as the app registers it: a later definition of a name replaces an earlier
+// one (a placeholder gives way to the real screen), so each name is scanned once.
+const ROUTES = new Map(SCREENS.map((s) => [s.name, s]));
+const SCREEN_NAMES = [...ROUTES.keys()];
+
+// Screens that show little without parameters get sample values. Personal ones never stand
+// in an address (the app hands them over in the history entry), so only the others help here.
+const SAMPLE_PARAMS: Record<string, Record<string, unknown>> = {
+  VerifikasiDaftarSMS: { Tujuan: 'New' },
+  DetailinformasiMaintance: {
+    NamaPromo: '<p>Layanan pembayaran <strong>tidak tersedia</strong> pukul 01.00–03.00 WIB.</p>',
+    URL: 'https://mirel.example/info',
+  },
+};
+
+async function openScreen(page: Page, name: string): Promise<void> {
+  const def = ROUTES.get(name)!;
+  await page.goto(`${SCREEN_PREFIX}${encodeURIComponent(name)}${writeParams(def.params, SAMPLE_PARAMS[name] ?? {})}`);
+  await page.locator('[data-screen], .error-page').first().waitFor({ timeout: 15_000 });
+}
+
+/** The phone's own record of a sign-in (the client variable the login gates read). */
+const signedIn = () => localStorage.getItem('Tarvo_Login_CW.IsSignedIn') === 'true';
+
+/** Signs the demo customer in through the login form, as a customer would. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/Tarvo/LoginForm');
+  await page.getByLabel('Email / Username', { exact: true }).fill(DEMO_CUSTOMER.email);
+  await page.getByLabel('Kata Sandi', { exact: true }).fill(demoPassword());
+  await page.getByTestId('LoginButton').click();
+  // Signed in, the form hands over to the next screen.
+  await page.waitForFunction(() => location.pathname !== '/Tarvo/LoginForm', undefined, { timeout: 15_000 });
+}
+
+describe('accessibility of every screen (WCAG 2.2 AA)', () => {
+  let browser: Browser;
+  let guest: { context: BrowserContext; page: Page };
+  let customer: { context: BrowserContext; page: Page };
+
+  beforeAll(async () => {
+    browser = await launch();
+    guest = await newPage(browser);
+    customer = await newPage(browser);
+    await signIn(customer.page);
+  });
+  afterAll(async () => {
+    await resetFaults();
+    await browser?.close();
+  });
+
+  it('finds screens in the route table', () => {
+    expect(SCREEN_NAMES).toEqual(expect.arrayContaining(['LoginForm', 'HomeScreen', 'UIKitPatterns']));
+  });
+
+  it.each(SCREEN_NAMES)('%s passes as a guest and with the demo customer signed in', async (name) => {
+    const reports: string[] = [];
+    for (const [who, { page }] of [['guest', guest], ['signed in', customer]] as const) {
+      await openScreen(page, name);
+      const findings = await scan(page);
+      // A screen that failed to draw would pass on the error page alone.
+      expect(await page.locator('.error-page').count(), `${name} (${who}) shows the error page`).toBe(0);
+      if (who === 'signed in') expect(await page.evaluate(signedIn), `${name} was scanned signed out`).toBe(true);
+      if (findings.length) reports.push(formatFindings(`${name} (${who}, ${new URL(page.url()).pathname})`, findings));
+    }
+    expect(reports.join('\n')).toBe('');
+  });
+});
+
+describe('accessibility of the UI kit, each pattern open', () => {
+  let browser: Browser;
+  let page: Page;
+
+  const focusIsIn = (where: Locator) => where.evaluate((el) => el.contains(document.activeElement));
+  const focusedName = () => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+
+  beforeAll(async () => {
+    browser = await launch();
+    ({ page } = await newPage(browser));
+    await page.goto('/Tarvo/UIKitPatterns');
+    await page.getByTestId('ui-patterns').waitFor();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  // Each row opens a pattern, waits for its open state, and closes it again after the scan.
+  const OPEN_STATES: [string, (p: Page) => Promise<void>, (p: Page) => Promise<void>][] = [
+    [
+      'pop-up',
+      async (p) => {
+        await p.getByRole('button', { name: 'Buka pop-up' }).click();
+        await p.getByRole('dialog', { name: 'Contoh pop-up' }).waitFor();
+      },
+      async (p) => {
+        await p.getByRole('button', { name: 'OK' }).click();
+        await p.getByRole('dialog', { name: 'Contoh pop-up' }).waitFor({ state: 'detached' });
+      },
+    ],
+    [
+      'bottom sheet',
+      async (p) => {
+        await p.getByRole('button', { name: 'Buka panel bawah' }).click();
+        await p.locator('.ui-sheet-root[data-phase="shown"]').waitFor();
+      },
+      async (p) => {
+        await p.keyboard.press('Escape');
+        await p.getByRole('dialog', { name: 'Panel bawah' }).waitFor({ state: 'detached' });
+      },
+    ],
+    [
+      'side menu',
+      async (p) => {
+        await p.getByRole('button', { name: 'Menu', exact: true }).click();
+        await p.locator('.ui-sidemenu.is-open').waitFor();
+      },
+      async (p) => {
+        await p.keyboard.press('Escape');
+        await p.locator('.ui-sidemenu.is-open').waitFor({ state: 'detached' });
+      },
+    ],
+    [
+      'lightbox',
+      async (p) => {
+        await p.getByRole('button', { name: 'Tampak depan' }).click();
+        await p.getByRole('dialog', { name: 'Galeri foto' }).waitFor();
+      },
+      async (p) => {
+        await p.keyboard.press('Escape');
+        await p.getByRole('dialog', { name: 'Galeri foto' }).waitFor({ state: 'detached' });
+      },
+    ],
+    [
+      'tabs',
+      async (p) => {
+        await p.getByRole('tab', { name: 'Riwayat' }).click();
+        await p.getByRole('tabpanel', { name: 'Riwayat' }).waitFor();
+      },
+      async (p) => {
+        await p.getByRole('tab', { name: 'Berjalan' }).click();
+      },
+    ],
+    [
+      'accordion',
+      async (p) => {
+        await p.getByRole('button', { name: 'Kelengkapan' }).click();
+        await p.getByRole('region', { name: 'Kelengkapan' }).waitFor();
+      },
+      async (p) => {
+        await p.getByRole('button', { name: 'Spesifikasi' }).click();
+      },
+    ],
+    [
+      'wizard',
+      async (p) => {
+        await p.getByRole('button', { name: 'Lanjut' }).click();
+        await p.locator('.ui-wizard-item.is-active', { hasText: 'Pencairan' }).waitFor();
+      },
+      async (p) => {
+        await p.getByRole('button', { name: 'Kembali' }).click();
+      },
+    ],
+    [
+      'pick list',
+      async (p) => {
+        await p.getByRole('combobox', { name: 'Lokasi' }).click();
+        await p.keyboard.press('ArrowDown');
+        await p.getByRole('listbox', { name: 'Lokasi' }).waitFor();
+      },
+      async (p) => {
+        await p.keyboard.press('Escape');
+        await p.getByRole('listbox').waitFor({ state: 'detached' });
+      },
+    ],
+    [
+      'tooltip',
+      async (p) => {
+        await p.locator('.tooltip-mobile-trigger').click();
+        await p.locator('.tooltip-mobile-bubble').waitFor();
+      },
+      async (p) => {
+        await p.locator('.tooltip-mobile-trigger').click();
+      },
+    ],
+    [
+      'floating actions',
+      async (p) => {
+        await p.getByRole('button', { name: 'Aksi cepat' }).click();
+        await p.locator('.ui-fab-actions').waitFor();
+      },
+      async (p) => {
+        await p.keyboard.press('Escape');
+        await p.locator('.ui-fab-actions').waitFor({ state: 'detached' });
+      },
+    ],
+  ];
+
+  it.each(OPEN_STATES)('the %s passes while open', async (name, open, close) => {
+    await open(page);
+    const findings = await scan(page);
+    await close(page);
+    expect(formatFindings(`UIKitPatterns, ${name} open`, findings)).toBe(`UIKitPatterns, ${name} open: no violations`);
+  });
+
+  it('the pop-up takes the focus, keeps Tab inside, gives the focus back on OK and on Escape', async () => {
+    const opener = page.getByRole('button', { name: 'Buka pop-up' });
+    const dialog = page.getByRole('dialog', { name: 'Contoh pop-up' });
+    await opener.click();
+    await expect.poll(() => focusIsIn(dialog)).toBe(true);
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focusIsIn(dialog)).toBe(true);
+    }
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusIsIn(dialog)).toBe(true);
+
+    await page.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await focusedName()).toBe('Buka pop-up');
+
+    await opener.click();
+    await expect.poll(() => focusIsIn(dialog)).toBe(true);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await focusedName()).toBe('Buka pop-up');
+  });
+
+  it('Escape closes the bottom sheet, which held the focus, and the focus goes back to its opener', async () => {
+    const sheet = page.getByRole('dialog', { name: 'Panel bawah' });
+    await page.getByRole('button', { name: 'Buka panel bawah' }).click();
+    await expect.poll(() => focusIsIn(sheet)).toBe(true);
+    // Tab past the last payment method comes round to the sheet's first control.
+    for (let i = 0; i < 7; i++) await page.keyboard.press('Tab');
+    expect(await focusIsIn(sheet)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('sheet-log').textContent()).toContain('closed:escape');
+    expect(await sheet.count()).toBe(0);
+    expect(await focusedName()).toBe('Buka panel bawah');
+  });
+
+  it('Escape closes the list of a pick list first, and the side menu and gallery on their own', async () => {
+    await page.getByRole('combobox', { name: 'Lokasi' }).click();
+    await page.getByRole('listbox', { name: 'Lokasi' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    expect(await focusedName()).toBe('');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('combobox');
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect.poll(() => focusIsIn(page.getByRole('navigation', { name: 'Menu' }))).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.locator('.ui-sidemenu.is-open').waitFor({ state: 'detached' });
+    expect(await focusedName()).toBe('Menu');
+
+    await page.getByRole('button', { name: 'Foto KTP' }).click();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Tutup');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Galeri foto' }).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Foto KTP');
+  });
+
+  it('the scan names an unlabelled input: rule, element and why', async () => {
+    await page.evaluate(() => {
+      const input = document.createElement('input');
+      input.id = 'no-label-probe';
+      document.querySelector('[data-testid="ui-patterns"]')?.append(input);
+    });
+    try {
+      const findings = await scan(page, '#no-label-probe');
+      const label = findings.find((f) => f.rule === 'label');
+      expect(label?.nodes[0]).toMatch(/^#no-label-probe: .*label/i);
+      await expect(expectAccessible(page, 'probe', '#no-label-probe')).rejects.toThrow(/\[label\]/);
+    } finally {
+      await page.evaluate(() => document.getElementById('no-label-probe')?.remove());
+    }
+  });
+});
+
+describe("accessibility of the screens' own pop-ups", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launch();
+    ({ page } = await newPage(browser));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const POPUPS: [string, string, (p: Page) => Promise<void>][] = [
+    ['PilihDaftar', 'Pilih data kontrak', (p) => p.getByRole('button', { name: /Sudah Jadi Nasabah/ }).click()],
+    ['PertanyaanSecurity', 'Pilih Tanggal Lahir', (p) => p.getByLabel('Tanggal Lahir').click()],
+  ];
+
+  it.each(POPUPS)('%s: the pop-up "%s" passes while open', async (screenName, dialog, open) => {
+    await openScreen(page, screenName);
+    await open(page);
+    await page.getByRole('dialog', { name: dialog }).waitFor();
+    const findings = await scan(page);
+    expect(formatFindings(`${screenName}, ${dialog}`, findings)).toBe(`${screenName}, ${dialog}: no violations`);
+  });
+});

@@ -1,0 +1,76 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_CUSTOMER, demoPassword } from '../backend/fixtures/customer';
+import { expectAccessible } from './axe';
+import { launch, newPage, resetFaults } from './harness';
+
+describe('the home screen in Chromium', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launch();
+    ({ page } = await newPage(browser));
+  });
+  afterAll(async () => {
+    await resetFaults();
+    await browser?.close();
+  });
+
+  it('a guest sees the home with its pictures and the way to sign in', async () => {
+    await page.goto('/');
+    const home = page.getByTestId('HomeScreen');
+    await home.getByRole('button', { name: 'Masuk' }).waitFor({ timeout: 15_000 });
+    // The promotions and the cars show the demo back end's pictures.
+    const banner = page.locator('.home-banner img').first();
+    await banner.scrollIntoViewIfNeeded();
+    await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => page.locator('.home-car img').count()).toBeGreaterThan(0);
+  });
+
+  it('signs in as the demo customer and lands on the living home screen', async () => {
+    await page.getByTestId('HomeScreen').getByRole('button', { name: 'Masuk' }).click();
+    await page.getByLabel('Email / Username', { exact: true }).fill(DEMO_CUSTOMER.email);
+    await page.getByLabel('Kata Sandi', { exact: true }).fill(demoPassword());
+    await page.getByTestId('LoginButton').click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/HomeScreen');
+
+    await expect.poll(() => page.getByTestId('header-name').textContent(), { timeout: 15_000 }).toBe(DEMO_CUSTOMER.name);
+    const summary = page.getByTestId('contract-summary');
+    await summary.waitFor();
+    expect(await summary.getByRole('listitem').count()).toBe(3);
+    await expect.poll(() => page.getByText('Limit Dana Tunai').count()).toBe(1);
+    const cars = page.getByTestId('HomeZovSeamlessCarPacket');
+    expect(await cars.getByRole('heading', { name: 'Mobil Baru' }).count()).toBe(1);
+    expect(await cars.locator('.home-car').count()).toBeGreaterThan(0);
+  });
+
+  it('opens the contract chooser, locking the page, and closes it', async () => {
+    await page.getByRole('button', { name: 'Bayar Angsuran' }).click();
+    const chooser = page.getByRole('dialog', { name: 'Pilih Kontrak' });
+    await chooser.waitFor();
+    expect(await page.locator('.layout.overflow-hidden').count()).toBe(1);
+    expect(await chooser.getByRole('button', { name: /010124000123/ }).count()).toBe(1);
+    await expectAccessible(page, 'the contract chooser');
+    await chooser.getByRole('button', { name: 'Tutup' }).click();
+    await expect.poll(() => page.getByRole('dialog', { name: 'Pilih Kontrak' }).count()).toBe(0);
+    expect(await page.locator('.layout.overflow-hidden').count()).toBe(0);
+
+    // The browser's back gesture is the back key: it closes the chooser and stays home.
+    await page.getByRole('button', { name: 'Bayar Angsuran' }).click();
+    await chooser.waitFor();
+    await page.goBack();
+    await expect.poll(() => page.getByRole('dialog', { name: 'Pilih Kontrak' }).count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/Tarvo/HomeScreen');
+    expect(await page.locator('.layout.overflow-hidden').count()).toBe(0);
+  });
+
+  it('follows the limit header’s status link with its origin code, and comes back home', async () => {
+    await page.getByRole('button', { name: 'Lacak Pengajuan' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/Tarvo/Fenwa_StatusPengajuan');
+    expect(new URL(page.url()).searchParams.get('Screen')).toBe('FromPlafondHome');
+    expect(await page.getByTestId('param-Screen').textContent()).toBe('FromPlafondHome');
+    await page.goBack();
+    await page.getByTestId('contract-summary').waitFor({ timeout: 15_000 });
+  });
+});

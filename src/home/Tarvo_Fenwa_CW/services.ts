@@ -1,0 +1,13 @@
+// The cash-loan limit header's fetch of the signed-in customer's digital limit.
+
+import { dataAction } from '../../runtime/server';
+import { f } from '../../runtime/records';
+
+export const GetPlafondHeader = dataAction({
+  module: 'Tarvo_Fenwa_CW',
+  address: 'screenservices/Tarvo_Fenwa_CW/UIFlow1/Fenwa_HeaderPlafondTuning/DataActionGetPlafondHeader',
+  apiVersion: 'Xr5m2Lq9Vb0c7Ws3Kd1NtY',
+  inputs: {},
+  // The limit in rupiah as digits; "0" without one.
+  outputs: { Plafond: f.text() },
+});

@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { homeSwitches } from '../../../backend/handlers/home';
+import { registerRoutes } from '../../app/routes';
+import { deleteLocalDatabase, OpenParentNChildLocal, queryEntity } from '../../db';
+import { setCommonHandler } from '../../runtime/errors';
+import { currentLocation, pressBackKey, startNavigation } from '../../runtime/navigation';
+import { Router } from '../../runtime/Router';
+import { setFetch } from '../../runtime/server';
+import { DESC_CONTAIN_ID, DescriptionMaintanance, SEARCH_PLACEHOLDER } from '../Tarvo_Layanan_CW/FENWAJadwalPembayaranKontrak';
+import { startContractsBackend, type ContractsTestBackend } from '../testSupport';
+
+let backend: ContractsTestBackend;
+
+beforeEach(async () => {
+  await deleteLocalDatabase();
+  setCommonHandler(() => undefined);
+  backend = startContractsBackend();
+  backend.signIn();
+  registerRoutes();
+});
+afterEach(() => {
+  setFetch(null);
+  setCommonHandler(null);
+  vi.useRealTimers();
+});
+
+async function open(search = '?FromHomeScreen=Inbox') {
+  window.history.replaceState(null, '', `/Tarvo/JadwalPembayaranKontrak${search}`);
+  startNavigation();
+  render(<Router />);
+  await screen.findByTestId('JadwalPembayaranKontrak');
+  // The list is drawn in its tab, shown or not.
+  return screen.findByRole('list', { name: 'Daftar kontrak', hidden: true });
+}
+
+describe('the customer’s contracts', () => {
+  it('lists the parents after the skeleton, and a row shows and hides its children', async () => {
+    window.history.replaceState(null, '', '/Tarvo/JadwalPembayaranKontrak');
+    startNavigation();
+    render(<Router />);
+    expect(await screen.findByTestId('kontrak-skeleton')).toBeInTheDocument();
+    const list = await screen.findByRole('list', { name: 'Daftar kontrak' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(3);
+    expect(screen.getByTestId('total-angsuran')).toHaveTextContent(/^Rp [\d,]+\/bln$/);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Tampilkan kontrak turunan 010124000123' }));
+    const children = screen.getByRole('list', { name: 'Kontrak turunan 010124000123' });
+    expect(within(children).getAllByRole('button').map((b) => b.textContent)).toEqual(['010124000123-01', '010124000123-02']);
+    await userEvent.click(screen.getByRole('button', { name: 'Sembunyikan kontrak turunan 010124000123' }));
+    expect(screen.queryByRole('list', { name: 'Kontrak turunan 010124000123' })).toBeNull();
+  });
+
+  it.each([
+    ['a child row', '010124000123-01', { NoAggrParent: '010124000123', NoAggrChild: '010124000123-01' }],
+    ['a parent row', '010123004567', { NoAggrParent: '010123004567', NoAggrChild: '' }],
+  ])('tapping %s writes the pair as the only open row, then opens the instalments with IsBack False and its own origin', async (_kind, tap, pair) => {
+    await open();
+    if (tap.includes('-')) await userEvent.click(screen.getByRole('button', { name: 'Tampilkan kontrak turunan 010124000123' }));
+    await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${tap}`) }));
+    await waitFor(() => expect(currentLocation().name).toBe('PembayaranAngsuran'));
+    const { list } = await queryEntity(OpenParentNChildLocal);
+    expect(list.map(({ NoAggrParent, NoAggrChild }) => ({ NoAggrParent, NoAggrChild }))).toEqual([pair]);
+    expect(currentLocation()).toMatchObject({ search: '?FromHomeScreen=Inbox', kept: { NoKontrak: tap } });
+    expect(currentLocation().transition).toBe('SlideFromRight');
+  });
+
+  it('a contract that is not registered opens its notice and goes nowhere', async () => {
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: /^010119007788/ }));
+    const notice = await screen.findByRole('dialog', { name: 'Kontrak Belum Terdaftar' });
+    await userEvent.click(within(notice).getByRole('button', { name: 'Tutup' }));
+    expect(screen.queryByRole('dialog', { name: 'Kontrak Belum Terdaftar' })).toBeNull();
+    expect(currentLocation().name).toBe('JadwalPembayaranKontrak');
+  });
+
+  it('under maintenance a tap opens the notice with the back end’s title instead of the instalments', async () => {
+    homeSwitches(backend.demo.state).maintenance.add('Bayar');
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: /^010123004567/ }));
+    expect(await screen.findByRole('dialog', { name: 'Bayar Angsuran Sedang Dalam Perbaikan' })).toBeInTheDocument();
+    await waitFor(() => expect(document.getElementById(DESC_CONTAIN_ID)?.querySelector('b')).toHaveTextContent('Bayar Angsuran'));
+    expect(currentLocation().name).toBe('JadwalPembayaranKontrak');
+  });
+
+  it('the search keeps its placeholder and narrows the list by plate or contract number', async () => {
+    const list = await open();
+    const search = screen.getByLabelText('Cari kontrak');
+    expect(search.getAttribute('placeholder')).toBe(SEARCH_PLACEHOLDER);
+    expect(SEARCH_PLACEHOLDER).toBe('Cari  No. Polisi atau No. Kontrak');
+    await userEvent.type(search, 'b 2345');
+    expect(within(list).getAllByRole('listitem')).toHaveLength(1);
+    await userEvent.clear(search);
+    await userEvent.type(search, '-02');
+    expect(within(list).getAllByRole('listitem')).toHaveLength(1);
+  });
+
+  it('the tabs change by their headers, never by a swipe', async () => {
+    await open();
+    const panel = screen.getByRole('tabpanel');
+    fireEvent.pointerDown(panel, { clientX: 300, clientY: 100, pointerId: 1 });
+    fireEvent.pointerUp(panel, { clientX: 20, clientY: 100, pointerId: 1 });
+    expect(screen.getByRole('tab', { name: 'Kontrak Saya' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByRole('tab', { name: 'Kontrak Orang Lain' }));
+    expect(screen.getByRole('tab', { name: 'Kontrak Orang Lain' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('the back key closes an open pop-up first, then goes home by the origin code', async () => {
+    await open('?FromHomeScreen=HomeScreen');
+    await userEvent.click(screen.getByRole('button', { name: 'Tambah Kontrak' }));
+    await screen.findByRole('dialog', { name: 'Tambah Kontrak' });
+    act(() => void pressBackKey());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Tambah Kontrak' })).toBeNull());
+    expect(currentLocation().name).toBe('JadwalPembayaranKontrak');
+    act(() => void pressBackKey());
+    await waitFor(() => expect(currentLocation()).toMatchObject({ name: 'HomeScreen', search: '?IsBack=True' }));
+  });
+});
+
+describe('adding a contract', () => {
+  it('by plate: the chooser locks the page, the code goes to the chosen entry, and the new contract is listed', async () => {
+    const list = await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Tambah Kontrak' }));
+    expect(document.querySelector('.layout')).toHaveClass('overflow-hidden');
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Tambah Kontrak' })).getByRole('button', { name: 'No. Polisi Kendaraan' }));
+
+    const dialog = await screen.findByRole('dialog', { name: 'No. Polisi Kendaraan' });
+    const plate = within(dialog).getByLabelText('Nomor Polisi');
+    await userEvent.type(plate, 'b7788bds-');
+    expect(plate).toHaveValue('B7788BDS');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Lanjut' }));
+
+    await userEvent.click(await within(dialog).findByRole('radio', { name: '0812****7890' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Kirim Kode OTP' }));
+    const code = await within(dialog).findByLabelText('Kode OTP');
+    const sent = backend.callsTo('FENWAJadwalPembayaranKontrak/ActionKirimOTP')[0].inputs;
+    expect(sent).toMatchObject({ PhoneEntryId: '1', Phone: '0812****7890', TypeStatus: 6 });
+    expect(JSON.stringify(sent)).not.toContain('081234567890');
+
+    await userEvent.type(code, backend.lastCode());
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Verifikasi' }));
+    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(4));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.querySelector('.layout')).not.toHaveClass('overflow-hidden');
+    expect(within(list).getByRole('button', { name: /^01012600011100033/ })).toBeInTheDocument();
+  });
+
+  it('closing the chooser after a code went out resets the wording once, with the e-mail of GetEmail2', async () => {
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Tambah Kontrak' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Tambah Kontrak' })).getByRole('button', { name: 'Nomor Kontrak' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Nomor Kontrak' });
+    const field = within(dialog).getByLabelText('Nomor Kontrak');
+    await userEvent.type(field, '010126000222000449');
+    expect(field).toHaveValue('01012600022200044');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Lanjut' }));
+    await userEvent.click(await within(dialog).findByRole('button', { name: 'Kirim Kode OTP' }));
+    await within(dialog).findByLabelText('Kode OTP');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Tutup' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Tambah Kontrak' })).getByRole('button', { name: 'Tutup' }));
+    await waitFor(() => expect(backend.callsTo('ActionResetWordingOTPDaftarKontrak')).toHaveLength(1));
+    expect(backend.callsTo('ActionResetWordingOTPDaftarKontrak')[0].inputs).toEqual({ Email: 'demo@mirel.id' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
+describe('another person’s contract', () => {
+  it('a recent payment fills the number, the check shows only the masked name and the vehicle, and pay opens its detail', async () => {
+    await open('?FromHomeScreen=Inbox&selecttab=2');
+    const field = await screen.findByLabelText('Nomor Kontrak');
+    const cek = screen.getByRole('button', { name: 'Cek Kontrak' });
+    expect(cek).toBeDisabled();
+    await userEvent.click(await screen.findByRole('button', { name: /S\*+ R\*+/ }));
+    expect(field).toHaveValue('01012200331100012');
+    expect(cek).toBeEnabled();
+    await userEvent.click(cek);
+    const card = await screen.findByRole('region', { name: 'Kontrak yang dicek' });
+    expect(card).toHaveTextContent('S*** R*****');
+    expect(card).toHaveTextContent('SUZUKI ERTIGA 1.5 GX MT 2019 ABU-ABU');
+    expect(document.body).not.toHaveTextContent('SITI RAHAYU');
+    expect(document.body).not.toHaveTextContent('D 1122 SRH');
+    await userEvent.click(within(card).getByRole('button', { name: 'Bayar Angsuran' }));
+    await waitFor(() => expect(currentLocation()).toMatchObject({ name: 'DetailPembayaranKontrakOrangLain', kept: { NoKontrak: '01012200331100012' } }));
+  });
+
+  it('the clear button empties the field, hides itself, drops the message and disables the check in one tap', async () => {
+    await open('?selecttab=2');
+    const field = await screen.findByLabelText('Nomor Kontrak');
+    await userEvent.type(field, '99999999999999999x');
+    expect(field).toHaveValue('99999999999999999');
+    await userEvent.click(screen.getByRole('button', { name: 'Cek Kontrak' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Nomor kontrak tidak ditemukan');
+    await userEvent.click(screen.getByRole('button', { name: 'Hapus nomor kontrak' }));
+    expect(field).toHaveValue('');
+    expect(screen.queryByRole('button', { name: 'Hapus nomor kontrak' })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cek Kontrak' })).toBeDisabled();
+  });
+
+  it('see-all lists every payment of the reply in its order', async () => {
+    await open('?selecttab=2');
+    await userEvent.click(await screen.findByRole('button', { name: 'Lihat Semua' }));
+    const rows = within(screen.getByRole('region', { name: 'Pembayaran Terakhir' })).getAllByRole('button').filter((b) => /\d{17}/.test(b.textContent ?? ''));
+    expect(rows.map((r) => r.textContent?.match(/\d{17}/)?.[0])).toEqual(['01012200331100012', '01012100987600025']);
+  });
+});
+
+describe('DescriptionMaintanance', () => {
+  it('writes the description as sanitised markup 100 ms later', () => {
+    vi.useFakeTimers();
+    document.body.innerHTML = `<div id="${DESC_CONTAIN_ID}"></div>`;
+    DescriptionMaintanance('<p>Libur <b>sebentar</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>');
+    const el = document.getElementById(DESC_CONTAIN_ID)!;
+    vi.advanceTimersByTime(99);
+    expect(el.innerHTML).toBe('');
+    vi.advanceTimersByTime(1);
+    expect(el.querySelector('b')).toHaveTextContent('sebentar');
+    expect(el.innerHTML).not.toMatch(/onerror|script/);
+  });
+});

@@ -1,0 +1,108 @@
+// The customer's contracts: the contracts block in the slide-from-bottom layout. The
+// screen keeps the block's pop-up state and turns the block's events into navigation.
+
+import ArrowLeft from 'lucide-react/icons/arrow-left';
+import { useState } from 'react';
+import { useLifecycle } from '../../runtime/lifecycle';
+import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
+import { useDataFetch } from '../../runtime/useDataFetch';
+import { BackButton } from '../../shell/BackButton';
+import { BottomBar } from '../../shell/BottomBar';
+import { LayoutFromBottom } from '../../shell/layouts/layouts';
+import { FENWAHeaderDaftarKontrak } from '../Tarvo_Layanan_CW/FENWAHeaderDaftarKontrak';
+import { FENWAJadwalPembayaranKontrak } from '../Tarvo_Layanan_CW/FENWAJadwalPembayaranKontrak';
+import type { JadwalPembayaranKontrakParams } from '../screens';
+import { FetchSiteandSecretKeyJadwal } from './services';
+
+export const ACTIVE_ITEM_KONTRAK = 1;
+const HOME_CODES = new Set(['', 'HomeScreen', 'Homescreen', 'Homepage']);
+
+/** The page does not scroll while the add-contract pop-ups are open. */
+function lockPage(): void {
+  for (const el of document.querySelectorAll('.layout')) el.classList.add('overflow-hidden');
+}
+
+export default function JadwalPembayaranKontrak({ params }: ScreenProps<JadwalPembayaranKontrakParams>) {
+  const [ShowPopUp, setShowPopUp] = useState(false);
+  const [PopUpNopol, setPopUpNopol] = useState(false);
+  const [PopUpInputNoKontrak, setPopUpInputNoKontrak] = useState(false);
+  const [PopUpReschedule, setPopUpReschedule] = useState(false);
+  const [Angsuran, setAngsuran] = useState(0);
+
+  // The captcha's key for a resend of a code; kept ready with the screen.
+  useDataFetch(() => FetchSiteandSecretKeyJadwal(), { SiteKey: '' });
+
+  useLifecycle(params, {
+    onReady: () => {
+      if (params.ShowPopUpTambahKontrak) {
+        setShowPopUp(true);
+        lockPage();
+      }
+    },
+  });
+
+  const TambahKontrakEvent = () => {
+    setShowPopUp(true);
+    lockPage();
+  };
+
+  const listkontrakOnClick2 = (NoKontrak: string) =>
+    navigate('PembayaranAngsuran', { NoKontrak, IsBack: false, FromHomeScreen: params.FromHomeScreen }, 'SlideFromRight');
+
+  const BayarKontrakOrangLain = (NoKontrak: string) =>
+    navigate('DetailPembayaranKontrakOrangLain', { NoKontrak, FromHomeScreen: params.FromHomeScreen }, 'SlideFromRight');
+
+  /** An open pop-up closes first (a step pop-up back to the chooser); then back by the origin code. */
+  const BackButtonBackButton = () => {
+    if (PopUpReschedule) setPopUpReschedule(false);
+    else if (PopUpNopol || PopUpInputNoKontrak) {
+      setPopUpNopol(false);
+      setPopUpInputNoKontrak(false);
+      setShowPopUp(true);
+    } else if (ShowPopUp) {
+      setShowPopUp(false);
+      for (const el of document.querySelectorAll('.layout')) el.classList.remove('overflow-hidden');
+    } else if (params.FromHomeScreen === 'Search') navigate('Search', {}, 'Default');
+    else if (HOME_CODES.has(params.FromHomeScreen)) navigate('HomeScreen', { IsBack: true }, 'SlideFromLeft');
+    else goBack();
+  };
+
+  return (
+    <LayoutFromBottom
+      HeaderLeft={
+        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={BackButtonBackButton}>
+          <ArrowLeft aria-hidden="true" size={22} />
+        </button>
+      }
+      Title={<h1 className="screen-title">Kontrak Saya</h1>}
+      HeaderContent={<FENWAHeaderDaftarKontrak TotalAngsuran={Angsuran} />}
+      Bottom={<BottomBar ActiveItem={ACTIVE_ITEM_KONTRAK} />}
+    >
+      <div data-testid="JadwalPembayaranKontrak">
+        <FENWAJadwalPembayaranKontrak
+          ShowPopUp={ShowPopUp}
+          BoolNopol={PopUpNopol}
+          BoolNoKontrak={PopUpInputNoKontrak}
+          No_AggrOrangLain=""
+          selecttab={params.selecttab}
+          onTambahKontrakEvent={TambahKontrakEvent}
+          onEventPOPUPTAMBAH={setShowPopUp}
+          onBackPopUpKontrak={setShowPopUp}
+          onBackPopUpNoPolis={(IsBackPopUpNoPolis, IsBackPopUpKontrak) => {
+            setPopUpNopol(IsBackPopUpNoPolis);
+            setShowPopUp(IsBackPopUpKontrak);
+          }}
+          onBackPopUpNoKontrak={(IsBackPopUpNoKontrak, IsBackPopUpInputKontrak) => {
+            setShowPopUp(IsBackPopUpNoKontrak);
+            setPopUpInputNoKontrak(IsBackPopUpInputKontrak);
+          }}
+          onBackPopUpReschedule={setPopUpReschedule}
+          onGetTotalAngsuran={setAngsuran}
+          onlistkontrakOnClick2={listkontrakOnClick2}
+          onBayarKontrakOrangLain={BayarKontrakOrangLain}
+        />
+      </div>
+      <BackButton onBackButton={BackButtonBackButton} />
+    </LayoutFromBottom>
+  );
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { SCREENS } from '../app/routes';
+import { personalParamNames, type ParamMap } from './navigation';
+
+// Every registered screen's parameters that are kept out of its address. A screen
+// not named here keeps none out: a new mark, or a mark taken away, shows here.
+const KEPT_OUT: Record<string, string[]> = {
+  VerifikasiAkunNoHP: ['NoKontrak', 'NoPol', 'BankAccountNomorRekening', 'BankAccountNamaRekening'],
+  DaftarKontrak: ['UserName'],
+  KonfirmasiRegistVerifEmail: ['Email'],
+  PilihDaftar: ['InputNopol'],
+  DaftarExistCustomer: ['Nama', 'AlamatEmail', 'NoHp', 'JenisKelamin'],
+  PertanyaanSecurity: ['Nama', 'JenisKelamin'],
+  VerifikasiDaftarSMS: ['NoHP', 'Email', 'NoKontrak', 'NoPol', 'Nama', 'JenisKelamin'],
+  LupaKataSandiPilihOTP: ['Email'],
+  VerifikasiEmail: ['Email', 'NoPol'],
+  VerifikasiSMSLupaKataSandi: ['Email', 'NoHP'],
+  KataSandiBaru: ['Email'],
+  VerifikasiGantiEmail: ['EmailBaru'],
+  PembayaranAngsuran: ['NoKontrak'],
+  DetailPembayaranKontrakOrangLain: ['NoKontrak'],
+  PembiayaanMultiguna: ['DataDUDStructs'],
+  LokasiCabang: ['NoKontrak'],
+  BankAccountNew: ['ValuefromPembatalanRefund', 'GetDataFromPengajuanPencairan'],
+  BankAccountTambahNew: ['ValuefromPembatalanRefund', 'GetDataFromPengajuanPencairan'],
+};
+
+// Names that say a parameter holds personal data: a phone number, an e-mail address,
+// a contract or police number, a name, a gender, a bank account's number or holder.
+const PERSONAL_NAME = /NoHP|Phone|Mail|NoKontrak|No_?Aggr|NoPol|Nama|Name|JenisKelamin|Gender|Rekening/i;
+// Names that match the pattern yet hold nothing personal.
+const NOT_PERSONAL = new Set(['DetailinformasiMaintance.NamaPromo', 'PromoDetail.NamaPromo', 'RuntimeCheck.Name']);
+
+// The last registration of a name is the one the app opens.
+const screens = new Map(SCREENS.map((def) => [def.name, def]));
+
+describe('personal parameters of every registered screen', () => {
+  it.each([...screens.values()].map((def) => [def.name, def] as const))('%s keeps out of its address what the table names', (name, def) => {
+    expect(personalParamNames(def)).toEqual(KEPT_OUT[name] ?? []);
+  });
+
+  it('every parameter whose name says it is personal is marked so', () => {
+    const unmarked = [...screens.values()].flatMap((def) =>
+      Object.entries(def.params as ParamMap)
+        .filter(([param, field]) => PERSONAL_NAME.test(param) && !field.personal && !NOT_PERSONAL.has(`${def.name}.${param}`))
+        .map(([param]) => `${def.name}.${param}`),
+    );
+    expect(unmarked).toEqual([]);
+  });
+
+  it('the table names only registered screens', () => {
+    expect(Object.keys(KEPT_OUT).filter((name) => !screens.has(name))).toEqual([]);
+  });
+});
