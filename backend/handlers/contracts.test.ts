@@ -29,6 +29,10 @@ function phone(userId: string | null = DEMO_CUSTOMER.userId) {
   };
 }
 
+/** Answers the security question of the contract looked up: its number or its plate names it. */
+const answerRight = (call: ReturnType<typeof phone>, named: Record<string, string>) =>
+  call(`${BLOCK}ActionNewGetAnswerQuestion`, { Request: { doGetAnswerSecurity: { ...named, P_QUESTION: 'e', P_ANSWER: 'bandung' } } });
+
 const lastCode = () => [...log].reverse().find((l) => l.includes('kode OTP daftar kontrak'))?.match(/(\d{6})$/)?.[1] ?? '';
 const contractNumbers = async (call: ReturnType<typeof phone>) => {
   const reply = await call(`${BLOCK}DataActionGetDataKontrak`);
@@ -42,6 +46,8 @@ describe('the code that adds a contract', () => {
     const shown = await call(`${MODULE}ActionGetPhoneKontrak`, { NoPol: 'b 7788 bds' });
     expect(shown.data).toMatchObject({ Success: true, PhoneList: [{ Id: '1', PhoneMasked: '0812****7890' }, { Id: '2', PhoneMasked: '0812****5401' }] });
     expect(JSON.stringify(shown)).not.toContain(DEMO_CUSTOMER.phone);
+    expect((await call(`${block}ActionKirimOTP`, { PhoneEntryId: '2', TypeStatus: 6 })).exception?.name).toBe('AnswerRequired');
+    await answerRight(call, { P_NOPOL: 'B 7788 BDS' });
     expect((await call(`${block}ActionKirimOTP`, { PhoneEntryId: '2', Phone: '0812****5401', TypeStatus: 6, Email: 'other@mail.example' })).exception).toBeUndefined();
     expect(log.at(-1)).toMatch(/^\[demo\] SMS to 0812\*\*\*\*5401: /);
 
@@ -54,6 +60,7 @@ describe('the code that adds a contract', () => {
   });
 
   it.each([
+    ['before the security question was answered', true, { PhoneEntryId: '1', TypeStatus: 6 }, 'AnswerRequired'],
     ['before the numbers were shown', false, { PhoneEntryId: '1', TypeStatus: 6 }, 'PhoneNotOnContract'],
     ['for an entry that was not shown', true, { PhoneEntryId: '9', TypeStatus: 6 }, 'PhoneNotOnContract'],
     ['to a number typed on the phone', true, { PhoneEntryId: '1', Phone: '081299999999', TypeStatus: 6 }, 'PhoneNotOnContract'],
@@ -62,6 +69,7 @@ describe('the code that adds a contract', () => {
   ])('is refused %s', async (_name, shownFirst, inputs, name) => {
     const call = phone();
     if (shownFirst) await call(`${MODULE}ActionGetPhoneKontrak`, { NoPol: PLATE });
+    if (name !== 'AnswerRequired') await answerRight(call, { P_NOPOL: PLATE });
     expect((await call(`${BLOCK}ActionKirimOTP`, inputs)).exception?.name).toBe(name);
     expect(log.filter((l) => l.includes('kode OTP daftar kontrak'))).toEqual([]);
   });
@@ -69,6 +77,7 @@ describe('the code that adds a contract', () => {
   it('is bound to its session: another phone of the same customer cannot use it', async () => {
     const first = phone();
     await first(`${MODULE}ActionGetPhoneKontrak`, { NoKontrak: CONTRACT });
+    await answerRight(first, { P_NO_AGGR: CONTRACT });
     await first(`${BLOCK}ActionKirimOTP`, { PhoneEntryId: '1', TypeStatus: 6 });
     const second = phone();
     expect((await second(`${MODULE}ActionVerifikasiOTPDaftarKontrak`, { OTP: lastCode() })).data).toMatchObject({ Success: false });
@@ -78,6 +87,7 @@ describe('the code that adds a contract', () => {
   it('is void after three wrong codes, and a reset lowers neither the sends nor the wrong answers', async () => {
     const call = phone();
     await call(`${MODULE}ActionGetPhoneKontrak`, { NoKontrak: CONTRACT });
+    await answerRight(call, { P_NO_AGGR: CONTRACT });
     await call(`${BLOCK}ActionKirimOTP`, { PhoneEntryId: '1', TypeStatus: 6 });
     const wrong = lastCode() === '000000' ? '111111' : '000000';
     for (let i = 1; i < CODE_ATTEMPTS; i++) expect((await call(`${MODULE}ActionVerifikasiOTPDaftarKontrak`, { OTP: wrong })).data).toMatchObject({ SisaPercobaan: CODE_ATTEMPTS - i });

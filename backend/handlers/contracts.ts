@@ -63,7 +63,10 @@ const PENDING = 'contracts.pending';
 interface Pending {
   userId: string;
   noAggr: string;
+  nopol: string;
   entries: { id: string; phone: string; masked: string }[];
+  /** The security question was answered right; only then does a code go out. */
+  answered: boolean;
 }
 
 /** The one code this session may still use. */
@@ -155,6 +158,7 @@ function kirimOTP(ctx: HandlerCtx): Record<string, never> {
   const pending = pendingOf(ctx, account);
   const entry = pending?.entries.find((e) => e.id === text(ctx.inputs, 'PhoneEntryId'));
   if (!pending || !entry) throw refusePhone();
+  if (!pending.answered) throw new ActionException('Jawab pertanyaan keamanan terlebih dahulu', 'AnswerRequired');
   // The phone may repeat the entry as it was shown; a number of its own is refused.
   const phone = text(ctx.inputs, 'Phone');
   if (phone !== '' && phone !== entry.masked) throw refusePhone();
@@ -242,7 +246,7 @@ export function registerContracts(r: Registry): void {
     const found = UNREGISTERED_CONTRACTS.find((c) => c.holder === account.name && matches(c.noAggr, c.nopol));
     if (!found) return refuse(noAggr !== '' ? 'Nomor kontrak tidak ditemukan' : 'Nomor polisi tidak ditemukan');
     const entries = found.phones.map((phone, i) => ({ id: String(i + 1), phone, masked: maskPhone(phone) }));
-    ctx.session.data.set(PENDING, { userId: account.userId, noAggr: found.noAggr, entries } satisfies Pending);
+    ctx.session.data.set(PENDING, { userId: account.userId, noAggr: found.noAggr, nopol: found.nopol, entries, answered: false } satisfies Pending);
     return { PhoneList: entries.map((e) => ({ Id: e.id, PhoneMasked: e.masked })), Success: true, ErrorMessage: '', IsAktif: true };
   });
   on(svc.KirimOTP, kirimOTP);
@@ -284,16 +288,20 @@ export function registerContracts(r: Registry): void {
     const reply = (ATTEMPT: number, CHECK: string) => ({
       Response: wire(NewGetAnswerSecurity, NewGetAnswerSecurity.make({ ...OK, OUT_DATA: [OUT_DATUMItem14.make({ ATTEMPT: String(ATTEMPT), CHECK })] })),
     });
-    // Only the contract this session looked up can be asked about.
+    // Only the contract this session looked up can be asked about, by its number or its plate.
     const found = pending && UNREGISTERED_CONTRACTS.find((c) => c.noAggr === pending.noAggr);
-    if (!found || String(p.P_NO_AGGR ?? '') !== found.noAggr) return reply(0, 'FALSE');
+    const named = String(p.P_NO_AGGR ?? '') === found?.noAggr || (plate(String(p.P_NOPOL ?? '')) !== '' && plate(String(p.P_NOPOL ?? '')) === plate(found?.nopol ?? '-'));
+    if (!pending || !found || !named) return reply(0, 'FALSE');
     const key = `${account.userId}|${found.noAggr}`;
     const wrong = contractsState(ctx.state).wrongAnswers;
     const before = wrong.get(key) ?? 0;
     if (before >= ANSWER_ATTEMPTS) return reply(before, 'LOCKED');
     const letter = String(p.P_QUESTION ?? '') as keyof typeof found.answers;
     const expected = found.answers[letter];
-    if (expected !== undefined && String(p.P_ANSWER ?? '').trim().toUpperCase() === expected.toUpperCase()) return reply(before, 'TRUE');
+    if (expected !== undefined && String(p.P_ANSWER ?? '').trim().toUpperCase() === expected.toUpperCase()) {
+      pending.answered = true;
+      return reply(before, 'TRUE');
+    }
     wrong.set(key, before + 1);
     return reply(before + 1, before + 1 >= ANSWER_ATTEMPTS ? 'LOCKED' : 'FALSE');
   });

@@ -50,3 +50,8 @@ export function startContractsBackend(): ContractsTestBackend {
     },
   };
 }
+
+/** The demo contracts' answer to the question asked: the year or the city of birth. */
+export function demoAnswer(question: string): string {
+  return /tahun/i.test(question) ? '1985' : 'BANDUNG';
+}

@@ -14,14 +14,6 @@ export type AkunSayaParams = typeof AkunSayaParams;
 export const InboxParams = {};
 export type InboxParams = typeof InboxParams;
 
-export const JadwalPembayaranKontrakParams = {
-  FromHomeScreen: f.text(),
-  FromOverdue: f.text(),
-  selecttab: f.integer(),
-  ShowPopUpTambahKontrak: f.boolean(),
-};
-export type JadwalPembayaranKontrakParams = typeof JadwalPembayaranKontrakParams;
-
 export const BankAccountNewParams = {
   BankAccountID2: f.longInteger(),
   FromPengajuanRefund: f.boolean(),

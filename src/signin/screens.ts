@@ -37,8 +37,6 @@ export type KonfirmasiRegistVerifEmailParams = typeof KonfirmasiRegistVerifEmail
 // registers them before every feature's own screens, so a real definition wins.
 export const LupaKataSandiParams = {};
 export type LupaKataSandiParams = typeof LupaKataSandiParams;
-export const DaftarKontrakParams = { FromHomeScreen: f.text(), FromLoginScreen: f.boolean(), UserName: f.text({ personal: true }) };
-export type DaftarKontrakParams = typeof DaftarKontrakParams;
 
 export const SIGNIN_PLACEHOLDER_SCREENS = [
   defineScreen({

@@ -1,5 +1,6 @@
 // Taking or picking a picture in a browser: the file chooser (a phone's browser
-// offers its camera through it), scaled and re-encoded as JPEG on a canvas.
+// offers its camera through it), opened in the tap that asked for it; the picture is
+// then scaled and re-encoded as JPEG (./jpeg, loaded while the user chooses).
 
 import { CameraCancelledError, type CameraOptions, type CameraPlugin } from '../types';
 
@@ -26,26 +27,14 @@ function chooseFile(options: CameraOptions): Promise<File> {
   });
 }
 
-export async function encodeJpeg(file: Blob, options: CameraOptions): Promise<string> {
-  const image = await createImageBitmap(file, { imageOrientation: options.correctOrientation === false ? 'none' : 'from-image' });
-  const w = options.targetWidth || image.width;
-  const h = options.targetHeight || image.height;
-  const scale = Math.min(1, w / image.width, h / image.height);
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(image.width * scale));
-  canvas.height = Math.max(1, Math.round(image.height * scale));
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('Canvas is not available');
-  ctx.drawImage(image, 0, 0, canvas.width, canvas.height);
-  image.close();
-  const url = canvas.toDataURL('image/jpeg', Math.min(100, Math.max(0, options.quality)) / 100);
-  return url.slice(url.indexOf(',') + 1);
-}
-
 export function createBrowserCamera(): CameraPlugin {
   return {
-    async getPicture(options) {
-      return encodeJpeg(await chooseFile(options), options);
+    getPicture(options) {
+      const chosen = chooseFile(options);
+      const encoder = import('./jpeg');
+      // A choice the user backs out of leaves the encoder unused, and a failure of its load unheard.
+      encoder.catch(() => undefined);
+      return chosen.then(async (file) => (await encoder).encodeJpeg(file, options));
     },
   };
 }

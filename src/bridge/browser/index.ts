@@ -1,18 +1,24 @@
 // The bridge in a plain browser: web APIs where the web has them, the rest absent.
+// Whether a plug-in is there is known at once; the code of the larger ones (files,
+// camera preview, the picture encoder) loads with their first call. The in-app browser
+// stays at hand: its window must open within the tap that asked for it.
 
 import { createBridgeHost } from '../host';
 import {
   LocationError,
   type Bridge,
+  type CameraPreviewPlugin,
   type ClipboardPlugin,
   type DialerPlugin,
+  type FilesPlugin,
   type LauncherPlugin,
   type LocationPlugin,
+  type PlatformFolders,
   type Plugins,
 } from '../types';
 import { createBrowserCamera } from './camera';
-import { createBrowserCameraPreview } from './cameraPreview';
-import { createHandleFiles, type DirectoryHandleLike } from './files';
+import { deferMethods, onFirstUse } from './deferred';
+import type { DirectoryHandleLike } from './files';
 import { createBrowserInAppBrowser } from './inAppBrowser';
 
 export const OPFS_BASE = 'opfs:///';
@@ -66,19 +72,48 @@ const launcher: LauncherPlugin = {
   openSettings: async () => false,
 };
 
+const FOLDERS: PlatformFolders = { externalRoot: null, documents: `${OPFS_BASE}Documents/`, data: `${OPFS_BASE}Data/`, cache: `${OPFS_BASE}Cache/` };
+
+function originPrivateFiles(storage: StorageManager): FilesPlugin {
+  const impl = onFirstUse(async () =>
+    (await import('./files')).createHandleFiles(async () => (await storage.getDirectory()) as unknown as DirectoryHandleLike, {
+      base: OPFS_BASE,
+      folders: FOLDERS,
+    }),
+  );
+  return {
+    folders: FOLDERS,
+    ...deferMethods(impl, [
+      'resolveDirectory',
+      'getDirectory',
+      'writeFile',
+      'readFile',
+      'getFile',
+      'webUrl',
+      'list',
+      'removeFile',
+      'removeDirectory',
+      'openDocument',
+    ]),
+  };
+}
+
+function cameraPreview(media: MediaDevices): CameraPreviewPlugin {
+  const impl = onFirstUse(async () => (await import('./cameraPreview')).createBrowserCameraPreview(media));
+  return {
+    ...deferMethods(impl, ['hasCamera', 'start', 'stop', 'switchCamera', 'setFlashMode', 'takePicture']),
+    // Nothing can run before the first start has loaded the code.
+    isRunning: () => impl.now()?.isRunning() ?? false,
+  };
+}
+
 export function createBrowserBridge(): Bridge {
   const plugins: Partial<Plugins> = {};
   if (typeof window === 'undefined') return createBridgeHost({ isPhone: false });
   const nav = window.navigator;
   if (typeof document !== 'undefined' && typeof createImageBitmap === 'function') plugins.camera = createBrowserCamera();
-  if (nav.mediaDevices && typeof nav.mediaDevices.getUserMedia === 'function') plugins.cameraPreview = createBrowserCameraPreview(nav.mediaDevices);
-  if (nav.storage && typeof nav.storage.getDirectory === 'function') {
-    const storage = nav.storage;
-    plugins.files = createHandleFiles(async () => (await storage.getDirectory()) as unknown as DirectoryHandleLike, {
-      base: OPFS_BASE,
-      folders: { externalRoot: null, documents: `${OPFS_BASE}Documents/`, data: `${OPFS_BASE}Data/`, cache: `${OPFS_BASE}Cache/` },
-    });
-  }
+  if (nav.mediaDevices && typeof nav.mediaDevices.getUserMedia === 'function') plugins.cameraPreview = cameraPreview(nav.mediaDevices);
+  if (nav.storage && typeof nav.storage.getDirectory === 'function') plugins.files = originPrivateFiles(nav.storage);
   if (typeof window.open === 'function') plugins.browser = createBrowserInAppBrowser(window);
   if (nav.geolocation) plugins.location = location(nav.geolocation);
   plugins.dialer = dialer;

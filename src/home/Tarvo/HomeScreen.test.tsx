@@ -13,6 +13,13 @@ import { setFetch } from '../../runtime/server';
 import { startHomeBackend, type HomeTestBackend } from '../testSupport';
 import { destroyOpenPane } from './homeSteps';
 import * as screenCalls from './services';
+import * as db from '../../db';
+
+// The on-device reads pass through, watched.
+vi.mock('../../db', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../db')>();
+  return { ...actual, queryEntity: vi.fn(actual.queryEntity) };
+});
 
 let backend: HomeTestBackend;
 let fake: FakeBridge | null = null;
@@ -42,8 +49,12 @@ async function openHome(search = '') {
 }
 
 describe('HomeScreen start-up', () => {
-  it('issues its three back-end start fetches at their addresses under the home flow', async () => {
+  it('issues its seven start fetches: three at their back-end addresses, four on-device reads', async () => {
     await openHome();
+    await waitFor(() => {
+      const read = vi.mocked(db.queryEntity).mock.calls.map(([entity]) => entity.table);
+      expect(read).toEqual(expect.arrayContaining(['TarvoCoreServiceLocalStorage.SaveRandomQuestTemp', 'TarvoCoreServiceLocalStorage.ListPlafon', 'Tarvo.LocalCurrentIndexing', 'TarvoCoreServiceLocalStorage.RandomQuestion']));
+    });
     await waitFor(() => {
       const seen = backend.calls.map((c) => c.address);
       expect(seen).toEqual(

@@ -8,7 +8,9 @@ import { currentFeedback } from '../../runtime/feedback';
 import { currentLocation, navigate, pressBackKey, startNavigation } from '../../runtime/navigation';
 import { Router } from '../../runtime/Router';
 import { setFetch } from '../../runtime/server';
-import { startContractsBackend, type ContractsTestBackend } from '../testSupport';
+import { demoAnswer, startContractsBackend, type ContractsTestBackend } from '../testSupport';
+import { INPUT_JAWABAN_ID } from '../Tarvo_Layanan_CW/PertanyaanKeamanan';
+import { queryEntity, SaveRandomQuestTemp } from '../../db';
 
 let backend: ContractsTestBackend;
 
@@ -71,7 +73,18 @@ describe('the registration form', () => {
     await userEvent.type(nopol, 'B7788BDS');
     await userEvent.click(daftar);
     const popup = await screen.findByRole('dialog', { name: 'Kirim Kode OTP' });
-    await userEvent.click(within(popup).getByRole('radio', { name: '0812****5401' }));
+    const question = await waitFor(() => {
+      const text = document.getElementById(`${INPUT_JAWABAN_ID}-question`)?.textContent ?? '';
+      expect(text).toMatch(/\?$/);
+      return text;
+    });
+    // The letter asked is kept on the phone for the plate.
+    const { list } = await queryEntity(SaveRandomQuestTemp);
+    expect(list).toMatchObject([{ NoPolisi: 'B7788BDS', NoKontrak: '' }]);
+    expect(['d', 'e']).toContain(list[0].RandAlp);
+    await userEvent.type(within(popup).getByLabelText('Jawaban'), demoAnswer(question));
+    await userEvent.click(within(popup).getByRole('button', { name: 'Jawab' }));
+    await userEvent.click(await within(popup).findByRole('radio', { name: '0812****5401' }));
     await userEvent.click(within(popup).getByRole('button', { name: 'Kirim Kode OTP' }));
     expect(await within(popup).findByLabelText('Kode OTP')).toBeInTheDocument();
     expect(backend.callsTo('DaftarKontrak/ActionKirimOTP')[0].inputs).toMatchObject({ PhoneEntryId: '2', Phone: '0812****5401' });

@@ -45,6 +45,12 @@ export default function DaftarKontrak({ params }: ScreenProps<DaftarKontrakParam
       }} />}
     >
       <div data-testid="DaftarKontrak" className="lyn-kontrak-block">
+        {params.UserName !== '' && (
+          // The account the contract will be tied to, as the customer signed in.
+          <p className="lyn-text">
+            Akun: <strong data-testid="param-UserName">{params.UserName}</strong>
+          </p>
+        )}
         <DaftarKontrakForm
           PopUpEnable={PopUpEnable2}
           PhoneList={PhoneLIst2}

@@ -9,7 +9,8 @@ import { currentLocation, pressBackKey, startNavigation } from '../../runtime/na
 import { Router } from '../../runtime/Router';
 import { setFetch } from '../../runtime/server';
 import { DESC_CONTAIN_ID, DescriptionMaintanance, SEARCH_PLACEHOLDER } from '../Tarvo_Layanan_CW/FENWAJadwalPembayaranKontrak';
-import { startContractsBackend, type ContractsTestBackend } from '../testSupport';
+import { demoAnswer, startContractsBackend, type ContractsTestBackend } from '../testSupport';
+import { INPUT_JAWABAN_ID } from '../Tarvo_Layanan_CW/PertanyaanKeamanan';
 
 let backend: ContractsTestBackend;
 
@@ -25,6 +26,24 @@ afterEach(() => {
   setCommonHandler(null);
   vi.useRealTimers();
 });
+
+/** Answers the security question shown in the pop-up, wrongly first when asked to. */
+async function answerQuestion(dialog: HTMLElement, wrongFirst = false) {
+  const question = await waitFor(() => {
+    const text = document.getElementById(`${INPUT_JAWABAN_ID}-question`)?.textContent ?? '';
+    expect(text).toMatch(/\?$/);
+    return text;
+  });
+  const field = within(dialog).getByLabelText('Jawaban');
+  if (wrongFirst) {
+    await userEvent.type(field, 'SALAH');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Jawab' }));
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent('Jawaban salah, sisa 2 kali percobaan');
+    await userEvent.clear(field);
+  }
+  await userEvent.type(field, demoAnswer(question));
+  await userEvent.click(within(dialog).getByRole('button', { name: 'Jawab' }));
+}
 
 async function open(search = '?FromHomeScreen=Inbox') {
   window.history.replaceState(null, '', `/Tarvo/JadwalPembayaranKontrak${search}`);
@@ -130,6 +149,7 @@ describe('adding a contract', () => {
     await userEvent.type(plate, 'b7788bds-');
     expect(plate).toHaveValue('B7788BDS');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Lanjut' }));
+    await answerQuestion(dialog, true);
 
     await userEvent.click(await within(dialog).findByRole('radio', { name: '0812****7890' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'Kirim Kode OTP' }));
@@ -155,6 +175,7 @@ describe('adding a contract', () => {
     await userEvent.type(field, '010126000222000449');
     expect(field).toHaveValue('01012600022200044');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Lanjut' }));
+    await answerQuestion(dialog);
     await userEvent.click(await within(dialog).findByRole('button', { name: 'Kirim Kode OTP' }));
     await within(dialog).findByLabelText('Kode OTP');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Tutup' }));

@@ -10,6 +10,7 @@ import { useDataFetch } from '../../runtime/useDataFetch';
 import { useValidation } from '../../runtime/validation';
 import { Popup } from '../../ui/popup';
 import { CharacterLimiterAngka, KONTRAK_LIMIT, NOPOL_LIMIT } from './clientActions';
+import { PertanyaanKeamanan } from './PertanyaanKeamanan';
 import { GetEmail2Daftar, KirimOTPDaftar, TYPE_STATUS_DAFTAR_KONTRAK, VerifikasiOTPDaftarKontrak } from './services';
 import { KONTRAK_DIGITS, PLATE_MIN } from './tambahKontrak';
 import './payments.css';
@@ -42,7 +43,7 @@ export function DaftarKontrak(props: DaftarKontrakProps) {
   const [NoPol, setNoPol] = useState('');
   const [PopUpEnable, setPopUpEnable] = useState(props.PopUpEnable);
   const [chosen, setChosen] = useState(-1);
-  const [step, setStep] = useState<'phone' | 'code'>('phone');
+  const [step, setStep] = useState<'question' | 'phone' | 'code'>('question');
   const [OTP, setOTP] = useState('');
   const [otpError, setOtpError] = useState('');
   const [busy, setBusy] = useState(false);
@@ -56,7 +57,7 @@ export function DaftarKontrak(props: DaftarKontrakProps) {
       setPopUpEnable(props.PopUpEnable);
       if (props.PopUpEnable) {
         setChosen(props.PhoneList.length === 1 ? 0 : -1);
-        setStep('phone');
+        setStep('question');
         setOTP('');
         setOtpError('');
       }
@@ -214,7 +215,9 @@ export function DaftarKontrak(props: DaftarKontrakProps) {
             <X aria-hidden="true" size={22} />
           </button>
         </div>
-        {step === 'phone' ? (
+        {step === 'question' ? (
+          <PertanyaanKeamanan NoKontrak={NoKontrak} NoPol={NoPol} onPassed={() => setStep('phone')} />
+        ) : step === 'phone' ? (
           <fieldset className="lyn-phone-list">
             <legend>Pilih nomor handphone untuk menerima kode OTP</legend>
             {props.PhoneListMask.map((masked, i) => (

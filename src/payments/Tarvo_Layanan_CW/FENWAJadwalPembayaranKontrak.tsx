@@ -112,8 +112,14 @@ export function FENWAJadwalPembayaranKontrak(props: FENWAJadwalPembayaranKontrak
 
   // The host's copies replace the block's own when the host changes them.
   useOnChange(props.ShowPopUp, () => flow.set('ShowPopUp', props.ShowPopUp));
-  useOnChange(props.BoolNopol, () => flow.set('BoolNopol', props.BoolNopol));
-  useOnChange(props.BoolNoKontrak, () => flow.set('BoolNoKontrak', props.BoolNoKontrak));
+  useOnChange(props.BoolNopol, () => {
+    flow.set('BoolNopol', props.BoolNopol);
+    if (!props.BoolNopol) flow.PopUpDitutupHost();
+  });
+  useOnChange(props.BoolNoKontrak, () => {
+    flow.set('BoolNoKontrak', props.BoolNoKontrak);
+    if (!props.BoolNoKontrak) flow.PopUpDitutupHost();
+  });
   useOnChange(props.selecttab, () => setTab(props.selecttab === 2 ? 1 : 0));
 
   const maintenance = useDataFetch(() => GetMaintanace_BayarKontrak(), GetMaintanace_BayarKontrak.outputRecord.make(), { flow: FLOW });

@@ -9,6 +9,7 @@ import X from 'lucide-react/icons/x';
 import type { ChangeEvent, ReactNode } from 'react';
 import { Popup } from '../../ui/popup';
 import { CharacterLimiterAngka, KONTRAK_LIMIT, NOPOL_LIMIT } from './clientActions';
+import { PertanyaanKeamanan } from './PertanyaanKeamanan';
 import { PLATE_MIN, type AnimType, type Mark, type TambahKontrak, type TambahKontrakState } from './tambahKontrak';
 
 export const INPUT_NOPOL_ID = 'Input_NoPolisi';
@@ -39,8 +40,9 @@ function FieldMark({ id, mark }: { id: string; mark: Mark }) {
   );
 }
 
-/** The numbers to choose from, then the code: the steps after the contract was identified. */
+/** The security question, the numbers to choose from, then the code: the steps after the contract was identified. */
 function CodeSteps({ flow, s }: { flow: TambahKontrak; s: TambahKontrakState }) {
+  if (s.Step === 'question') return <PertanyaanKeamanan NoKontrak={s.NomorKontrak} NoPol={s.NoPol} onPassed={flow.JawabanBenar} />;
   if (s.Step === 'phone') {
     return (
       <fieldset className="lyn-phone-list">

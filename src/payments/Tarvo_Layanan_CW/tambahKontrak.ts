@@ -9,7 +9,7 @@ import { GetPhoneKontrak, KirimOTP, TYPE_STATUS_DAFTAR_KONTRAK, VerifikasiOTPDaf
 import type { PhoneKontrak } from './records';
 
 export type AnimType = 'BottomToTop' | 'RightToLeft' | 'LeftToRight';
-export type Step = 'input' | 'phone' | 'code';
+export type Step = 'input' | 'question' | 'phone' | 'code';
 
 export interface Mark {
   valid: boolean;
@@ -30,7 +30,7 @@ export interface TambahKontrakState {
   Counter: number;
   PopUpKontrakTidakDidaftarkan: boolean;
   PopUpTidakAktifForDaftarKontrak: boolean;
-  /** Where the open pop-up stands: the identifier, the choice of number, the code. */
+  /** Where the open pop-up stands: the identifier, the security question, the choice of number, the code. */
   Step: Step;
   PhoneList: PhoneKontrak[];
   PhoneEntryId: string;
@@ -207,6 +207,11 @@ export class TambahKontrak {
     });
   }
 
+  /** The host closed a step pop-up (its back key): the pop-up opens again at its first step. */
+  PopUpDitutupHost = (): void => {
+    this.toFirstStep();
+  };
+
   private toFirstStep(): void {
     if (this.s.Step !== 'input') this.set('Step', 'input');
     this.set('OTP', '');
@@ -259,11 +264,16 @@ export class TambahKontrak {
         }
         this.set('PhoneList', out.PhoneList);
         this.set('PhoneEntryId', out.PhoneList.length === 1 ? out.PhoneList[0].Id : '');
-        this.set('Step', 'phone');
+        this.set('Step', 'question');
       });
     } finally {
       this.set('Busy', false);
     }
+  };
+
+  /** The back end took the answer: the numbers to send the code to come next. */
+  JawabanBenar = (): void => {
+    this.set('Step', 'phone');
   };
 
   PilihNoHp = (id: string): void => {

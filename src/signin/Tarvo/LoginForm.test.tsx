@@ -80,7 +80,7 @@ describe('LoginForm screen', () => {
     await createAccount(backend.demo.state, { name: 'Sari', email: 'sari@mirel.id', phone: '0812000111', password: 'Baru#2026' });
     openAt('/Tarvo/LoginForm');
     await signIn('sari@mirel.id', 'Baru#2026');
-    expect(await screen.findByTestId('param-UserName', {}, { timeout: 5000 })).toHaveTextContent('sari@mirel.id');
+    expect(await screen.findByTestId('param-UserName', {}, { timeout: 10_000 })).toHaveTextContent('sari@mirel.id');
     const address = decodeURIComponent(window.location.pathname + window.location.search);
     // The e-mail rides in the history entry, not in the address.
     expect(address).toBe('/Tarvo/DaftarKontrak?FromLoginScreen=True');

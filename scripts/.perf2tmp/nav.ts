@@ -1,0 +1,34 @@
+import { startServer } from '../../backend/serve';
+import { launchChromium, throttle } from '../startupLoad';
+const dist = process.env.MIREL_DIST ?? 'dist-perf2';
+const server = await startServer({ port: 0, distDir: dist, log: () => undefined });
+const browser = await launchChromium();
+const OPEN = `(() => { const b=[...document.querySelectorAll('button, a')].find((b) => b.textContent.trim() === 'Masuk'); if (b) return b.click();
+  const index = (history.state && history.state.mirelIndex || 0) + 1;
+  history.pushState({ mirelIndex: index, transition: 'SlideFromRight' }, '', '/Tarvo/LoginForm');
+  dispatchEvent(new PopStateEvent('popstate', { state: history.state })); })()`;
+const timeUntil = `new Promise((resolve) => { const t0 = performance.now(); window.__t0=t0; ${OPEN};
+  const look = () => { const el = document.querySelector('input[inputmode="email"]'); if (el && el.getBoundingClientRect().height > 0) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0)); else requestAnimationFrame(look); }; look(); })`;
+for (let run = 0; run < 2; run++) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await throttle(page);
+  await page.goto(server.url + '/');
+  await page.locator('nav.bottom-bar').waitFor();
+  await page.waitForLoadState('networkidle'); await page.waitForTimeout(800); await page.waitForLoadState('networkidle');
+  const n0 = (await page.evaluate(`performance.getEntriesByType('resource').length`)) as number;
+  await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 100 }); await cdp.send('Profiler.start');
+  const first = await page.evaluate(timeUntil);
+  const { profile } = await cdp.send('Profiler.stop');
+  const res = await page.evaluate(`performance.getEntriesByType('resource').slice(${n0}).map(e=>[Math.round(e.startTime-window.__t0),Math.round(e.responseEnd-window.__t0),e.name.replace(location.origin,'')].join(' '))`);
+  console.log('first', first, '\n' + (res as string[]).join('\n'));
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  profile.samples!.forEach((id, i) => { const n = byId.get(id)!; const k = `${n.callFrame.functionName || '(anon)'} ${(n.callFrame.url || '').replace(/.*\//, '')}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`; self.set(k, (self.get(k) ?? 0) + (profile.timeDeltas![i] ?? 0)); });
+  for (const [k, t] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 14)) console.log((t / 1000).toFixed(1).padStart(7), k);
+  await page.waitForLoadState('networkidle'); await page.waitForTimeout(800);
+  await page.goBack(); await page.locator('nav.bottom-bar').waitFor(); await page.waitForLoadState('networkidle'); await page.waitForTimeout(800);
+  console.log('later', await page.evaluate(timeUntil));
+  await context.close();
+}
+await browser.close(); await server.close();

@@ -1,0 +1,35 @@
+import { startServer } from '../../backend/serve';
+import { launchChromium, throttle } from '../startupLoad';
+const dist = process.env.MIREL_DIST ?? 'dist-perf2';
+const path = process.argv[2] ?? '/';
+const until = Number(process.argv[3] ?? 1200);
+const server = await startServer({ port: 0, distDir: dist, log: () => undefined });
+const browser = await launchChromium();
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+const page = await context.newPage();
+const cdp = await throttle(page);
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+await cdp.send('Profiler.start');
+await page.goto(server.url + path);
+await page.waitForTimeout(until);
+const { profile } = await cdp.send('Profiler.stop');
+const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+const self = new Map<number, number>();
+const dts = profile.timeDeltas!;
+profile.samples!.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (dts[i] ?? 0)));
+const byUrl = new Map<string, number>();
+const byFn = new Map<string, number>();
+for (const [id, t] of self) {
+  const n = byId.get(id)!;
+  const url = (n.callFrame.url || '(' + n.callFrame.functionName + ')').replace(/.*\/assets\//, '');
+  byUrl.set(url, (byUrl.get(url) ?? 0) + t);
+  const fn = `${n.callFrame.functionName || '(anon)'} ${url}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`;
+  byFn.set(fn, (byFn.get(fn) ?? 0) + t);
+}
+const total = [...byUrl.values()].reduce((a, b) => a + b, 0);
+console.log('total sampled ms', (total / 1000).toFixed(0));
+for (const [u, t] of [...byUrl].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log((t / 1000).toFixed(1).padStart(8), u);
+console.log('--- functions');
+for (const [u, t] of [...byFn].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log((t / 1000).toFixed(1).padStart(8), u);
+await browser.close(); await server.close();
