@@ -39,7 +39,7 @@ describe('the home screen in Chromium', () => {
     const summary = page.getByTestId('contract-summary');
     await summary.waitFor();
     expect(await summary.getByRole('listitem').count()).toBe(3);
-    await expect.poll(() => page.getByText('Limit Dana Tunai').count()).toBe(1);
+    await expect.poll(() => page.getByText('Plafon Dorvani Kamu').count()).toBe(1);
     const cars = page.getByTestId('HomeZovSeamlessCarPacket');
     expect(await cars.getByRole('heading', { name: 'Mobil Baru' }).count()).toBe(1);
     expect(await cars.locator('.home-car').count()).toBeGreaterThan(0);

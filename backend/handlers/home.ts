@@ -19,7 +19,7 @@ import type { AnyRecordDef, RecordOf } from '../../src/runtime/records';
 import * as screen from '../../src/home/Tarvo/services';
 import * as body from '../../src/home/TarvoHome_CW/homeFenwaServices';
 import * as modules from '../../src/home/TarvoHome_CW/services';
-import { GetNamaUser } from '../../src/home/TarvoHome_CW/headerServices';
+import { GetUsername as GetHeaderUsername } from '../../src/home/TarvoHome_CW/headerServices';
 import { GetPlafondHeader } from '../../src/home/Tarvo_Fenwa_CW/services';
 import { GetMobilHome } from '../../src/home/MirelSeamlessPacket_CW/services';
 import { MobilStruct } from '../../src/home/MirelSeamlessPacket_CW/records';
@@ -344,11 +344,13 @@ export function registerHome(r: Registry): void {
   });
 
   // The interim header, limit header and car section.
-  on(r, GetNamaUser, (ctx) => ({ Nama: signedIn(ctx)?.name ?? '' }));
+  on(r, GetHeaderUsername, (ctx) => ({ Username: signedIn(ctx)?.name ?? '' }));
   on(r, GetPlafondHeader, (ctx) => {
-    if (!isDemoCustomer(signedIn(ctx))) return { Plafond: '0' };
+    const account = signedIn(ctx);
+    const UserId = Number(account?.userId) || 0;
+    if (!isDemoCustomer(account)) return { Plafond: '0', UserId };
     const total = buildPlafond().OUT_DATA.reduce((sum, row) => sum + (Number(row.PLAFOND) || 0), 0);
-    return { Plafond: String(total) };
+    return { Plafond: String(total), UserId };
   });
   on(r, GetMobilHome, () => ({
     ListMobilBaru: HOME_CARS.filter((c) => !c.used).map((c) => MobilStruct.toJSON(carRow(c))),

@@ -13,6 +13,8 @@ import { registerRegistration } from './registration';
 import { registerOtp } from './otp';
 import { registerHome, registerHomeAssets } from './home';
 import { registerContracts } from './contracts';
+import { registerPaymentPages, registerPayments } from './payments';
+import { registerHomeMore } from './homeMore';
 
 export function registerAll(r: Registry): void {
   registerDev(r);
@@ -24,10 +26,13 @@ export function registerAll(r: Registry): void {
   registerOtp(r);
   registerHome(r);
   registerContracts(r);
+  registerPayments(r);
+  registerHomeMore(r);
 }
 
 /** Routes other than server actions (scripts and endpoints of stand-in services), before the app's pages. */
 export function registerPageRoutes(app: Hono, state: DemoState): void {
   registerCaptchaRoutes(app, state);
   registerHomeAssets(app);
+  registerPaymentPages(app, state);
 }

@@ -1,5 +1,5 @@
-// Once the first screen has painted and the phone is idle: the likely next screen and
-// the on-device database, so the first step there costs what a later one does.
+// Once the first screen has painted: the likely next screen, then in idle time the
+// on-device database, so the first step there costs what a later one does.
 
 import { openDatabase } from '../db';
 import { currentLocation } from '../runtime/navigation';
@@ -34,17 +34,24 @@ export function whenIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-/** In idle time after the first screen: the next screens' chunks, then the database opened. */
+/**
+ * After the first screen's paint: the next screens' chunks are asked for at once (a few
+ * kB, on the network while the first screen waits for its replies: idle time may not
+ * come before the first tap on a slow phone), then the database opens in idle time
+ * (its tables' first open is the heavy part).
+ */
 export function warmUp(painted: Promise<void>, loadNext: () => Promise<unknown>): Promise<void> {
-  return painted.then(
-    () =>
-      new Promise<void>((resolve) =>
-        whenIdle(() => {
-          void loadNext()
-            .then(() => openDatabase())
-            .catch(() => undefined)
-            .finally(resolve);
-        }),
-      ),
-  );
+  return painted
+    .then(() => loadNext())
+    .catch(() => undefined)
+    .then(
+      () =>
+        new Promise<void>((resolve) =>
+          whenIdle(() => {
+            void openDatabase()
+              .catch(() => undefined)
+              .finally(resolve);
+          }),
+        ),
+    );
 }

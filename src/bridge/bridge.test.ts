@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserBridge, telAddress } from './browser';
+import { createBrowserBridge, OPFS_BASE, telAddress } from './browser';
+import { onFirstUse } from './browser/deferred';
 import { createBrowserInAppBrowser } from './browser/inAppBrowser';
 import { FakeBridge, installFakeBridge } from './fake';
+import { MemoryDirectoryHandle } from './memoryFs';
 import { bridge, getBridge, setBridge } from './index';
-import { PLUGIN_NAMES } from './types';
+import { CameraCancelledError, PLUGIN_NAMES } from './types';
 
 afterEach(() => {
   setBridge(null);
@@ -153,5 +155,77 @@ describe('browser in-app browser', () => {
     const ref = createBrowserInAppBrowser(w).open('https://outside.example/', '_system', '');
     expect(w.open).toHaveBeenCalledWith('https://outside.example/', '_blank', 'noopener');
     expect(ref.closed).toBe(true);
+  });
+});
+
+describe('plug-ins whose code loads on first use', () => {
+  function browserWith(extra: Record<string, unknown>) {
+    const nav = window.navigator as unknown as Record<string, unknown>;
+    vi.spyOn(window, 'navigator', 'get').mockReturnValue({ ...nav, ...extra } as unknown as Navigator);
+    return createBrowserBridge();
+  }
+
+  it('files: present and its folders known at once; the calls reach the origin-private file system', async () => {
+    const root = new MemoryDirectoryHandle();
+    const getDirectory = vi.fn(async () => root);
+    const b = browserWith({ storage: { getDirectory } });
+    expect(b.files?.folders.documents).toBe(`${OPFS_BASE}Documents/`);
+    expect(getDirectory).not.toHaveBeenCalled();
+
+    const files = b.files!;
+    const docs = await files.resolveDirectory(files.folders.documents!);
+    await files.writeFile(docs, 'kontrak.txt', new TextEncoder().encode('isi'));
+    expect(new TextDecoder().decode(await files.readFile(docs, 'kontrak.txt'))).toBe('isi');
+    expect((await files.list(docs)).files.map((f) => f.name)).toEqual(['kontrak.txt']);
+    // The plug-in's own refusals come through unchanged.
+    await expect(files.readFile(docs, '../x')).rejects.toMatchObject({ name: 'FileSystemError' });
+  });
+
+  it('camera preview: not running before its first start, then the running one answers', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    const track = { stop: vi.fn(), getCapabilities: () => ({}) };
+    const stream = { getTracks: () => [track], getVideoTracks: () => [track] } as unknown as MediaStream;
+    const media = { getUserMedia: vi.fn(async () => stream), enumerateDevices: async () => [{ kind: 'videoinput' }] };
+    const preview = browserWith({ mediaDevices: media }).cameraPreview!;
+    expect(preview.isRunning()).toBe(false);
+    expect(await preview.hasCamera()).toBe(true);
+    await preview.start({ x: 0, y: 0, width: 390, height: 300, camera: 'back', toBack: false, tapPhoto: false, previewDrag: false });
+    expect(preview.isRunning()).toBe(true);
+    expect(document.querySelector('video[data-camera-preview="back"]')).not.toBeNull();
+    await preview.stop();
+    expect(preview.isRunning()).toBe(false);
+    expect(track.stop).toHaveBeenCalled();
+  });
+
+  it('camera: the file chooser opens within the call that asked for it (a browser allows it only in the tap), and backing out rejects', async () => {
+    vi.stubGlobal('createImageBitmap', vi.fn());
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    try {
+      const picture = createBrowserBridge().camera!.getPicture({ source: 'camera', quality: 80, cameraDirection: 'front' });
+      expect(click).toHaveBeenCalledTimes(1);
+      const input = document.querySelector<HTMLInputElement>('input[type="file"]')!;
+      expect(input.getAttribute('capture')).toBe('user');
+      input.dispatchEvent(new Event('cancel'));
+      await expect(picture).rejects.toBeInstanceOf(CameraCancelledError);
+      expect(document.querySelector('input[type="file"]')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('one instance for every call, and a load that failed is tried again on the next use', async () => {
+    const create = vi
+      .fn<() => Promise<{ n: number }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ n: 1 })
+      .mockResolvedValueOnce({ n: 2 });
+    const impl = onFirstUse(create);
+    await expect(impl.get()).rejects.toThrow('offline');
+    expect(impl.now()).toBeNull();
+    const [a, b] = await Promise.all([impl.get(), impl.get()]);
+    expect(a).toBe(b);
+    expect(impl.now()).toBe(a);
+    expect(await impl.get()).toEqual({ n: 1 });
+    expect(create).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,6 +6,11 @@ import { homeSwitches, type HomeSwitches } from '../../backend/handlers/home';
 import { inProcessFetch } from '../../backend/inprocess';
 import { setFetch } from '../runtime/server';
 import { markSignedIn, markSignedOut } from '../runtime/session';
+import { defineScreen, registerScreens } from '../runtime/navigation';
+import { f } from '../runtime/records';
+import { SHELL_SCREENS } from '../shell/screens';
+import { SIGNIN_PLACEHOLDER_SCREENS, SIGNIN_SCREENS } from '../signin/screens';
+import { HOME_SCREENS } from './screens';
 
 export interface HomeCall {
   address: string;
@@ -18,6 +23,8 @@ export interface HomeTestBackend {
   /** The recorded calls to addresses ending in `name`. */
   callsTo(name: string): HomeCall[];
   switches: HomeSwitches;
+  /** The transport the app was given; a test may wrap it to hold a reply back. */
+  transport: typeof fetch;
   /** The demo customer signed in, on the back end and on the phone. */
   signIn(): void;
   signOut(): void;
@@ -27,15 +34,17 @@ export function startHomeBackend(): HomeTestBackend {
   const demo = createDemoApp({ testMode: true, log: () => {} });
   const inner = inProcessFetch(demo);
   const calls: HomeCall[] = [];
-  setFetch((async (input: RequestInfo | URL, init?: RequestInit) => {
+  const transport = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(String(input), 'http://localhost');
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { inputParameters?: Record<string, unknown> }) : {};
     calls.push({ address: url.pathname.replace(/^\/+/, ''), inputs: body.inputParameters ?? {} });
     return inner(input, init);
-  }) as typeof fetch);
+  }) as typeof fetch;
+  setFetch(transport);
   return {
     demo,
     calls,
+    transport,
     callsTo: (name) => calls.filter((c) => c.address.endsWith(name)),
     switches: homeSwitches(demo.state),
     signIn() {
@@ -47,4 +56,42 @@ export function startHomeBackend(): HomeTestBackend {
       markSignedOut();
     },
   };
+}
+
+/**
+ * The screens the home's tests walk between: the shell's, the sign-in's and the home's own,
+ * and stand-ins with the parameters of the contract screens the inbox opens, so the tests do
+ * not wait on the contracts folder.
+ */
+export function registerHomeTestRoutes(): void {
+  registerScreens([
+    ...SHELL_SCREENS,
+    ...SIGNIN_PLACEHOLDER_SCREENS,
+    ...HOME_SCREENS,
+    ...SIGNIN_SCREENS,
+    defineScreen({
+      name: 'JadwalPembayaranKontrak',
+      flow: 'MainFlow',
+      params: { FromHomeScreen: f.text(), FromOverdue: f.text(), selecttab: f.integer() },
+      load: () => import('../shell/Placeholder'),
+    }),
+    defineScreen({
+      name: 'JadwalPembayaran',
+      flow: 'MainFlow',
+      params: { FromHomeScreen: f.text(), NoKontrak: f.text({ personal: true }), isFromDetailKontrak: f.boolean() },
+      load: () => import('../shell/Placeholder'),
+    }),
+    defineScreen({
+      name: 'Walvo_DokumenAsuransi',
+      flow: 'Walvo',
+      params: { FromHomeScreen: f.text(), IsBack: f.boolean(), NoKontrak: f.text({ personal: true }) },
+      load: () => import('../shell/Placeholder'),
+    }),
+    defineScreen({
+      name: 'PembayaranAngsuran',
+      flow: 'MainFlow',
+      params: { PopUpFrom: f.text(), FromHomeScreen: f.text(), IsBack: f.boolean(), NoKontrak: f.text({ personal: true }) },
+      load: () => import('../shell/Placeholder'),
+    }),
+  ]);
 }

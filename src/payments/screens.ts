@@ -14,9 +14,59 @@ export type JadwalPembayaranKontrakParams = typeof JadwalPembayaranKontrakParams
 export const DaftarKontrakParams = { FromHomeScreen: f.text(), FromLoginScreen: f.boolean(), UserName: f.text({ personal: true }) };
 export type DaftarKontrakParams = typeof DaftarKontrakParams;
 
-// Stand-in for the screen of another person's contract and its payment, until it is built.
 export const DetailPembayaranKontrakOrangLainParams = { NoKontrak: f.text({ personal: true }), FromHomeScreen: f.text() };
 export type DetailPembayaranKontrakOrangLainParams = typeof DetailPembayaranKontrakOrangLainParams;
+
+export const PembayaranAngsuranParams = {
+  NoKontrak: f.text({ personal: true }),
+  IsBack: f.boolean(),
+  FromHomeScreen: f.text(),
+  PopUpFrom: f.text(),
+  HideHeaderOnScroll: f.boolean(),
+};
+export type PembayaranAngsuranParams = typeof PembayaranAngsuranParams;
+
+// Stand-in for the vehicle-insurance documents, a screen of the e-wallet and insurance part.
+export const Walvo_DokumenAsuransiParams = {
+  FromHomeScreen: f.text(),
+  PopUpFrom: f.text(),
+  HideHeaderOnScroll: f.boolean(),
+  IsBack: f.boolean(),
+  NoKontrak: f.text({ personal: true }),
+};
+
+// Stand-in for the first step of the life-insurance questionnaire.
+export const Question01Params = { NoQuestion: f.text() };
+
+export const JadwalPembayaranParams = { NoKontrak: f.text({ personal: true }), FromHomeScreen: f.text(), isFromDetailKontrak: f.boolean() };
+export type JadwalPembayaranParams = typeof JadwalPembayaranParams;
+
+export const DetailKontrakParams = { NoKontrak: f.text({ personal: true }), FromHomeScreen: f.text() };
+export type DetailKontrakParams = typeof DetailKontrakParams;
+
+export const DetailPembayaranParams = { NoKontrak: f.text({ personal: true }), FromHomeScreen: f.text(), NoInstallment: f.text(), Status: f.text() };
+export type DetailPembayaranParams = typeof DetailPembayaranParams;
+
+export const MetodePembayaranAngsuranParams = { NoKontrak: f.text({ personal: true }), Angsuran: f.text(), NoInstallment: f.text() };
+export type MetodePembayaranAngsuranParams = typeof MetodePembayaranAngsuranParams;
+
+export const MetodePembayaran_BankParams = {
+  IdMethod: f.text(),
+  NoKontrak: f.text({ personal: true }),
+  NoInstallment: f.text(),
+  Amount: f.text(),
+  VANumber: f.text({ personal: true }),
+};
+export type MetodePembayaran_BankParams = typeof MetodePembayaran_BankParams;
+
+export const HalamanPermataParams = { Bank: f.text(), VANumber: f.text({ personal: true }), Amount: f.text() };
+export type HalamanPermataParams = typeof HalamanPermataParams;
+
+export const PembayaranAngsuranEReceiptParams = { NoKontrak: f.text({ personal: true }), NoInstallment: f.text() };
+export type PembayaranAngsuranEReceiptParams = typeof PembayaranAngsuranEReceiptParams;
+
+export const LayananPelangganParams = {};
+export type LayananPelangganParams = typeof LayananPelangganParams;
 
 export const PAYMENT_SCREENS = [
   defineScreen({
@@ -30,6 +80,27 @@ export const PAYMENT_SCREENS = [
     name: 'DetailPembayaranKontrakOrangLain',
     flow: 'MainFlow',
     params: DetailPembayaranKontrakOrangLainParams,
-    load: () => import('../shell/Placeholder'),
+    load: () => import('./Tarvo/DetailPembayaranKontrakOrangLain'),
   }),
+  defineScreen({ name: 'PembayaranAngsuran', flow: 'MainFlow', params: PembayaranAngsuranParams, load: () => import('./Tarvo/PembayaranAngsuran') }),
+  defineScreen({ name: 'Walvo_DokumenAsuransi', flow: 'MainFlow', params: Walvo_DokumenAsuransiParams, load: () => import('../shell/Placeholder') }),
+  defineScreen({ name: 'Question01', flow: 'MainFlow', params: Question01Params, load: () => import('../shell/Placeholder') }),
+  defineScreen({ name: 'JadwalPembayaran', flow: 'MainFlow', params: JadwalPembayaranParams, load: () => import('./Tarvo/JadwalPembayaran') }),
+  defineScreen({ name: 'DetailKontrak', flow: 'MainFlow', params: DetailKontrakParams, load: () => import('./Tarvo/DetailKontrak') }),
+  defineScreen({ name: 'DetailPembayaran', flow: 'MainFlow', params: DetailPembayaranParams, load: () => import('./Tarvo/DetailPembayaran') }),
+  defineScreen({
+    name: 'MetodePembayaranAngsuran',
+    flow: 'MainFlow',
+    params: MetodePembayaranAngsuranParams,
+    load: () => import('./Tarvo/MetodePembayaranAngsuran'),
+  }),
+  defineScreen({ name: 'MetodePembayaran_Bank', flow: 'MainFlow', params: MetodePembayaran_BankParams, load: () => import('./Tarvo/MetodePembayaran_Bank') }),
+  defineScreen({ name: 'HalamanPermata', flow: 'MainFlow', params: HalamanPermataParams, load: () => import('./Tarvo/HalamanPermata') }),
+  defineScreen({
+    name: 'PembayaranAngsuranEReceipt',
+    flow: 'MainFlow',
+    params: PembayaranAngsuranEReceiptParams,
+    load: () => import('./Tarvo/PembayaranAngsuranEReceipt'),
+  }),
+  defineScreen({ name: 'LayananPelanggan', flow: 'MainFlow', params: LayananPelangganParams, load: () => import('./Tarvo/LayananPelanggan') }),
 ];

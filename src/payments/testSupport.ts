@@ -55,3 +55,16 @@ export function startContractsBackend(): ContractsTestBackend {
 export function demoAnswer(question: string): string {
   return /tahun/i.test(question) ? '1985' : 'BANDUNG';
 }
+
+/** Opens a screen with its parameters (personal ones travel in the history entry, as in the app). */
+export async function openScreen(name: string, params: Record<string, unknown>, testId = name): Promise<void> {
+  const { render, screen } = await import('@testing-library/react');
+  const { createElement } = await import('react');
+  const { navigate, startNavigation } = await import('../runtime/navigation');
+  const { Router } = await import('../runtime/Router');
+  window.history.replaceState(null, '', `/Tarvo/${name}`);
+  startNavigation();
+  navigate(name, params, 'None');
+  render(createElement(Router));
+  await screen.findByTestId(testId, {}, { timeout: 5000 });
+}

@@ -4,6 +4,7 @@
 import { defineScreen } from '../runtime/navigation';
 import { f } from '../runtime/records';
 import { HOME_TARGET_PLACEHOLDERS } from './placeholders/homeTargetScreens';
+import { INBOX_TARGET_PLACEHOLDERS } from './placeholders/inboxTargetScreens';
 
 export const SplashParams = {};
 export type SplashParams = typeof SplashParams;
@@ -61,12 +62,11 @@ const placeholder = () => import('./Placeholder');
 export const SHELL_SCREENS = [
   defineScreen({ name: 'Splash', flow: 'Common', params: SplashParams, load: () => import('./Tarvo/Splash') }),
   defineScreen({ name: 'AkunSaya', flow: 'MainFlow', params: AkunSayaParams, load: placeholder }),
-  defineScreen({ name: 'Inbox', flow: 'MainFlow', params: InboxParams, load: placeholder }),
   defineScreen({ name: 'BankAccountNew', flow: 'MainFlow', params: BankAccountNewParams, load: () => import('./placeholders/BankAccountNew') }),
   defineScreen({ name: 'BankAccountTambahNew', flow: 'MainFlow', params: BankAccountTambahNewParams, load: placeholder }),
   defineScreen({ name: 'LihatProfil', flow: 'MainFlow', params: LihatProfilParams, load: placeholder }),
   defineScreen({ name: 'VerifikasiAkunNoHP', flow: 'MainFlow', params: VerifikasiAkunNoHPParams, load: placeholder }),
-  defineScreen({ name: 'Search', flow: 'MainFlow', params: SearchParams, load: placeholder }),
   defineScreen({ name: 'ShellCheck', flow: 'Walvo', params: ShellCheckParams, load: () => import('./dev/ShellCheck') }),
   ...HOME_TARGET_PLACEHOLDERS,
+  ...INBOX_TARGET_PLACEHOLDERS,
 ];

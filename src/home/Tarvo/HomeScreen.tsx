@@ -2,7 +2,7 @@
 // force update, tablet, device registration), keeps what the blocks report and hands it
 // back to them, restores the saved scroll position and answers the back key.
 
-import { lazy, Suspense, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { bridge } from '../../bridge';
 import { createOrUpdate, type EntityRow, LocalCurrentIndexing, ListPlafon, queryEntity, RandomQuestion, SaveRandomQuestTemp } from '../../db';
 import { runAction } from '../../runtime/errors';
@@ -18,7 +18,6 @@ import { signOut } from '../../signin/userSession';
 import { Fenwa_HeaderBelumLogin } from '../Tarvo_Fenwa_CW/Fenwa_HeaderBelumLogin';
 import { Fenwa_HeaderPlafondTuning } from '../Tarvo_Fenwa_CW/Fenwa_HeaderPlafondTuning';
 import { HeaderHomeFenwa } from '../TarvoHome_CW/HeaderHomeFenwa';
-import { HomeFenwa } from '../TarvoHome_CW/HomeFenwa';
 import { setPageLocked } from '../TarvoHome_CW/pageLock';
 import type { HomeScreenParams } from '../screens';
 import { HOME_NAVIGATION, HOME_OWN_NAVIGATION, HOME_STATE_HANDLERS, initialVars, type HomeScreenVars, type NavTarget } from './homeRouting';
@@ -33,6 +32,9 @@ const ForceUpdatePopup = lazy(() => gates().then((m) => ({ default: m.ForceUpdat
 const TabletPopup = lazy(() => gates().then((m) => ({ default: m.TabletPopup })));
 const FullMaintenancePopup = lazy(() => gates().then((m) => ({ default: m.FullMaintenancePopup })));
 const UnreachablePopup = lazy(() => gates().then((m) => ({ default: m.UnreachablePopup })));
+// The body follows the frame (header, bar) one paint later: a slow phone shows the screen
+// first and downloads the body's code, records and icons while that paint is on screen.
+const HomeFenwa = lazy(() => import('../TarvoHome_CW/HomeFenwa').then((m) => ({ default: m.HomeFenwa })));
 // Below the fold of the first paint.
 const HomeZovSeamlessCarPacket = lazy(() =>
   import('../MirelSeamlessPacket_CW/HomeZovSeamlessCarPacket').then((m) => ({ default: m.HomeZovSeamlessCarPacket })),
@@ -42,6 +44,12 @@ const HomeZovSeamlessCarPacket = lazy(() =>
 const WEBSITE_SETTING = (import.meta.env?.VITE_MIREL_WEBSITE_URL as string | undefined) || 'https://www.mirel.example';
 /** The device word the back end records when the phone names no platform. */
 export const WEB_DEVICE_TYPE = 'Web';
+
+/** Reports once that the body has been put on the page, so the scroll restore has its height. */
+function BodyMounted({ onMounted }: { onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return null;
+}
 
 function go(t: NavTarget): void {
   navigate(t.screen, t.params, t.transition);
@@ -121,6 +129,7 @@ function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
     const row = indexings.list.find((r) => r.Mark === SCROLL_MARK || r.Mark === SCROLL_MARK_CAR);
     const top = params.IsBack ? restoreOffset(row) : null;
     if (row && top !== null) {
+      await bodyMounted.current?.promise;
       scrollContentTo(top);
       await createOrUpdate(LocalCurrentIndexing, { ...row, ValueOfScroll: '0' });
     }
@@ -149,11 +158,21 @@ function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
     await runAction('MainFlow', () => GetMaintancJadwalPembayaran());
   };
 
+  const [bodyShown, setBodyShown] = useState(false);
+  const bodyMounted = useRef<{ promise: Promise<void>; resolve: () => void } | null>(null);
+  if (!bodyMounted.current) {
+    let resolve = () => undefined as void;
+    const promise = new Promise<void>((r) => (resolve = r));
+    bodyMounted.current = { promise, resolve };
+  }
+  const onBodyMounted = bodyMounted.current.resolve;
+
   const lastPane = useRef<Pick<HomeScreenVars, 'OpenPane' | 'Container'>>({ OpenPane: null, Container: '' });
   lastPane.current = { OpenPane: vars.OpenPane, Container: vars.Container };
   useLifecycle(params, {
     onReady: () => {
       // The on-device reads wait for the first paint: the database library is not part of it.
+      afterFirstPaint(() => setBodyShown(true));
       afterFirstPaint(() => void runAction('MainFlow', ready));
       afterFirstPaint(() => setCarsShown(true));
       void startChecks();
@@ -226,41 +245,48 @@ function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
         ) : (
           <Fenwa_HeaderBelumLogin onLogin={() => go(HOME_OWN_NAVIGATION.Fenwa_HeaderBelumLoginLogin())} />
         )}
-        <HomeFenwa
-          isPilihKontrak={vars.PopUpPilihKontrak}
-          isPopupKontrak={vars.BoolPopUpKontrakKamu}
-          PopUPFrom={vars.PopUpFrom}
-          isPlafond={vars.IsPlafond}
-          onReloadPage={() => go(HOME_NAVIGATION.HomeFenwaReloadPage())}
-          onDetailMaintanace={(URL, DetailIsi) => go(HOME_NAVIGATION.HomeFenwaDetailMaintanace(URL, DetailIsi))}
-          onLogin={() => go(HOME_NAVIGATION.HomeFenwaLogin())}
-          onLinkOnClickToLoginEvent={() => go(HOME_NAVIGATION.HomeLinkOnClickToLoginEvent())}
-          onPromoEvent={() => go(HOME_NAVIGATION.HomePromoEvent())}
-          onLinkToSearchPageEvent={() => go(HOME_NAVIGATION.HomeLinkToSearchPageEvent())}
-          onNewBayarAngsuran={(from) => go(HOME_NAVIGATION.HomeFenwaNewBayarAngsuran(from))}
-          onMultigunaEvent={() => go(HOME_NAVIGATION.HomeMultigunaEvent())}
-          onBanner={(NamaPromo, _PromoId, DESC, TNC, URL, StarDate, ENDdate, PATHUrl, FLAGMGU, CD_PRODUCT) =>
-            go(HOME_OWN_NAVIGATION.HomeFenwaBanner(NamaPromo, DESC, TNC, URL, StarDate, ENDdate, PATHUrl, FLAGMGU, CD_PRODUCT))
-          }
-          onLelang={(nilaipx, site, id) => leaveSaving(SCROLL_MARK, nilaipx, HOME_OWN_NAVIGATION.HomeFenwaLelang(site, id))}
-          onRentalMobil={(nilaipx) => leaveSaving(SCROLL_MARK, nilaipx, HOME_OWN_NAVIGATION.HomeFenwaRentalMobil())}
-          onPopUpPIlihKontrak={(b) => apply((v) => S.HomeFenwaPopUpPIlihKontrak(v, b))}
-          onBoolBackPopUpKontrakKamu={(a, b) => apply((v) => S.HomeFenwaBoolBackPopUpKontrakKamu(v, a, b))}
-          onPopUpFromEvent={(v1) => apply((v) => S.HomeFenwaPopUpFromEvent(v, v1))}
-          onBackClose={(b) => apply((v) => S.HomeFenwaBackClose(v, b))}
-          onOnBoardingHomePageEvent={(b) => {
-            apply((v) => S.HomeFenwaOnBoardingHomePageEvent(v, b));
-            highlightElement('ListPilihanLainnya');
-          }}
-          onUbahNoHandPhone={HomeFenwaUbahNoHandPhone}
-          onKontrakEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaKontrakEvent())}
-          onJadwalEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaJadwalEvent())}
-          onStatusPengajuanEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaStatusPengajuanEvent())}
-          onEkontrakEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaEkontrakEvent())}
-          onTradeInEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaTradeInEvent())}
-          onMobilBaruEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaMobilBaruEvent())}
-          onMobilBekasEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaMobilBekasEvent())}
-        />
+        {bodyShown ? (
+          <Suspense fallback={<div className="home-body-pending" aria-busy="true" />}>
+            <BodyMounted onMounted={onBodyMounted} />
+            <HomeFenwa
+              isPilihKontrak={vars.PopUpPilihKontrak}
+              isPopupKontrak={vars.BoolPopUpKontrakKamu}
+              PopUPFrom={vars.PopUpFrom}
+              isPlafond={vars.IsPlafond}
+              onReloadPage={() => go(HOME_NAVIGATION.HomeFenwaReloadPage())}
+              onDetailMaintanace={(URL, DetailIsi) => go(HOME_NAVIGATION.HomeFenwaDetailMaintanace(URL, DetailIsi))}
+              onLogin={() => go(HOME_NAVIGATION.HomeFenwaLogin())}
+              onLinkOnClickToLoginEvent={() => go(HOME_NAVIGATION.HomeLinkOnClickToLoginEvent())}
+              onPromoEvent={() => go(HOME_NAVIGATION.HomePromoEvent())}
+              onLinkToSearchPageEvent={() => go(HOME_NAVIGATION.HomeLinkToSearchPageEvent())}
+              onNewBayarAngsuran={(from) => go(HOME_NAVIGATION.HomeFenwaNewBayarAngsuran(from))}
+              onMultigunaEvent={() => go(HOME_NAVIGATION.HomeMultigunaEvent())}
+              onBanner={(NamaPromo, _PromoId, DESC, TNC, URL, StarDate, ENDdate, PATHUrl, FLAGMGU, CD_PRODUCT) =>
+                go(HOME_OWN_NAVIGATION.HomeFenwaBanner(NamaPromo, DESC, TNC, URL, StarDate, ENDdate, PATHUrl, FLAGMGU, CD_PRODUCT))
+              }
+              onLelang={(nilaipx, site, id) => leaveSaving(SCROLL_MARK, nilaipx, HOME_OWN_NAVIGATION.HomeFenwaLelang(site, id))}
+              onRentalMobil={(nilaipx) => leaveSaving(SCROLL_MARK, nilaipx, HOME_OWN_NAVIGATION.HomeFenwaRentalMobil())}
+              onPopUpPIlihKontrak={(b) => apply((v) => S.HomeFenwaPopUpPIlihKontrak(v, b))}
+              onBoolBackPopUpKontrakKamu={(a, b) => apply((v) => S.HomeFenwaBoolBackPopUpKontrakKamu(v, a, b))}
+              onPopUpFromEvent={(v1) => apply((v) => S.HomeFenwaPopUpFromEvent(v, v1))}
+              onBackClose={(b) => apply((v) => S.HomeFenwaBackClose(v, b))}
+              onOnBoardingHomePageEvent={(b) => {
+                apply((v) => S.HomeFenwaOnBoardingHomePageEvent(v, b));
+                highlightElement('ListPilihanLainnya');
+              }}
+              onUbahNoHandPhone={HomeFenwaUbahNoHandPhone}
+              onKontrakEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaKontrakEvent())}
+              onJadwalEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaJadwalEvent())}
+              onStatusPengajuanEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaStatusPengajuanEvent())}
+              onEkontrakEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaEkontrakEvent())}
+              onTradeInEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaTradeInEvent())}
+              onMobilBaruEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaMobilBaruEvent())}
+              onMobilBekasEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaMobilBekasEvent())}
+            />
+          </Suspense>
+        ) : (
+          <div className="home-body-pending" aria-busy="true" />
+        )}
         {carsShown && (
           <Suspense fallback={<div className="home-car-section" aria-busy="true" />}>
             <HomeZovSeamlessCarPacket

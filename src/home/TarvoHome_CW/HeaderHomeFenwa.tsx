@@ -1,11 +1,17 @@
-// The home header: the greeting, the profile, the branch finder and signing out.
+// The home header: the greeting, the profile, the line of the nearest branch (or, while the
+// phone knows no position, a pop-up about the position service) and signing out.
 
 import CircleUser from 'lucide-react/icons/circle-user';
 import LogOut from 'lucide-react/icons/log-out';
 import MapPin from 'lucide-react/icons/map-pin';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { bridge } from '../../bridge';
 import { useIsSignedIn } from '../../runtime/session';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { GetNamaUser } from './headerServices';
+import { GetUsername } from './headerServices';
+import type { LocalLokasiTerdekatRow } from './lokasiEntity';
+
+const HeaderGpsPopup = lazy(() => import('./HeaderGpsPopup'));
 
 export interface HeaderHomeFenwaProps {
   onProfileEvent?: () => void;
@@ -13,16 +19,68 @@ export interface HeaderHomeFenwaProps {
   onKeluarEvent?: () => void;
 }
 
+/** The nearest branch kept on the phone, or null. */
+async function GetLocalLokasiTerdekat2(): Promise<LocalLokasiTerdekatRow | null> {
+  // Read after the first paint: the header shows its loading dots meanwhile.
+  const [{ queryEntity }, { LocalLokasiTerdekat }] = await Promise.all([import('../../db'), import('./lokasiEntity')]);
+  const { list } = await queryEntity(LocalLokasiTerdekat, { where: { IsTerdekat: true } });
+  return list[0] ?? null;
+}
+
 export function HeaderHomeFenwa({ onProfileEvent, onLokasiEvent, onKeluarEvent }: HeaderHomeFenwaProps) {
   const signedIn = useIsSignedIn();
-  const nama = useDataFetch(() => GetNamaUser(), { Nama: '' }, { flow: 'UIFlow1' });
+  const nama = useDataFetch(() => GetUsername(), { Username: '' }, { flow: 'UIFlow1' });
+  // undefined while the phone is asked; null when no branch is known yet.
+  const [nearest, setNearest] = useState<LocalLokasiTerdekatRow | null | undefined>(undefined);
+  const [PopUpGPS, setPopUpGPS] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      let row = await GetLocalLokasiTerdekat2().catch(() => null);
+      const location = bridge.location;
+      if (!row && location) {
+        // The first time, the header looks for the nearest branch itself; kept out of the first paint.
+        try {
+          const pos = await location.getCurrentPosition({ timeoutMs: 10_000 });
+          const { CabangTerdekat } = await import('./lokasiCabang');
+          if ((await CabangTerdekat(pos.latitude, pos.longitude)).error === '') row = await GetLocalLokasiTerdekat2();
+        } catch {
+          row = null;
+        }
+      }
+      if (alive) setNearest(row);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const LokasiCabangOnClick = (IsDefault: boolean) => {
+    if (IsDefault) setPopUpGPS(true);
+    else onLokasiEvent?.();
+  };
+
   return (
     <div className="home-header" data-testid="HeaderHomeFenwa">
       <div className="home-header-greeting">
         <span className="home-header-hello">{signedIn ? 'Halo,' : 'Selamat datang di'}</span>
         <strong className="home-header-name" data-testid="header-name">
-          {signedIn ? nama.data.Nama || 'Pelanggan MIREL' : 'MIREL'}
+          {signedIn ? nama.data.Username || 'Pelanggan MIREL' : 'MIREL'}
         </strong>
+        {nearest === undefined ? (
+          <span className="home-header-dots" role="status" aria-label="Mencari cabang terdekat">
+            <span />
+            <span />
+            <span />
+            <span />
+          </span>
+        ) : (
+          <button type="button" className="home-header-branch" onClick={() => LokasiCabangOnClick(nearest === null)}>
+            <MapPin aria-hidden="true" size={14} />
+            {nearest ? `${nearest.NamaCabang} · ${nearest.Distance.toLocaleString('id-ID', { maximumFractionDigits: 1 })} km` : 'Cari kantor cabang terdekat'}
+          </button>
+        )}
       </div>
       <div className="home-header-actions">
         <button type="button" className="home-header-icon" aria-label="Cari kantor cabang" onClick={onLokasiEvent}>
@@ -39,6 +97,11 @@ export function HeaderHomeFenwa({ onProfileEvent, onLokasiEvent, onKeluarEvent }
           </>
         )}
       </div>
+      {PopUpGPS && (
+        <Suspense fallback={null}>
+          <HeaderGpsPopup onClose={() => setPopUpGPS(false)} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -3,10 +3,10 @@
 import { dataAction } from '../../runtime/server';
 import { f } from '../../runtime/records';
 
-export const GetNamaUser = dataAction({
+export const GetUsername = dataAction({
   module: 'TarvoHome_CW',
-  address: 'screenservices/TarvoHome_CW/UIFlow1/HeaderHomeFenwa/DataActionGetNamaUser',
+  address: 'screenservices/TarvoHome_CW/UIFlow1/HeaderHomeFenwa/DataActionGetUsername',
   apiVersion: 'Jd3k8Wm1Qx6v0Tn4Bc9RsZ',
   inputs: {},
-  outputs: { Nama: f.text() },
+  outputs: { Username: f.text() },
 });

@@ -1,4 +1,5 @@
-// The cash-loan limit header's fetch of the signed-in customer's digital limit.
+// The cash-loan limit header's fetch of the signed-in customer's digital limit, which the
+// header keeps on the phone as the user's `LocalInfoFenwa` row.
 
 import { dataAction } from '../../runtime/server';
 import { f } from '../../runtime/records';
@@ -9,5 +10,5 @@ export const GetPlafondHeader = dataAction({
   apiVersion: 'Xr5m2Lq9Vb0c7Ws3Kd1NtY',
   inputs: {},
   // The limit in rupiah as digits; "0" without one.
-  outputs: { Plafond: f.text() },
+  outputs: { Plafond: f.text(), UserId: f.integer() },
 });

@@ -19,14 +19,7 @@ export const PromoDetailParams = {
   FLAGMGU: f.text(),
   CD_PRODUCT: f.text(),
 };
-export const PembayaranAngsuranParams = {
-  PopUpFrom: f.text(),
-  FromHomeScreen: f.text(),
-  IsBack: f.boolean(),
-  NoKontrak: f.text({ personal: true }),
-};
 export const PembiayaanMultigunaParams = { FromHomeScreen: f.text(), DataDUDStructs: f.text({ personal: true }) };
-export const LokasiCabangParams = { isFromAngsuran: f.text(), NoKontrak: f.text({ personal: true }) };
 export const RiwayatPengajuanPencairanFenwaParams = {};
 export const Fenwa_StatusPengajuanParams = { Screen: f.text() };
 export const Fenwa_CairkanPlafondParams = {};
@@ -50,9 +43,7 @@ export const LeaseParams = { FromHomeScreen: f.text(), MstTransaksi2: f.text() }
 export const HOME_TARGET_PLACEHOLDERS = [
   defineScreen({ name: 'Promo', flow: 'MainFlow', params: PromoParams, load: placeholder }),
   defineScreen({ name: 'PromoDetail', flow: 'MainFlow', params: PromoDetailParams, load: placeholder }),
-  defineScreen({ name: 'PembayaranAngsuran', flow: 'MainFlow', params: PembayaranAngsuranParams, load: placeholder }),
   defineScreen({ name: 'PembiayaanMultiguna', flow: 'MainFlow', params: PembiayaanMultigunaParams, load: placeholder }),
-  defineScreen({ name: 'LokasiCabang', flow: 'MainFlow', params: LokasiCabangParams, load: placeholder }),
   defineScreen({ name: 'RiwayatPengajuanPencairanFenwa', flow: 'MainFlow', params: RiwayatPengajuanPencairanFenwaParams, load: placeholder }),
   defineScreen({ name: 'Fenwa_StatusPengajuan', flow: 'MainFlow', params: Fenwa_StatusPengajuanParams, load: placeholder }),
   defineScreen({ name: 'Fenwa_CairkanPlafond', flow: 'MainFlow', params: Fenwa_CairkanPlafondParams, load: placeholder }),

@@ -1,0 +1,88 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_CUSTOMER, demoPassword } from '../backend/fixtures/customer';
+import { expectAccessible } from './axe';
+import { launch, newPage, resetFaults, serverLog } from './harness';
+
+const BANK_PAY_PATH = '/permatanet/retail/exterior/logon/pnetpay';
+
+describe('paying an instalment in Chromium', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launch();
+    ({ context, page } = await newPage(browser));
+  });
+  afterAll(async () => {
+    await resetFaults();
+    await browser?.close();
+  });
+
+  const path = () => new URL(page.url()).pathname;
+
+  it('from a contract’s instalments to a bank guide, and the hand-off page posts its one field to the bank', async () => {
+    await page.goto('/Tarvo/LoginForm');
+    await page.getByLabel('Email / Username', { exact: true }).fill(DEMO_CUSTOMER.email);
+    await page.getByLabel('Kata Sandi', { exact: true }).fill(demoPassword());
+    await page.getByTestId('LoginButton').click();
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/HomeScreen');
+
+    await page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('button', { name: 'Kontrak' }).click();
+    await page.getByRole('list', { name: 'Daftar kontrak' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: /^010123004567/ }).click();
+    await expect.poll(path).toBe('/Tarvo/PembayaranAngsuran');
+    const block = page.getByTestId('FENWAPembayaranAngsuran');
+    await block.waitFor({ timeout: 15_000 });
+    await expect.poll(() => block.getAttribute('data-open-contract')).toBe('010123004567');
+    await expectAccessible(page, 'the instalments');
+
+    await block.getByRole('button', { name: 'Bayar Sekarang' }).first().click();
+    await expect.poll(path).toBe('/Tarvo/MetodePembayaranAngsuran');
+    const methods = page.getByRole('list', { name: 'Metode pembayaran' });
+    await methods.waitFor({ timeout: 15_000 });
+    await methods.getByRole('button', { name: 'Tokopedia, Alfamart & Pos' }).click();
+    await page.getByTestId('retail-sheet').waitFor();
+    await expectAccessible(page, 'the retail sheet');
+    await page.getByTestId('retail-sheet').getByRole('button', { name: 'Tutup' }).click();
+    await page.getByTestId('retail-sheet').waitFor({ state: 'detached' });
+    expect(await page.locator('.enableblur').count()).toBe(0);
+    await methods.getByRole('button', { name: 'Transfer Bank (Virtual Account)' }).click();
+
+    await expect.poll(path).toBe('/Tarvo/MetodePembayaran_Bank');
+    await page.getByRole('button', { name: 'Bank Permata' }).click();
+    await expectAccessible(page, 'the bank guides');
+    const handoff = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Bayar lewat PermataNet' }).click();
+    const bank = await handoff;
+    const posted = await bank.waitForRequest((r) => new URL(r.url()).pathname === BANK_PAY_PATH && r.method() === 'POST', { timeout: 15_000 });
+    const form = new URLSearchParams(posted.postData() ?? '');
+    expect([...form.keys()]).toEqual(['data']);
+    const doc = JSON.parse(form.get('data') ?? '') as Record<string, unknown>;
+    expect(Object.keys(doc)).toEqual(['vaNumber', 'transactionDate', 'amount', 'callbackUrl', 'addParams']);
+    expect(doc).toMatchObject({ vaNumber: '8808010123004567', addParams: { description: 'Ordavin' } });
+    expect(doc.amount).toMatch(/^\d+$/);
+    await expect.poll(async () => (await serverLog()).some((l) => l.includes('bank payment started: Permata 010123004567'))).toBe(true);
+    await bank.close();
+  });
+
+  it('a paid instalment’s e-receipt is saved and opened in the browser’s viewer', async () => {
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(path).toBe('/Tarvo/PembayaranAngsuran');
+    await page.getByTestId('FENWAPembayaranAngsuran').getByRole('button', { name: 'Jadwal Pembayaran' }).first().click();
+    await expect.poll(path).toBe('/Tarvo/JadwalPembayaran');
+    await page.getByRole('list', { name: 'Jadwal pembayaran' }).getByRole('button', { name: /^Angsuran ke-1(?!\d)/ }).click();
+    await expect.poll(path).toBe('/Tarvo/DetailPembayaran');
+    await page.getByRole('button', { name: 'Lihat E-Receipt' }).click();
+    await expect.poll(path).toBe('/Tarvo/PembayaranAngsuranEReceipt');
+    await page.getByTestId('FENWAERECEIPT').waitFor();
+    await expectAccessible(page, 'the e-receipt');
+    const viewer = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Unduh E-Receipt' }).click();
+    const opened = await viewer;
+    expect(opened.url()).toMatch(/^blob:/);
+    await opened.close();
+  });
+});

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const openDatabase = vi.fn<() => Promise<void>>();
+vi.mock('../db', () => ({ openDatabase: () => openDatabase() }));
+
+const { warmUp } = await import('./warmUp');
+
+/** Idle callbacks held until the test lets the phone go idle. */
+function holdIdle() {
+  const waiting: Array<() => void> = [];
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run));
+  return () => {
+    for (const run of waiting.splice(0)) run();
+  };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  openDatabase.mockReset();
+});
+
+describe('the warm-up after the first screen', () => {
+  it('asks for the next screens right after the paint, without waiting for idle time, and opens the database when idle', async () => {
+    const goIdle = holdIdle();
+    openDatabase.mockResolvedValue();
+    let paint!: () => void;
+    const painted = new Promise<void>((r) => (paint = r));
+    const loadNext = vi.fn(async () => undefined);
+    let finished = false;
+    void warmUp(painted, loadNext).then(() => (finished = true));
+
+    await Promise.resolve();
+    expect(loadNext).not.toHaveBeenCalled();
+    paint();
+    await vi.waitFor(() => expect(loadNext).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(openDatabase).not.toHaveBeenCalled();
+
+    goIdle();
+    await vi.waitFor(() => expect(finished).toBe(true));
+    expect(openDatabase).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a next screen whose chunk did not arrive', () => Promise.reject(new Error('offline')), () => Promise.resolve()],
+    ['a database that would not open', () => Promise.resolve(), () => Promise.reject(new Error('blocked'))],
+  ])('%s ends the warm-up quietly', async (_case, next, open) => {
+    const goIdle = holdIdle();
+    openDatabase.mockImplementation(open);
+    const done = warmUp(Promise.resolve(), next);
+    await vi.waitFor(() => {
+      goIdle();
+      expect(openDatabase).toHaveBeenCalledTimes(1);
+    });
+    await expect(done).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,33 @@
+// A help-centre category: its subcategories and questions, narrowed by the search box.
+
+import { useState } from 'react';
+import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { SearchInput } from '../../ui/SearchInput';
+import { PusatBantuanSubCategory } from '../Tarvo_User_CW/helpCentre';
+import type { PusatBantuanCategoryParams } from '../screens';
+import { BackButton } from '../../shell/BackButton';
+import { Layout } from '../../shell/layouts/layouts';
+import { HelpBack } from './HelpFrame';
+import { openAnswer, openHelpStart } from './helpRouting';
+
+export default function PusatBantuanCategory({ params }: ScreenProps<PusatBantuanCategoryParams>) {
+  const [search, setSearch] = useState('');
+  return (
+    <Layout HeaderLeft={<HelpBack onBack={openHelpStart} />} Title={<h1 className="screen-title">{params.ParentCategory || 'Pusat Bantuan'}</h1>}>
+      <BackButton onBackButton={openHelpStart} />
+      <SearchInput value={search} onChange={setSearch} label="Cari topik" placeholder="Cari topik bantuan" />
+      <PusatBantuanSubCategory
+        IdParentCategory={params.IdParentCategory}
+        Search={search}
+        onGotoQuestion={(IdCategory, Category, IdParentCategory) =>
+          navigate(
+            'PusatBantuanQuestion',
+            { ParentCategory: params.ParentCategory, IdCategory, CategoryScreen: Category, FlagFromQuestion: 'Y', IdParentCategory },
+            'SlideFromRight',
+          )
+        }
+        onQuestion={openAnswer}
+      />
+    </Layout>
+  );
+}

@@ -1,0 +1,22 @@
+// The search over every help-centre question; the search box has the focus when it opens.
+
+import { useState } from 'react';
+import type { ScreenProps } from '../../runtime/navigation';
+import { SearchInput } from '../../ui/SearchInput';
+import { PusatBantuanSearchAll } from '../Tarvo_User_CW/helpCentre';
+import type { PusatBantuanQuestionAllParams } from '../screens';
+import { BackButton } from '../../shell/BackButton';
+import { Layout } from '../../shell/layouts/layouts';
+import { HelpBack } from './HelpFrame';
+import { openAnswer, openHelpStart } from './helpRouting';
+
+export default function PusatBantuanQuestionAll(_: ScreenProps<PusatBantuanQuestionAllParams>) {
+  const [search, setSearch] = useState('');
+  return (
+    <Layout HeaderLeft={<HelpBack onBack={openHelpStart} />} Title={<h1 className="screen-title">Cari Pertanyaan</h1>}>
+      <BackButton onBackButton={openHelpStart} />
+      <SearchInput value={search} onChange={setSearch} label="Cari pertanyaan" placeholder="Ketik pertanyaan anda" autoFocus />
+      <PusatBantuanSearchAll Search={search} onQuestion={openAnswer} />
+    </Layout>
+  );
+}

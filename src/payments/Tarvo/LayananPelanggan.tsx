@@ -1,0 +1,31 @@
+// The services hub; its events become navigation, the application status behind the login gate.
+
+import { useState } from 'react';
+import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
+import { isSignedIn } from '../../runtime/session';
+import { LayananPelanggan as Hub } from '../Tarvo_Layanan_CW/LayananPelanggan';
+import { PopupBlockDanaTunai } from '../Tarvo_Layanan_CW/PopupBlockDanaTunai';
+import type { LayananPelangganParams } from '../screens';
+import { PaymentFrame } from './PaymentFrame';
+import { BackButton } from '../../shell/BackButton';
+import { Layout } from '../../shell/layouts/layouts';
+
+export default function LayananPelanggan(_props: ScreenProps<LayananPelangganParams>) {
+  const [PopupBlockDanaTunai2, setPopupBlockDanaTunai] = useState(false);
+  return (
+    <PaymentFrame L={Layout} Back={BackButton} title="Layanan Pelanggan" onBack={goBack} testId="LayananPelanggan">
+      <Hub
+        onUpgradeAsuransi={() => setPopupBlockDanaTunai(true)}
+        onPilihAsuransi={() => navigate('Question01', { NoQuestion: '1' }, 'SlideFromRight')}
+        onEventEsign={() => navigate('Esign', { FromHomeScreen: '' }, 'SlideFromRight')}
+        onJadwalPembayaranEvent={() => navigate('JadwalPembayaranKontrak', { FromHomeScreen: 'LayananPelanggan' }, 'SlideFromRight')}
+        onDaftarKontrakOnClick={() =>
+          isSignedIn()
+            ? navigate('Fenwa_StatusPengajuan', { Screen: '' }, 'SlideFromRight')
+            : navigate('LoginForm', { TransaksiType: 'LayananPelanggan' }, 'SlideFromRight')
+        }
+      />
+      <PopupBlockDanaTunai open={PopupBlockDanaTunai2} onClose={() => setPopupBlockDanaTunai(false)} />
+    </PaymentFrame>
+  );
+}
