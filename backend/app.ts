@@ -8,6 +8,7 @@ import { Faults, type Fault } from './faults';
 import { forgetSendTimes } from './handlers/otp';
 import { registerAll, registerPageRoutes } from './handlers';
 import { ActionException, BODY_LIMIT, Registry, type HandlerCtx } from './registry';
+import { BANK_PAY_PATH } from './handlers/payments';
 import { crossOriginActions, refusalOf, securityHeaders, securitySettings, type SecuritySettings } from './security';
 import {
   createState,
@@ -59,6 +60,8 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
     print(line);
   }, opts.maxSessions);
   const security: SecuritySettings = { ...securitySettings(), ...opts.security };
+  // The demo bank takes the hand-off page's form, as the real one does.
+  const FORM_POST_PATHS = new Set([BANK_PAY_PATH]);
   const faults = new Faults();
   const registry = new Registry();
   registerAll(registry);
@@ -68,7 +71,7 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
   for (const path of ['/screenservices/*', '/__test/*', '/demo/captcha/token']) app.use(path, noStore);
   for (const path of ['/screenservices/*', '/demo/captcha/token']) app.use(path, crossOriginActions(security));
   app.use('*', async (c, next) => {
-    const refusal = refusalOf(c.req.method, c.req.url, c.req.raw.headers, security);
+    const refusal = refusalOf(c.req.method, c.req.url, c.req.raw.headers, security, FORM_POST_PATHS.has(c.req.path));
     if (!refusal) return next();
     const message = refusal === 'origin' ? 'Permintaan ditolak: asal permintaan tidak dikenal' : 'Permintaan ditolak: isi permintaan harus JSON';
     return c.json(exceptionReply(message, 'Forbidden'), 403);

@@ -7,7 +7,7 @@ import { DEMO_CUSTOMER, demoPassword } from './fixtures/customer';
 import { ADDRESS_FAILURE_LIMIT, createAccount } from './handlers/signin';
 import { inProcessFetch } from './inprocess';
 import { BODY_LIMIT, PHOTO_BODY_LIMIT } from './registry';
-import { contentSecurityPolicy, securitySettings } from './security';
+import { contentSecurityPolicy, refusalOf, securitySettings } from './security';
 import { SESSION_IDLE_MS, SESSION_MAX_AGE_MS } from './state';
 
 const LOGIN = 'screenservices/Tarvo_Login_CW/';
@@ -320,7 +320,7 @@ describe('security headers', () => {
   });
 
   it("allows scripts of the app and of the captcha provider only, and the camera's and location's use to the app only", () => {
-    const base = { allowedOrigins: [], backendOrigins: [], secureCookie: false };
+    const base = { allowedOrigins: [], backendOrigins: [], secureCookie: false, formOrigins: [] };
     const directive = (csp: string, name: string) => csp.split('; ').find((d) => d.startsWith(`${name} `));
     const plain = contentSecurityPolicy({ ...base, captchaOrigins: [] });
     expect(directive(plain, 'script-src')).toBe("script-src 'self'");
@@ -331,5 +331,24 @@ describe('security headers', () => {
     const withCaptcha = contentSecurityPolicy({ ...base, ...securitySettings({ VITE_CAPTCHA_SCRIPT_URL: 'https://captcha.example/api.js?hl=id' }) });
     expect(directive(withCaptcha, 'script-src')).toBe("script-src 'self' https://captcha.example");
     expect(directive(withCaptcha, 'frame-src')).toBe('frame-src https://captcha.example');
+  });
+});
+
+describe('the hand-off form to the bank', () => {
+  const settings = securitySettings({ MIREL_PERMATA_ORIGIN: 'https://bank.example/x' });
+  const FORM = 'application/x-www-form-urlencoded';
+  it.each([
+    ['our own page posts the form to the bank stand-in', 'http://app.local', FORM, true, null],
+    ['a page elsewhere posts the same form', 'https://evil.example', FORM, true, 'origin'],
+    ['a form with no Origin (not a browser page of ours)', null, FORM, true, 'content-type'],
+    ['our own page posts a form to an action', 'http://app.local', FORM, false, 'content-type'],
+  ] as const)('%s', (_case, origin, type, takesForm, refusal) => {
+    const headers = new Headers({ 'Content-Type': type, ...(origin ? { Origin: origin } : {}) });
+    expect(refusalOf('POST', 'http://app.local/permatanet/retail/exterior/logon/pnetpay', headers, settings, takesForm)).toBe(refusal);
+  });
+
+  it("lets the pages post forms to the bank's origin and nowhere else", () => {
+    const csp = contentSecurityPolicy(settings);
+    expect(csp).toContain("form-action 'self' https://bank.example;");
   });
 });

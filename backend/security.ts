@@ -15,6 +15,8 @@ export interface SecuritySettings {
   captchaOrigins: string[];
   /** The cookie is Secure also over plain HTTP (behind a proxy that ends TLS). */
   secureCookie: boolean;
+  /** Outside services the app's hand-off pages post their forms to (the bank). */
+  formOrigins: string[];
 }
 
 type Env = Record<string, string | undefined>;
@@ -46,6 +48,7 @@ export function securitySettings(env: Env = process.env): SecuritySettings {
     backendOrigins: origins([env.VITE_BACKEND_URL, env.MIREL_BACKEND_ORIGINS].filter(Boolean).join(',')),
     captchaOrigins: origins([env.VITE_CAPTCHA_SCRIPT_URL, env.MIREL_CAPTCHA_ORIGINS].filter(Boolean).join(',')),
     secureCookie: env.MIREL_SECURE_COOKIE === '1',
+    formOrigins: origins(env.MIREL_PERMATA_ORIGIN),
   };
 }
 
@@ -66,7 +69,7 @@ export function contentSecurityPolicy(s: SecuritySettings): string {
     ['manifest-src', [self]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
-    ['form-action', [self]],
+    ['form-action', [self, ...(s.formOrigins ?? [])]],
     ['frame-ancestors', ["'none'"]],
   ];
   return directives.map(([name, values]) => `${name} ${[...new Set(values)].join(' ')}`).join('; ');
@@ -131,7 +134,7 @@ export type Refusal = 'origin' | 'content-type';
  * such a caller could forge at will would prove nothing: it is judged on its type alone.
  * That is how the browser tests' and the in-process tests' tools call from Node.
  */
-export function refusalOf(method: string, url: string, headers: Headers, s: SecuritySettings): Refusal | null {
+export function refusalOf(method: string, url: string, headers: Headers, s: SecuritySettings, takesForm = false): Refusal | null {
   if (SAFE_METHODS.has(method.toUpperCase())) return null;
   const origin = headers.get('Origin');
   if (origin !== null) {
@@ -141,6 +144,8 @@ export function refusalOf(method: string, url: string, headers: Headers, s: Secu
     if (site !== null && site !== 'same-origin' && site !== 'none') return 'origin';
   }
   const type = (headers.get('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
-  if (type !== 'application/json') return 'content-type';
-  return null;
+  if (type === 'application/json') return null;
+  // A stand-in for an outside service that takes a page's form, from our own pages only.
+  if (takesForm && origin !== null && type === 'application/x-www-form-urlencoded') return null;
+  return 'content-type';
 }

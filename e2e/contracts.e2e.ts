@@ -39,8 +39,11 @@ describe('the customer’s contracts in Chromium', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/Tarvo/PembayaranAngsuran');
     // The contract number travels in the history entry, not in the address.
     expect(page.url()).not.toContain('010124000123');
-    expect(await page.getByTestId('param-NoKontrak').textContent()).toBe('010124000123-02');
-    expect(await page.getByTestId('param-IsBack').textContent()).toBe('false');
+    // The instalment screen has read the stored pair once its block shows.
+    await page.getByTestId('FENWAPembayaranAngsuran').waitFor({ timeout: 15_000 });
+    expect(await page.evaluate(() => (history.state as { mirelParams?: Record<string, string> } | null)?.mirelParams?.NoKontrak)).toBe('010124000123-02');
+    // False is the default, which the address leaves out.
+    expect(new URL(page.url()).searchParams.get('IsBack') ?? 'False').toBe('False');
     const pair = await page.evaluate(
       () =>
         new Promise<unknown[]>((resolve, reject) => {

@@ -167,7 +167,7 @@ function carRow(car: HomeCar, wishlist: readonly string[] = []): RecordOf<typeof
   });
 }
 
-function promoRows(): RecordOf<typeof OUT_DATUMItem>[] {
+export function promoRows(): RecordOf<typeof OUT_DATUMItem>[] {
   return HOME_PROMOS.map((p) =>
     OUT_DATUMItem.make({
       GUID: p.id,

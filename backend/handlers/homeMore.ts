@@ -1,14 +1,19 @@
 // The inbox's notifications, routes and contract copies, the help topic of the e-wallet, and
-// the feature search's suggestions, and the branch offices.
+// the feature search's suggestions, the branch offices, the promotion list, and the contact,
+// feedback and legal pages.
 
 import { buildTransactionaggr, DEMO_CONTRACTS } from '../fixtures/contract';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
-import { DEMO_BRANCHES, DEMO_NOTIFICATIONS, DEMO_SUGGESTIONS, DEMO_UNREAD_NOTIFICATIONS, findSuggestions } from '../fixtures/inbox';
+import { DEMO_BRANCHES, DEMO_NOTIFICATIONS, DEMO_PRIVACY_POLICY, DEMO_TERMS, DEMO_SUGGESTIONS, DEMO_UNREAD_NOTIFICATIONS, findSuggestions } from '../fixtures/inbox';
 import type { RecordOf } from '../../src/runtime/records';
 import { ChildContractData } from '../../src/home/Tarvo_User_CW/records';
 import * as inbox from '../../src/home/Tarvo_User_CW/inboxServices';
 import * as search from '../../src/home/TarvoHome_CW/searchServices';
 import { GetListCabang } from '../../src/home/TarvoHome_CW/lokasiCabang';
+import * as contact from '../../src/home/Tarvo_User_CW/contactServices';
+import { GetNewPromoMirel as GetPromoList } from '../../src/home/TarvoHome_CW/promoServices';
+import { promoRows } from './home';
+import { accountById } from './signin';
 import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
 
 /** Id of the e-wallet's help-centre category. */
@@ -97,4 +102,20 @@ export function registerHomeMore(r: Registry): void {
       LokasiCabangList: DEMO_BRANCHES.map((b) => ({ Id: b.id, NamaCabang: b.nama, latitude: b.lat, longitude: b.lon, Provinsi: b.provinsi, District: b.district })),
     }),
   );
+
+  const account = (ctx: HandlerCtx) => (ctx.session.userId ? accountById(ctx.state, ctx.session.userId) : undefined);
+  r.on(contact.GetDataPelna2.spec.address, (ctx) => {
+    const a = account(ctx);
+    return reply(contact.GetDataPelna2, { DataPelna: a ? { name: a.name, email: a.email, phone: a.phone } : {} });
+  });
+  r.on(contact.Nama.spec.address, (ctx) => reply(contact.Nama, { Nama: account(ctx)?.name ?? '' }));
+  const legal = (rows: readonly { title: string; content: string }[]) => ({ List: rows.map((e) => ({ Title: e.title, Content: e.content })) });
+  r.on(contact.PrivacyPolicy.spec.address, () => reply(contact.PrivacyPolicy, legal(DEMO_PRIVACY_POLICY)));
+  r.on(contact.SyaratDanKetentuan.spec.address, () => reply(contact.SyaratDanKetentuan, legal(DEMO_TERMS)));
+
+  // As many promotions as asked for, the newest first.
+  r.on(GetPromoList.spec.address, (ctx) => {
+    const max = Math.max(0, Math.min(MAX_NOTIFICATIONS, Math.floor(Number(ctx.inputs.MaxRecords) || 0)));
+    return reply(GetPromoList, { Response: { OUT_STAT: 'S', OUT_MESS: 'Sukses', OUT_DATA: promoRows().slice(0, max) } });
+  });
 }

@@ -35,7 +35,45 @@ export type PusatBantuanQuestionAllParams = typeof PusatBantuanQuestionAllParams
 export const PusatBantuanDetailAnswerParams = { Question: f.text(), Answer: f.text(), TipeLike: f.text(), IdSubCategory: f.text() };
 export type PusatBantuanDetailAnswerParams = typeof PusatBantuanDetailAnswerParams;
 
+export const HubungiKamiParams = {};
+export type HubungiKamiParams = typeof HubungiKamiParams;
+export const KritikdanSaranParams = {};
+export type KritikdanSaranParams = typeof KritikdanSaranParams;
+// The text may name the customer's contract or car.
+export const KritikSaranFormParams = { Kritiksarantext: f.text({ personal: true }), Flag: f.text() };
+export type KritikSaranFormParams = typeof KritikSaranFormParams;
+export const KonfirmasiKritikSaranParams = {};
+export type KonfirmasiKritikSaranParams = typeof KonfirmasiKritikSaranParams;
+export const PrivacyPolicyParams = {};
+export type PrivacyPolicyParams = typeof PrivacyPolicyParams;
+export const SyaratKetentuanParams = {};
+export type SyaratKetentuanParams = typeof SyaratKetentuanParams;
+
+export const PromoParams = { JenisPromo: f.text(), ScreenSemuaPromo: f.text(), SreenFromNewCar: f.text() };
+export type PromoParams = typeof PromoParams;
+export const PromoDetailParams = {
+  Screen: f.text(),
+  NamaPromo: f.text(),
+  DESC: f.text(),
+  TNC: f.text(),
+  URL: f.text(),
+  StarDate: f.text(),
+  ENDdate: f.text(),
+  PATHUrl: f.text(),
+  FLAGMGU: f.text(),
+  CD_PRODUCT: f.text(),
+};
+export type PromoDetailParams = typeof PromoDetailParams;
+
 export const HOME_SCREENS = [
+  defineScreen({ name: 'Promo', flow: 'MainFlow', params: PromoParams, load: () => import('./Tarvo/Promo') }),
+  defineScreen({ name: 'PromoDetail', flow: 'MainFlow', params: PromoDetailParams, load: () => import('./Tarvo/PromoDetail') }),
+  defineScreen({ name: 'HubungiKami', flow: 'MainFlow', params: HubungiKamiParams, load: () => import('./Tarvo/HubungiKami') }),
+  defineScreen({ name: 'KritikdanSaran', flow: 'MainFlow', params: KritikdanSaranParams, load: () => import('./Tarvo/KritikdanSaran') }),
+  defineScreen({ name: 'KritikSaranForm', flow: 'MainFlow', params: KritikSaranFormParams, load: () => import('./Tarvo/KritikSaranForm') }),
+  defineScreen({ name: 'KonfirmasiKritikSaran', flow: 'MainFlow', params: KonfirmasiKritikSaranParams, load: () => import('./Tarvo/KonfirmasiKritikSaran') }),
+  defineScreen({ name: 'PrivacyPolicy', flow: 'MainFlow', params: PrivacyPolicyParams, load: () => import('./Tarvo/PrivacyPolicy') }),
+  defineScreen({ name: 'SyaratKetentuan', flow: 'MainFlow', params: SyaratKetentuanParams, load: () => import('./Tarvo/SyaratKetentuan') }),
   defineScreen({ name: 'PusatBantuanParentCategory', flow: 'MainFlow', params: PusatBantuanParentCategoryParams, load: () => import('./Tarvo/PusatBantuanParentCategory') }),
   defineScreen({ name: 'PusatBantuanCategory', flow: 'MainFlow', params: PusatBantuanCategoryParams, load: () => import('./Tarvo/PusatBantuanCategory') }),
   defineScreen({ name: 'PusatBantuanQuestion', flow: 'MainFlow', params: PusatBantuanQuestionParams, load: () => import('./Tarvo/PusatBantuanQuestion') }),

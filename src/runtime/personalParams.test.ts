@@ -29,6 +29,7 @@ const KEPT_OUT: Record<string, string[]> = {
   PembayaranAngsuranEReceipt: ['NoKontrak'],
   PembiayaanMultiguna: ['DataDUDStructs'],
   LokasiCabang: ['NoKontrak'],
+  KritikSaranForm: ['Kritiksarantext'],
   BankAccountNew: ['ValuefromPembatalanRefund', 'GetDataFromPengajuanPencairan'],
   BankAccountTambahNew: ['ValuefromPembatalanRefund', 'GetDataFromPengajuanPencairan'],
 };

@@ -12,9 +12,6 @@ export type SplashParams = typeof SplashParams;
 export const AkunSayaParams = {};
 export type AkunSayaParams = typeof AkunSayaParams;
 
-export const InboxParams = {};
-export type InboxParams = typeof InboxParams;
-
 export const BankAccountNewParams = {
   BankAccountID2: f.longInteger(),
   FromPengajuanRefund: f.boolean(),
@@ -50,9 +47,6 @@ export const VerifikasiAkunNoHPParams = {
   BankAccountCabang: f.text(),
 };
 export type VerifikasiAkunNoHPParams = typeof VerifikasiAkunNoHPParams;
-
-export const SearchParams = {};
-export type SearchParams = typeof SearchParams;
 
 export const ShellCheckParams = {};
 export type ShellCheckParams = typeof ShellCheckParams;

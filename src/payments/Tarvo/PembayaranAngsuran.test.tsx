@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { homeSwitches } from '../../../backend/handlers/home';
+import { MAINTENANCE_TEXTS } from '../../../backend/fixtures/home';
 import { registerRoutes } from '../../app/routes';
 import { createOrUpdate, deleteLocalDatabase, KontrakChild, KontrakParent, OpenParentNChildLocal, queryEntity } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
@@ -57,6 +59,16 @@ describe('the instalments of a contract', () => {
     expect((await queryEntity(KontrakParent)).current.IsOpen).toBe(false);
     const q = new URLSearchParams(currentLocation().search);
     expect([q.get('FromHomeScreen'), q.get('PopUpFrom'), q.get('IsBack'), currentLocation().kept.NoKontrak ?? '']).toEqual(['Homepage', 'Bayar', 'True', '']);
+  });
+
+  it('under maintenance the notice shows its title and sanitised description in place of the pay-now buttons', async () => {
+    homeSwitches(backend.demo.state).maintenance.add('Bayar');
+    await createOrUpdate(OpenParentNChildLocal, { Id: 0, NoAggrParent: '010123004567', NoAggrChild: '' });
+    await openScreen('PembayaranAngsuran', { NoKontrak: '', IsBack: true, FromHomeScreen: 'Homepage' });
+    const notice = within(await block()).getByRole('region', { name: 'Pemeliharaan' });
+    expect(within(notice).getByRole('heading')).toHaveTextContent(MAINTENANCE_TEXTS.Bayar.title);
+    await waitFor(() => expect(notice.querySelector('#DescContain')?.innerHTML).toBe(MAINTENANCE_TEXTS.Bayar.description));
+    expect(screen.queryByRole('button', { name: 'Bayar Sekarang' })).toBeNull();
   });
 
   it('with the contract’s own item last expanded the parent is stored open; the schedule and pay-now open with the row’s number', async () => {

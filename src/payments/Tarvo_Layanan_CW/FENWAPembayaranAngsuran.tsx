@@ -64,9 +64,10 @@ export function FENWAPembayaranAngsuran(props: FENWAPembayaranAngsuranProps) {
   });
 
   const { FlagMaintace, JudulMaintainBayar, DescMaintainBayar } = maintenance.data;
+  // After every render: the notice's container comes and goes with the skeleton.
   useEffect(() => {
     if (FlagMaintace) DescriptionMaintanance(DescMaintainBayar);
-  }, [FlagMaintace, DescMaintainBayar]);
+  });
 
   const AccordionItemOnToggleParent = (IsExpanded: boolean) => {
     if (IsExpanded) setIdChildDuplicate(null);

@@ -70,6 +70,8 @@ export async function syncOpenContract(pair: OpenPair): Promise<void> {
       });
     }),
   );
+  const { current: open } = await queryEntity(OpenParentNChildLocal, { max: 1 });
+  if (open.NoAggrParent === pair.NoKontrak && open.NoAggrChild === pair.ChildAGGR) return;
   await deleteAll(OpenParentNChildLocal);
   await createOrUpdate(OpenParentNChildLocal, { Id: 0, NoAggrParent: pair.NoKontrak, NoAggrChild: pair.ChildAGGR });
 }

@@ -6,19 +6,6 @@ import { f } from '../../runtime/records';
 
 const placeholder = () => import('../Placeholder');
 
-export const PromoParams = { JenisPromo: f.text(), ScreenSemuaPromo: f.text(), SreenFromNewCar: f.text() };
-export const PromoDetailParams = {
-  Screen: f.text(),
-  NamaPromo: f.text(),
-  DESC: f.text(),
-  TNC: f.text(),
-  URL: f.text(),
-  StarDate: f.text(),
-  ENDdate: f.text(),
-  PATHUrl: f.text(),
-  FLAGMGU: f.text(),
-  CD_PRODUCT: f.text(),
-};
 export const PembiayaanMultigunaParams = { FromHomeScreen: f.text(), DataDUDStructs: f.text({ personal: true }) };
 export const RiwayatPengajuanPencairanFenwaParams = {};
 export const Fenwa_StatusPengajuanParams = { Screen: f.text() };
@@ -41,8 +28,6 @@ export const lotraUnitListParams = { Screen: f.text(), EventID: f.text(), MstBal
 export const LeaseParams = { FromHomeScreen: f.text(), MstTransaksi2: f.text() };
 
 export const HOME_TARGET_PLACEHOLDERS = [
-  defineScreen({ name: 'Promo', flow: 'MainFlow', params: PromoParams, load: placeholder }),
-  defineScreen({ name: 'PromoDetail', flow: 'MainFlow', params: PromoDetailParams, load: placeholder }),
   defineScreen({ name: 'PembiayaanMultiguna', flow: 'MainFlow', params: PembiayaanMultigunaParams, load: placeholder }),
   defineScreen({ name: 'RiwayatPengajuanPencairanFenwa', flow: 'MainFlow', params: RiwayatPengajuanPencairanFenwaParams, load: placeholder }),
   defineScreen({ name: 'Fenwa_StatusPengajuan', flow: 'MainFlow', params: Fenwa_StatusPengajuanParams, load: placeholder }),

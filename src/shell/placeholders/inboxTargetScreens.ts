@@ -13,7 +13,6 @@ export const paskoHotdealsParams = { Screen: f.text() };
 
 export const INBOX_TARGET_PLACEHOLDERS = [
   defineScreen({ name: 'DokumenPersonal', flow: 'MainFlow', params: DokumenPersonalParams, load: placeholder }),
-  defineScreen({ name: 'HubungiKami', flow: 'MainFlow', params: {}, load: placeholder }),
   defineScreen({ name: 'ListPlafond', flow: 'MainFlow', params: {}, load: placeholder }),
   defineScreen({ name: 'CariPlat', flow: 'MainFlow', params: CariPlatParams, load: placeholder }),
   defineScreen({ name: 'JadwalLelang', flow: 'MainFlow', params: JadwalLelangParams, load: placeholder }),

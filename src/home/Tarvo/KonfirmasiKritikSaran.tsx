@@ -1,0 +1,24 @@
+// Confirms that the feedback was sent, and leads back home.
+
+import CircleCheck from 'lucide-react/icons/circle-check';
+import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { BackButton } from '../../shell/BackButton';
+import { LayoutNoMenu } from '../../shell/layouts/layouts';
+import type { KonfirmasiKritikSaranParams } from '../screens';
+
+export default function KonfirmasiKritikSaran(_: ScreenProps<KonfirmasiKritikSaranParams>) {
+  const home = () => navigate('HomeScreen', { IsBack: true }, 'SlideFromLeft');
+  return (
+    <LayoutNoMenu Title={<h1 className="screen-title">Kritik dan Saran</h1>}>
+      <BackButton onBackButton={home} />
+      <div className="help-answer" data-testid="KonfirmasiKritikSaran">
+        <CircleCheck aria-hidden="true" size={48} />
+        <h2>Terima kasih</h2>
+        <p>Kritik dan saran anda sudah kami terima.</p>
+        <button type="button" className="btn btn-primary" onClick={home}>
+          Kembali ke Beranda
+        </button>
+      </div>
+    </LayoutNoMenu>
+  );
+}

@@ -1,0 +1,32 @@
+// The promotion list: opened from the home screen for every promotion, or from the new-car
+// landing for the package promotions; back returns to whichever opened it.
+
+import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { BackButton } from '../../shell/BackButton';
+import { Layout } from '../../shell/layouts/layouts';
+import { Promo as PromoBlock, type PromoValues } from '../TarvoHome_CW/Promo';
+import type { PromoParams } from '../screens';
+import { HelpBack } from './HelpFrame';
+
+export default function Promo({ params }: ScreenProps<PromoParams>) {
+  const back = () =>
+    params.ScreenSemuaPromo === 'MobilBaru'
+      ? navigate('Seamless_NewCar', { IndexingFromBack: 1, Screen: params.SreenFromNewCar, IsBackIndexFromBack: false }, 'SlideFromLeft')
+      : navigate('HomeScreen', { IsBack: true }, 'SlideFromLeft');
+  const PromoBanner = (p: PromoValues) =>
+    navigate(
+      'PromoDetail',
+      { Screen: 'Semua Promo', NamaPromo: p.NamaPromo, DESC: p.DESC, TNC: p.TNC, URL: p.URL, StarDate: p.StarDate, ENDdate: p.ENDdate, PATHUrl: p.PATHUrl, FLAGMGU: p.FLAGMGU, CD_PRODUCT: p.CDProduct },
+      'SlideFromRight',
+    );
+  return (
+    <Layout HeaderLeft={<HelpBack onBack={back} />} Title={<h1 className="screen-title">{params.JenisPromo === 'Paket' ? 'Promo Paket' : 'Semua Promo'}</h1>}>
+      <BackButton onBackButton={back} />
+      <PromoBlock
+        onBanner={PromoBanner}
+        // A multipurpose-financing promotion leads to its application.
+        onMultiGunaNew2={() => navigate('PembiayaanMultiguna', { FromHomeScreen: 'Homescreen', DataDUDStructs: '' }, 'SlideFromRight')}
+      />
+    </Layout>
+  );
+}
