@@ -342,8 +342,11 @@ describe('the hand-off form to the bank', () => {
     ['a page elsewhere posts the same form', 'https://evil.example', FORM, true, 'origin'],
     ['a form with no Origin (not a browser page of ours)', null, FORM, true, 'content-type'],
     ['our own page posts a form to an action', 'http://app.local', FORM, false, 'content-type'],
+    ['our own page under no-referrer (Origin "null", same-origin)', 'null', FORM, true, null],
+    ['a sandboxed or foreign page (Origin "null", cross-site)', 'null', FORM, true, 'origin'],
   ] as const)('%s', (_case, origin, type, takesForm, refusal) => {
-    const headers = new Headers({ 'Content-Type': type, ...(origin ? { Origin: origin } : {}) });
+    const site = _case.includes('cross-site') ? 'cross-site' : 'same-origin';
+    const headers = new Headers({ 'Content-Type': type, 'Sec-Fetch-Site': site, ...(origin ? { Origin: origin } : {}) });
     expect(refusalOf('POST', 'http://app.local/permatanet/retail/exterior/logon/pnetpay', headers, settings, takesForm)).toBe(refusal);
   });
 

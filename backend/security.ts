@@ -136,7 +136,10 @@ export type Refusal = 'origin' | 'content-type';
  */
 export function refusalOf(method: string, url: string, headers: Headers, s: SecuritySettings, takesForm = false): Refusal | null {
   if (SAFE_METHODS.has(method.toUpperCase())) return null;
-  const origin = headers.get('Origin');
+  let origin = headers.get('Origin');
+  // A form posted from one of our pages names no origin ("null") under our no-referrer
+  // policy; the browser's own Sec-Fetch-Site still says where it came from.
+  if (takesForm && origin === 'null' && headers.get('Sec-Fetch-Site') === 'same-origin') origin = new URL(url).origin;
   if (origin !== null) {
     if (origin !== new URL(url).origin && !s.allowedOrigins.includes(origin)) return 'origin';
   } else {

@@ -63,6 +63,8 @@ describe('paying an instalment in Chromium', () => {
     expect(Object.keys(doc)).toEqual(['vaNumber', 'transactionDate', 'amount', 'callbackUrl', 'addParams']);
     expect(doc).toMatchObject({ vaNumber: '8808010123004567', addParams: { description: 'Ordavin' } });
     expect(doc.amount).toMatch(/^\d+$/);
+    // The demo bank took the form (our own page, the amount due) and says nothing was paid yet.
+    expect((await posted.response())?.status()).toBe(200);
     await expect.poll(async () => (await serverLog()).some((l) => l.includes('bank payment started: Permata 010123004567'))).toBe(true);
     await bank.close();
   });
