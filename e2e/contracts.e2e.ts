@@ -66,6 +66,7 @@ describe('the customer’s contracts in Chromium', () => {
   });
 
   it('adds a second contract by plate with the code the demo back end sent', async () => {
+    const indexBefore = await page.evaluate(() => (history.state as { mirelIndex?: number } | null)?.mirelIndex ?? 0);
     await page.getByRole('button', { name: 'Tambah Kontrak' }).click();
     const chooser = page.getByRole('dialog', { name: 'Tambah Kontrak' });
     await chooser.waitFor();
@@ -87,6 +88,14 @@ describe('the customer’s contracts in Chromium', () => {
     await popup.getByRole('button', { name: 'Kirim Kode OTP' }).click();
     const codeField = popup.getByLabel('Kode OTP');
     await codeField.waitFor();
+    const codesSent = async () => (await serverLog()).filter((l) => l.includes('kode OTP daftar kontrak')).length;
+    await expect.poll(codesSent).toBe(1);
+    // A further code waits for the captcha: the demo service's checkbox unlocks the send.
+    await popup.getByRole('button', { name: 'Kirim ulang kode OTP' }).click();
+    await popup.getByRole('checkbox', { name: /Saya bukan robot/ }).check({ timeout: 15_000 });
+    await popup.getByRole('button', { name: 'Kirim Kode OTP' }).click();
+    await expect.poll(codesSent, { timeout: 15_000 }).toBe(2);
+    await popup.getByRole('button', { name: 'Kirim ulang kode OTP' }).waitFor();
     let code = '';
     await expect
       .poll(async () => {
@@ -98,6 +107,8 @@ describe('the customer’s contracts in Chromium', () => {
     await codeField.fill(code);
     await popup.getByRole('button', { name: 'Verifikasi' }).click();
 
+    // The screen opens itself anew for the new contract.
+    await expect.poll(() => page.evaluate(() => (history.state as { mirelIndex?: number } | null)?.mirelIndex ?? 0)).toBeGreaterThan(indexBefore);
     await expect.poll(() => parents().count(), { timeout: 15_000 }).toBe(4);
     expect(await list().getByRole('button', { name: /^01012600011100033/ }).count()).toBe(1);
     expect(await page.getByRole('dialog').count()).toBe(0);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp, type DemoApp } from '../app';
 import { DEMO_CUSTOMER, RESET_DEMO_CUSTOMER } from '../fixtures/customer';
 import { inProcessFetch } from '../inprocess';
+import { issueCaptchaToken } from './captcha';
 import { CODE_ATTEMPTS, contractsState } from './contracts';
 import { findAccount } from './signin';
 
@@ -72,6 +73,22 @@ describe('the code that adds a contract', () => {
     if (name !== 'AnswerRequired') await answerRight(call, { P_NOPOL: PLATE });
     expect((await call(`${BLOCK}ActionKirimOTP`, inputs)).exception?.name).toBe(name);
     expect(log.filter((l) => l.includes('kode OTP daftar kontrak'))).toEqual([]);
+  });
+
+  it.each([BLOCK, DAFTAR])('from %s: a further code waits for a solved captcha, each pass good for one code', async (block) => {
+    const call = phone();
+    await call(`${MODULE}ActionGetPhoneKontrak`, { NoKontrak: CONTRACT });
+    await answerRight(call, { P_NO_AGGR: CONTRACT });
+    const send = () => call(`${block}ActionKirimOTP`, { PhoneEntryId: '1', TypeStatus: 6 });
+    const validate = (CaptchaResponse: string) => call('screenservices/Overlay_CW/MainFlow/ReCaptchaFixing/ActionValidateMobile', { CaptchaResponse });
+    expect((await send()).exception).toBeUndefined();
+    expect((await send()).exception?.name).toBe('CaptchaRequired');
+    expect((await validate('made-up')).data).toMatchObject({ IsValid: false });
+    expect((await send()).exception?.name).toBe('CaptchaRequired');
+    expect((await validate(issueCaptchaToken(demo.state, 'mirel-demo-site-key'))).data).toMatchObject({ IsValid: true });
+    expect((await send()).exception).toBeUndefined();
+    expect(log.filter((l) => l.includes('kode OTP daftar kontrak'))).toHaveLength(2);
+    expect((await send()).exception?.name).toBe('CaptchaRequired');
   });
 
   it('is bound to its session: another phone of the same customer cannot use it', async () => {

@@ -23,12 +23,15 @@ import { MAINTENANCE_TEXTS } from '../fixtures/home';
 import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
 import { store, type DemoState } from '../state';
 import { CAPTCHA_SITE_KEY, homeSwitches, maskPhone } from './home';
+import { takeCaptchaPass } from './sharedBlocks';
 import { accountById, type Account } from './signin';
 
 const OK = { OUT_STAT: 'S', OUT_MESS: 'Sukses' } as const;
 
 /** Codes sent per customer and contract before the back end stops sending. */
 export const CODE_SENDS_PER_CONTRACT = 5;
+/** From this many codes sent for a contract on, the next one needs the captcha. */
+export const CAPTCHA_FROM_SENDS = 1;
 /** Wrong codes before the code is void and a new one must be asked for. */
 export const CODE_ATTEMPTS = 3;
 export const CODE_TTL_MS = 5 * 60_000;
@@ -167,6 +170,10 @@ function kirimOTP(ctx: HandlerCtx): Record<string, never> {
   const key = `${account.userId}|${pending.noAggr}`;
   const earlier = sends.get(key) ?? 0;
   if (earlier >= CODE_SENDS_PER_CONTRACT) throw new ActionException('Batas pengiriman kode OTP hari ini telah tercapai', 'OtpLimit');
+  // Every code after the first for a contract waits for a solved captcha.
+  if (earlier >= CAPTCHA_FROM_SENDS && !takeCaptchaPass(ctx.session)) {
+    throw new ActionException('Silahkan selesaikan verifikasi captcha terlebih dahulu.', 'CaptchaRequired');
+  }
   sends.set(key, earlier + 1);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   ctx.session.data.set(CODE, {

@@ -1,7 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { issueCaptchaToken } from '../../../backend/handlers/captcha';
+import { CAPTCHA_SITE_KEY } from '../../../backend/handlers/home';
 import { registerRoutes } from '../../app/routes';
+import { setCaptchaAdapter } from '../../device/captcha';
+import { createFakeCaptcha } from '../../device/captcha/fake';
 import { deleteLocalDatabase } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
 import { currentFeedback } from '../../runtime/feedback';
@@ -95,6 +99,38 @@ describe('the registration form', () => {
     await userEvent.type(within(popup).getByLabelText('Kode OTP'), backend.lastCode());
     await userEvent.click(within(popup).getByRole('button', { name: 'Verifikasi' }));
     await waitFor(() => expect(currentLocation()).toMatchObject({ name: 'JadwalPembayaranKontrak', transition: 'SlideFromLeft', search: '' }));
+  });
+
+  it('a resend waits for the captcha with the screen’s site key and goes out once it is solved', async () => {
+    const captcha = createFakeCaptcha();
+    setCaptchaAdapter(captcha);
+    try {
+      const { nopol, daftar } = await open();
+      await userEvent.type(nopol, 'B7788BDS');
+      await userEvent.click(daftar);
+      const popup = await screen.findByRole('dialog', { name: 'Kirim Kode OTP' });
+      const question = await waitFor(() => {
+        const text = document.getElementById(`${INPUT_JAWABAN_ID}-question`)?.textContent ?? '';
+        expect(text).toMatch(/\?$/);
+        return text;
+      });
+      await userEvent.type(within(popup).getByLabelText('Jawaban'), demoAnswer(question));
+      await userEvent.click(within(popup).getByRole('button', { name: 'Jawab' }));
+      await userEvent.click(await within(popup).findByRole('radio', { name: '0812****5401' }));
+      await userEvent.click(within(popup).getByRole('button', { name: 'Kirim Kode OTP' }));
+      await userEvent.click(await within(popup).findByRole('button', { name: 'Kirim ulang kode OTP' }));
+
+      const submit = await within(popup).findByRole('button', { name: 'Kirim Kode OTP' });
+      await waitFor(() => expect(captcha.widgets).toHaveLength(1));
+      expect(captcha.widgets[0].options.sitekey).toBe(CAPTCHA_SITE_KEY());
+      expect(submit).toBeDisabled();
+      act(() => captcha.solve(issueCaptchaToken(backend.demo.state, CAPTCHA_SITE_KEY())));
+      await userEvent.click(submit);
+      expect(await within(popup).findByRole('button', { name: 'Kirim ulang kode OTP' })).toBeInTheDocument();
+      expect(backend.log.filter((l) => l.includes('kode OTP daftar kontrak'))).toHaveLength(2);
+    } finally {
+      setCaptchaAdapter(null);
+    }
   });
 
   it('a contract already on the account is refused before any code is sent', async () => {

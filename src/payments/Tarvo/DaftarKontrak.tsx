@@ -21,7 +21,7 @@ export default function DaftarKontrak({ params }: ScreenProps<DaftarKontrakParam
   const [PhoneLIstMask, setPhoneLIstMask] = useState<string[]>([]);
 
   // The captcha's key; its secret stays on the back end.
-  useDataFetch(() => FetchSiteandSecretKeyDaftar(), { SiteKey: '' });
+  const captcha = useDataFetch(() => FetchSiteandSecretKeyDaftar(), { SiteKey: '' });
 
   /** The login origin goes first, then the search, then the previous screen. */
   const BackButtonBackButton = () => {
@@ -55,6 +55,7 @@ export default function DaftarKontrak({ params }: ScreenProps<DaftarKontrakParam
           PopUpEnable={PopUpEnable2}
           PhoneList={PhoneLIst2}
           PhoneListMask={PhoneLIstMask}
+          SiteKey={captcha.data.SiteKey}
           onNoKontrakEvent={(NoKontrak, EnableButton, NoPol) => {
             setNoKontrak2(NoKontrak);
             setEnableButton2(EnableButton);

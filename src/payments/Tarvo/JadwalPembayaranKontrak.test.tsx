@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { homeSwitches } from '../../../backend/handlers/home';
+import { issueCaptchaToken } from '../../../backend/handlers/captcha';
+import { CAPTCHA_SITE_KEY, homeSwitches } from '../../../backend/handlers/home';
+import { setCaptchaAdapter } from '../../device/captcha';
+import { createFakeCaptcha } from '../../device/captcha/fake';
 import { registerRoutes } from '../../app/routes';
 import { deleteLocalDatabase, OpenParentNChildLocal, queryEntity } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
@@ -138,8 +141,9 @@ describe('the customer’s contracts', () => {
 });
 
 describe('adding a contract', () => {
-  it('by plate: the chooser locks the page, the code goes to the chosen entry, and the new contract is listed', async () => {
-    const list = await open();
+  it('by plate: the chooser locks the page, the code goes to the chosen entry, and the screen reopens fresh with the new contract', async () => {
+    await open('?FromHomeScreen=Inbox&FromOverdue=Y&selecttab=1');
+    const before = currentLocation().index;
     await userEvent.click(screen.getByRole('button', { name: 'Tambah Kontrak' }));
     expect(document.querySelector('.layout')).toHaveClass('overflow-hidden');
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Tambah Kontrak' })).getByRole('button', { name: 'No. Polisi Kendaraan' }));
@@ -160,10 +164,46 @@ describe('adding a contract', () => {
 
     await userEvent.type(code, backend.lastCode());
     await userEvent.click(within(dialog).getByRole('button', { name: 'Verifikasi' }));
-    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(4));
+    // The screen opens itself again with its own origin only; the other parameters fall back.
+    await waitFor(() => expect(currentLocation()).toMatchObject({ name: 'JadwalPembayaranKontrak', search: '?FromHomeScreen=Inbox', index: before + 1 }));
+    const list = await screen.findByRole('list', { name: 'Daftar kontrak' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(4);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.querySelector('.layout')).not.toHaveClass('overflow-hidden');
     expect(within(list).getByRole('button', { name: /^01012600011100033/ })).toBeInTheDocument();
+    expect(backend.callsTo('DataActionGetDataKontrak')).toHaveLength(2);
+  });
+
+  it('a resend waits for the captcha, drawn with the screen’s site key, and goes out once it is solved', async () => {
+    const captcha = createFakeCaptcha();
+    setCaptchaAdapter(captcha);
+    try {
+      await open();
+      await userEvent.click(screen.getByRole('button', { name: 'Tambah Kontrak' }));
+      await userEvent.click(within(await screen.findByRole('dialog', { name: 'Tambah Kontrak' })).getByRole('button', { name: 'Nomor Kontrak' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Nomor Kontrak' });
+      await userEvent.type(within(dialog).getByLabelText('Nomor Kontrak'), '01012600022200044');
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Lanjut' }));
+      await answerQuestion(dialog);
+      await userEvent.click(await within(dialog).findByRole('button', { name: 'Kirim Kode OTP' }));
+      await within(dialog).findByLabelText('Kode OTP');
+
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Kirim ulang kode OTP' }));
+      const submit = await within(dialog).findByRole('button', { name: 'Kirim Kode OTP' });
+      await waitFor(() => expect(captcha.widgets).toHaveLength(1));
+      expect(captcha.widgets[0].options.sitekey).toBe(CAPTCHA_SITE_KEY());
+      expect(submit).toBeDisabled();
+      expect(backend.callsTo('ActionKirimOTP')).toHaveLength(2);
+
+      act(() => captcha.solve(issueCaptchaToken(backend.demo.state, CAPTCHA_SITE_KEY())));
+      await userEvent.click(submit);
+      await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Kirim ulang kode OTP' })).toBeInTheDocument());
+      expect(backend.callsTo('ActionKirimOTP')).toHaveLength(3);
+      expect(backend.log.filter((l) => l.includes('kode OTP daftar kontrak'))).toHaveLength(2);
+      expect(backend.lastCode()).toMatch(/^\d{6}$/);
+    } finally {
+      setCaptchaAdapter(null);
+    }
   });
 
   it('closing the chooser after a code went out resets the wording once, with the e-mail of GetEmail2', async () => {

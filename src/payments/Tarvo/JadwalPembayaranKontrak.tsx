@@ -2,9 +2,9 @@
 // screen keeps the block's pop-up state and turns the block's events into navigation.
 
 import ArrowLeft from 'lucide-react/icons/arrow-left';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { useLifecycle } from '../../runtime/lifecycle';
-import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
+import { currentLocation, goBack, navigate, subscribeLocation, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { BackButton } from '../../shell/BackButton';
 import { BottomBar } from '../../shell/BottomBar';
@@ -22,7 +22,16 @@ function lockPage(): void {
   for (const el of document.querySelectorAll('.layout')) el.classList.add('overflow-hidden');
 }
 
-export default function JadwalPembayaranKontrak({ params }: ScreenProps<JadwalPembayaranKontrakParams>) {
+/**
+ * The router keeps a screen mounted when it opens itself again; each visit (history
+ * entry) gets its own instance, so a reopening starts fresh and fetches everything anew.
+ */
+export default function JadwalPembayaranKontrak(props: ScreenProps<JadwalPembayaranKontrakParams>) {
+  const visit = useSyncExternalStore(subscribeLocation, () => currentLocation().index);
+  return <JadwalPembayaranKontrakVisit key={visit} {...props} />;
+}
+
+function JadwalPembayaranKontrakVisit({ params }: ScreenProps<JadwalPembayaranKontrakParams>) {
   const [ShowPopUp, setShowPopUp] = useState(false);
   const [PopUpNopol, setPopUpNopol] = useState(false);
   const [PopUpInputNoKontrak, setPopUpInputNoKontrak] = useState(false);
@@ -30,7 +39,7 @@ export default function JadwalPembayaranKontrak({ params }: ScreenProps<JadwalPe
   const [Angsuran, setAngsuran] = useState(0);
 
   // The captcha's key for a resend of a code; kept ready with the screen.
-  useDataFetch(() => FetchSiteandSecretKeyJadwal(), { SiteKey: '' });
+  const captcha = useDataFetch(() => FetchSiteandSecretKeyJadwal(), { SiteKey: '' });
 
   useLifecycle(params, {
     onReady: () => {
@@ -48,6 +57,8 @@ export default function JadwalPembayaranKontrak({ params }: ScreenProps<JadwalPe
 
   const listkontrakOnClick2 = (NoKontrak: string) =>
     navigate('PembayaranAngsuran', { NoKontrak, IsBack: false, FromHomeScreen: params.FromHomeScreen }, 'SlideFromRight');
+
+  const GoToDaftarKontrak = () => navigate('JadwalPembayaranKontrak', { FromHomeScreen: params.FromHomeScreen }, 'SlideFromRight');
 
   const BayarKontrakOrangLain = (NoKontrak: string) =>
     navigate('DetailPembayaranKontrakOrangLain', { NoKontrak, FromHomeScreen: params.FromHomeScreen }, 'SlideFromRight');
@@ -84,6 +95,7 @@ export default function JadwalPembayaranKontrak({ params }: ScreenProps<JadwalPe
           BoolNopol={PopUpNopol}
           BoolNoKontrak={PopUpInputNoKontrak}
           No_AggrOrangLain=""
+          SiteKey={captcha.data.SiteKey}
           selecttab={params.selecttab}
           onTambahKontrakEvent={TambahKontrakEvent}
           onEventPOPUPTAMBAH={setShowPopUp}
@@ -100,6 +112,7 @@ export default function JadwalPembayaranKontrak({ params }: ScreenProps<JadwalPe
           onGetTotalAngsuran={setAngsuran}
           onlistkontrakOnClick2={listkontrakOnClick2}
           onBayarKontrakOrangLain={BayarKontrakOrangLain}
+          onGoToDaftarKontrak={GoToDaftarKontrak}
         />
       </div>
       <BackButton onBackButton={BackButtonBackButton} />

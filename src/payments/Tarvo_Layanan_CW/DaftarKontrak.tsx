@@ -12,7 +12,8 @@ import { Popup } from '../../ui/popup';
 import { CharacterLimiterAngka, KONTRAK_LIMIT, NOPOL_LIMIT } from './clientActions';
 import { PertanyaanKeamanan } from './PertanyaanKeamanan';
 import { GetEmail2Daftar, KirimOTPDaftar, TYPE_STATUS_DAFTAR_KONTRAK, VerifikasiOTPDaftarKontrak } from './services';
-import { KONTRAK_DIGITS, PLATE_MIN } from './tambahKontrak';
+import { asksCaptcha, KONTRAK_DIGITS, PLATE_MIN } from './tambahKontrak';
+import { CaptchaGate } from './TambahKontrakPopups';
 import './payments.css';
 
 export const INPUT_KONTRAK = 'Input_Kontrak';
@@ -25,6 +26,8 @@ export interface DaftarKontrakProps {
   /** The ids of the entries the back end gave, and the same entries as shown. */
   PhoneList: readonly string[];
   PhoneListMask: readonly string[];
+  /** The captcha's site key the host fetched; the gate in front of a further code uses it. */
+  SiteKey?: string;
   onNoKontrakEvent?: (NoKontrak: string, EnableButton: boolean, NoPol: string) => void;
   onGoToDaftarKontrak?: () => void;
   /** The pop-up closed itself, so the host's copy of `PopUpEnable` follows. */
@@ -47,11 +50,14 @@ export function DaftarKontrak(props: DaftarKontrakProps) {
   const [OTP, setOTP] = useState('');
   const [otpError, setOtpError] = useState('');
   const [busy, setBusy] = useState(false);
+  const [MunculCapcha, setMunculCapcha] = useState(false);
   const marks = useValidation<typeof INPUT_KONTRAK | typeof INPUT_NOPOL>();
 
   const email = useDataFetch(() => GetEmail2Daftar(), { Out1: '' }, { flow: FLOW });
 
-  useLifecycle(props, {
+  // The site key is left out: its late arrival must not restart an open pop-up.
+  const { SiteKey: _siteKey, ...watched } = props;
+  useLifecycle(watched, {
     // OnParametersChanged: the host's values replace the block's, and the e-mail is fetched again.
     onParametersChanged: () => {
       setPopUpEnable(props.PopUpEnable);
@@ -60,6 +66,7 @@ export function DaftarKontrak(props: DaftarKontrakProps) {
         setStep('question');
         setOTP('');
         setOtpError('');
+        setMunculCapcha(false);
       }
       void email.refresh();
     },
@@ -118,13 +125,20 @@ export function DaftarKontrak(props: DaftarKontrakProps) {
     setBusy(true);
     try {
       await runAction(FLOW, async () => {
-        await KirimOTPDaftar({
-          PhoneEntryId: props.PhoneList[chosen],
-          Phone: props.PhoneListMask[chosen],
-          Email: email.data.Out1,
-          TypeStatus: TYPE_STATUS_DAFTAR_KONTRAK,
-          Waktu: waktu(),
-        });
+        try {
+          await KirimOTPDaftar({
+            PhoneEntryId: props.PhoneList[chosen],
+            Phone: props.PhoneListMask[chosen],
+            Email: email.data.Out1,
+            TypeStatus: TYPE_STATUS_DAFTAR_KONTRAK,
+            Waktu: waktu(),
+          });
+        } catch (err) {
+          if (!asksCaptcha(err)) throw err;
+          setMunculCapcha(true);
+          return;
+        }
+        setMunculCapcha(false);
         setStep('code');
         setOTP('');
         setOtpError('');
@@ -226,9 +240,13 @@ export function DaftarKontrak(props: DaftarKontrakProps) {
                 <span>{masked}</span>
               </label>
             ))}
-            <button type="button" className="btn btn-primary lyn-block-button" disabled={chosen < 0 || busy} onClick={() => void kirim()}>
-              Kirim Kode OTP
-            </button>
+            {MunculCapcha ? (
+              <CaptchaGate siteKey={props.SiteKey ?? ''} onAfterValidate={(ok) => void (ok && kirim())} />
+            ) : (
+              <button type="button" className="btn btn-primary lyn-block-button" disabled={chosen < 0 || busy} onClick={() => void kirim()}>
+                Kirim Kode OTP
+              </button>
+            )}
           </fieldset>
         ) : (
           <div className="lyn-code-step">
@@ -260,9 +278,13 @@ export function DaftarKontrak(props: DaftarKontrakProps) {
             <button type="button" className="btn btn-primary lyn-block-button" disabled={OTP.length !== 6 || busy} onClick={() => void verifikasi()}>
               Verifikasi
             </button>
-            <button type="button" className="btn lyn-link-button" disabled={busy} onClick={() => void kirim()}>
-              Kirim ulang kode OTP
-            </button>
+            {MunculCapcha ? (
+              <CaptchaGate siteKey={props.SiteKey ?? ''} onAfterValidate={(ok) => void (ok && kirim())} />
+            ) : (
+              <button type="button" className="btn lyn-link-button" disabled={busy} onClick={() => void kirim()}>
+                Kirim ulang kode OTP
+              </button>
+            )}
           </div>
         )}
       </Popup>

@@ -35,6 +35,8 @@ export interface FENWAJadwalPembayaranKontrakProps {
   BoolNopol: boolean;
   BoolNoKontrak: boolean;
   No_AggrOrangLain: string;
+  /** The captcha's site key the host fetched; the gate in front of a further code uses it. */
+  SiteKey?: string;
   /** The tab to open first: 2 for the other-contract tab, anything else for the customer's own. */
   selecttab?: number;
   onTambahKontrakEvent?: () => void;
@@ -46,6 +48,8 @@ export interface FENWAJadwalPembayaranKontrakProps {
   onGetTotalAngsuran?: (TotalAngsuran: number) => void;
   onlistkontrakOnClick2?: (NoKontrak: string) => void;
   onBayarKontrakOrangLain?: (NoKontrak: string) => void;
+  /** A contract was added: the host opens the contracts anew. Without a host the list is fetched again. */
+  onGoToDaftarKontrak?: () => void;
 }
 
 /** The page scrolls again: the lock the host put on the layout comes off. */
@@ -106,7 +110,10 @@ export function FENWAJadwalPembayaranKontrak(props: FENWAJadwalPembayaranKontrak
     BackPopUpNoPolis: (a, b) => events.current.onBackPopUpNoPolis?.(a, b),
     BackPopUpNoKontrak: (a, b) => events.current.onBackPopUpNoKontrak?.(a, b),
     EventPOPUPTAMBAH: (v) => events.current.onEventPOPUPTAMBAH?.(v),
-    KontrakDitambahkan: () => void kontrak.refresh(),
+    KontrakDitambahkan: () => {
+      if (events.current.onGoToDaftarKontrak) events.current.onGoToDaftarKontrak();
+      else void kontrak.refresh();
+    },
   };
   const s = useSyncExternalStore(flow.subscribe, () => flow.state);
 
@@ -267,7 +274,7 @@ export function FENWAJadwalPembayaranKontrak(props: FENWAJadwalPembayaranKontrak
           },
         ]}
       />
-      <TambahKontrakPopups flow={flow} s={s} />
+      <TambahKontrakPopups flow={flow} s={s} siteKey={props.SiteKey ?? ''} />
       <Popup open={PopUpMaintenance} onRequestClose={() => setPopUpMaintenance(false)} label={JudulMaintainKontrak || 'Pemeliharaan'} className="lyn-popup lyn-notice">
         <h2>{JudulMaintainKontrak}</h2>
         <div id={DESC_CONTAIN_ID} className="lyn-html" />

@@ -7,6 +7,8 @@ import ChevronRight from 'lucide-react/icons/chevron-right';
 import FileText from 'lucide-react/icons/file-text';
 import X from 'lucide-react/icons/x';
 import type { ChangeEvent, ReactNode } from 'react';
+import { ReCaptchaFixing } from '../../device/Overlay_CW/ReCaptchaFixing';
+import { SUBMIT_OTP_CLASS } from '../../device/captcha';
 import { Popup } from '../../ui/popup';
 import { CharacterLimiterAngka, KONTRAK_LIMIT, NOPOL_LIMIT } from './clientActions';
 import { PertanyaanKeamanan } from './PertanyaanKeamanan';
@@ -40,8 +42,23 @@ function FieldMark({ id, mark }: { id: string; mark: Mark }) {
   );
 }
 
+export const CAPTCHA_HINT = 'Centang captcha di bawah, lalu tekan Kirim Kode OTP';
+
+/** A further code waits for the captcha: the gate keeps its send button disabled until it is solved. */
+export function CaptchaGate({ siteKey, onAfterValidate }: { siteKey: string; onAfterValidate: (Success: boolean) => void }) {
+  return (
+    <div className="lyn-captcha">
+      <p className="lyn-text">{CAPTCHA_HINT}</p>
+      <ReCaptchaFixing IsEnable SiteKey={siteKey} onAfterValidate={onAfterValidate} />
+      <button type="button" className={`btn btn-primary lyn-block-button ${SUBMIT_OTP_CLASS}`}>
+        Kirim Kode OTP
+      </button>
+    </div>
+  );
+}
+
 /** The security question, the numbers to choose from, then the code: the steps after the contract was identified. */
-function CodeSteps({ flow, s }: { flow: TambahKontrak; s: TambahKontrakState }) {
+function CodeSteps({ flow, s, siteKey }: { flow: TambahKontrak; s: TambahKontrakState; siteKey: string }) {
   if (s.Step === 'question') return <PertanyaanKeamanan NoKontrak={s.NomorKontrak} NoPol={s.NoPol} onPassed={flow.JawabanBenar} />;
   if (s.Step === 'phone') {
     return (
@@ -53,9 +70,13 @@ function CodeSteps({ flow, s }: { flow: TambahKontrak; s: TambahKontrakState }) 
             <span>{p.PhoneMasked}</span>
           </label>
         ))}
-        <button type="button" className="btn btn-primary lyn-block-button" disabled={s.PhoneEntryId === '' || s.Busy} onClick={() => void flow.KirimKode()}>
-          Kirim Kode OTP
-        </button>
+        {s.MunculCapcha ? (
+          <CaptchaGate siteKey={siteKey} onAfterValidate={(ok) => void flow.ReCaptchaAfterValidate(ok)} />
+        ) : (
+          <button type="button" className="btn btn-primary lyn-block-button" disabled={s.PhoneEntryId === '' || s.Busy} onClick={() => void flow.KirimKode()}>
+            Kirim Kode OTP
+          </button>
+        )}
       </fieldset>
     );
   }
@@ -86,14 +107,18 @@ function CodeSteps({ flow, s }: { flow: TambahKontrak; s: TambahKontrakState }) 
       <button type="button" className="btn btn-primary lyn-block-button" disabled={s.OTP.length !== 6 || s.Busy} onClick={() => void flow.Verifikasi()}>
         Verifikasi
       </button>
-      <button type="button" className="btn lyn-link-button" disabled={s.Busy} onClick={() => void flow.KirimKode()}>
-        Kirim ulang kode OTP
-      </button>
+      {s.MunculCapcha ? (
+        <CaptchaGate siteKey={siteKey} onAfterValidate={(ok) => void flow.ReCaptchaAfterValidate(ok)} />
+      ) : (
+        <button type="button" className="btn lyn-link-button" disabled={s.Busy} onClick={() => void flow.KirimKode()}>
+          Kirim ulang kode OTP
+        </button>
+      )}
     </div>
   );
 }
 
-export function TambahKontrakPopups({ flow, s }: { flow: TambahKontrak; s: TambahKontrakState }) {
+export function TambahKontrakPopups({ flow, s, siteKey = '' }: { flow: TambahKontrak; s: TambahKontrakState; siteKey?: string }) {
   const attachNopol = () => CharacterLimiterAngka(INPUT_NOPOL_ID, NOPOL_LIMIT.max, NOPOL_LIMIT.regex);
   const attachKontrak = () => CharacterLimiterAngka(INPUT_KONTRAK_ID, KONTRAK_LIMIT.max, KONTRAK_LIMIT.regex);
   const onNopol = (e: ChangeEvent<HTMLInputElement>) => {
@@ -163,7 +188,7 @@ export function TambahKontrakPopups({ flow, s }: { flow: TambahKontrak; s: Tamba
             </button>
           </div>
         ) : (
-          <CodeSteps flow={flow} s={s} />
+          <CodeSteps flow={flow} s={s} siteKey={siteKey} />
         )}
       </Popup>
 
@@ -202,7 +227,7 @@ export function TambahKontrakPopups({ flow, s }: { flow: TambahKontrak; s: Tamba
             </button>
           </div>
         ) : (
-          <CodeSteps flow={flow} s={s} />
+          <CodeSteps flow={flow} s={s} siteKey={siteKey} />
         )}
       </Popup>
 

@@ -4,6 +4,7 @@
 
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { ServerError } from '../../runtime/server';
 import { ResetWordingOTPDaftarKontrak } from './clientActions';
 import { GetPhoneKontrak, KirimOTP, TYPE_STATUS_DAFTAR_KONTRAK, VerifikasiOTPDaftarKontrak } from './services';
 import type { PhoneKontrak } from './records';
@@ -39,6 +40,8 @@ export interface TambahKontrakState {
   NoPolMark: Mark;
   NomorKontrakMark: Mark;
   OTPMark: Mark;
+  /** The back end wants the captcha solved before it sends another code. */
+  MunculCapcha: boolean;
 }
 
 export interface TambahKontrakEvents {
@@ -62,6 +65,11 @@ export interface TambahKontrakDeps {
 
 const VALID: Mark = { valid: true, message: '' };
 
+/** The back end refuses a further code until the captcha has been solved. */
+export function asksCaptcha(err: unknown): boolean {
+  return err instanceof ServerError && err.kind === 'exception' && err.exceptionName === 'CaptchaRequired';
+}
+
 export function initialTambahKontrak(inputs: { ShowPopUp?: boolean; BoolNopol?: boolean; BoolNoKontrak?: boolean } = {}): TambahKontrakState {
   return {
     ShowPopUp: inputs.ShowPopUp ?? false,
@@ -84,6 +92,7 @@ export function initialTambahKontrak(inputs: { ShowPopUp?: boolean; BoolNopol?: 
     NoPolMark: VALID,
     NomorKontrakMark: VALID,
     OTPMark: VALID,
+    MunculCapcha: false,
   };
 }
 
@@ -216,6 +225,7 @@ export class TambahKontrak {
     if (this.s.Step !== 'input') this.set('Step', 'input');
     this.set('OTP', '');
     this.set('OTPMark', VALID);
+    if (this.s.MunculCapcha) this.set('MunculCapcha', false);
   }
 
   // ---- the two fields --------------------------------------------------------------------------
@@ -287,13 +297,20 @@ export class TambahKontrak {
     this.set('Busy', true);
     try {
       await runAction(FLOW, async () => {
-        await KirimOTP({
-          Phone: entry.PhoneMasked,
-          PhoneEntryId: entry.Id,
-          Email: this.deps.email(),
-          TypeStatus: TYPE_STATUS_DAFTAR_KONTRAK,
-          Waktu: this.deps.waktu(),
-        });
+        try {
+          await KirimOTP({
+            Phone: entry.PhoneMasked,
+            PhoneEntryId: entry.Id,
+            Email: this.deps.email(),
+            TypeStatus: TYPE_STATUS_DAFTAR_KONTRAK,
+            Waktu: this.deps.waktu(),
+          });
+        } catch (err) {
+          if (!asksCaptcha(err)) throw err;
+          this.set('MunculCapcha', true);
+          return;
+        }
+        this.set('MunculCapcha', false);
         this.set('Counter', this.s.Counter + 1);
         this.set('OTP', '');
         this.set('OTPMark', VALID);
@@ -304,6 +321,11 @@ export class TambahKontrak {
     } finally {
       this.set('Busy', false);
     }
+  };
+
+  /** The captcha gate's verdict: a solved captcha lets the code go out. */
+  ReCaptchaAfterValidate = async (Success: boolean): Promise<void> => {
+    if (Success) await this.KirimKode();
   };
 
   InputOTPOnChange = (value: string): void => {
