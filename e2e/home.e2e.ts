@@ -65,6 +65,28 @@ describe('the home screen in Chromium', () => {
     expect(await page.locator('.layout.overflow-hidden').count()).toBe(0);
   });
 
+  it('puts a car of the car section on the wishlist from its sheet, and takes it off again', async () => {
+    const cars = page.getByTestId('HomeZovSeamlessCarPacket');
+    // A car not on the wishlist yet: other files may have put some there.
+    const heart = cars.getByRole('region', { name: 'Mobil Baru' }).locator('.home-car-heart[aria-pressed="false"]').first();
+    await heart.scrollIntoViewIfNeeded();
+    const label = (await heart.getAttribute('aria-label'))!;
+    const same = cars.getByRole('button', { name: label, exact: true });
+    await heart.click();
+    const add = page.getByRole('button', { name: 'Tambah ke Wishlist' });
+    await add.waitFor();
+    await expectAccessible(page, 'the car wishlist sheet');
+    await add.click();
+    await expect.poll(() => same.getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
+    await expect.poll(() => page.getByText('Unit ditambahkan ke wishlist').count()).toBeGreaterThan(0);
+
+    // Leave the shared demo customer's wishlist as it was.
+    await expect.poll(() => page.getByRole('button', { name: 'Hapus dari Wishlist' }).count()).toBe(0);
+    await same.click();
+    await page.getByRole('button', { name: 'Hapus dari Wishlist' }).click();
+    await expect.poll(() => same.getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('false');
+  });
+
   it('follows the limit header’s status link with its origin code, and comes back home', async () => {
     await page.getByRole('button', { name: 'Lacak Pengajuan' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/Tarvo/Fenwa_StatusPengajuan');

@@ -21,8 +21,11 @@ import * as body from '../../src/home/TarvoHome_CW/homeFenwaServices';
 import * as modules from '../../src/home/TarvoHome_CW/services';
 import { GetUsername as GetHeaderUsername } from '../../src/home/TarvoHome_CW/headerServices';
 import { GetPlafondHeader } from '../../src/home/Tarvo_Fenwa_CW/services';
-import { GetMobilHome } from '../../src/home/MirelSeamlessPacket_CW/services';
-import { MobilStruct } from '../../src/home/MirelSeamlessPacket_CW/records';
+import * as carSection from '../../src/home/MirelSeamlessPacket_CW/services';
+import { BannerStruct, MobilStruct } from '../../src/home/MirelSeamlessPacket_CW/records';
+import { NewCarItem } from '../../src/contract/Seamless_Integration_Mirel_';
+import { BANNERS } from '../fixtures/catalogue';
+import { catalogueState } from './catalogue';
 import { buildPlafond, DEMO_APPLICATIONS } from '../fixtures/contract';
 import { contractList } from '../fixtures/contract2';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
@@ -352,10 +355,36 @@ export function registerHome(r: Registry): void {
     const total = buildPlafond().OUT_DATA.reduce((sum, row) => sum + (Number(row.PLAFOND) || 0), 0);
     return { Plafond: String(total), UserId };
   });
-  on(r, GetMobilHome, () => ({
-    ListMobilBaru: HOME_CARS.filter((c) => !c.used).map((c) => MobilStruct.toJSON(carRow(c))),
-    ListMobilBekas: HOME_CARS.filter((c) => c.used).map((c) => MobilStruct.toJSON(carRow(c))),
+  registerHomeCars(r);
+}
+
+/** The car section's fetches; its wishlist changes go to the catalogue's own handlers. */
+function registerHomeCars(r: Registry): void {
+  const wishlist = (ctx: HandlerCtx): readonly string[] => {
+    const account = signedIn(ctx);
+    return account ? (catalogueState(ctx).wishlists.get(account.userId) ?? []) : [];
+  };
+  const cars = (ctx: HandlerCtx, used: boolean) => ({
+    ListMobil: HOME_CARS.filter((c) => c.used === used).map((c) => MobilStruct.toJSON(carRow(c, wishlist(ctx)))),
+  });
+  on(r, carSection.GetListMobilBaru, (ctx) => cars(ctx, false));
+  on(r, carSection.GetListMobilBekas, (ctx) => cars(ctx, true));
+  on(r, carSection.GetMaintance_MobilBaru, (ctx) => {
+    const t = triple(ctx, 'MobilBaru');
+    return { FlagMaintace: t.flag, DescMaintainMobilBaru: t.desc, JudulMaintainMobilBaru: t.title };
+  });
+  on(r, carSection.GetMaintance_MobilBekas, (ctx) => {
+    const t = triple(ctx, 'MobilBekas');
+    return { FlagMaintace: t.flag, DescMaintainMobilBekas: t.desc, JudulMaintainMobilBekas: t.title };
+  });
+  on(r, carSection.GetBanner, () => ({
+    Banner: BANNERS.map((b) => BannerStruct.toJSON(BannerStruct.make({ Title: b.title, Description: b.description }))),
   }));
+  on(r, carSection.GetWishlist, (ctx) => ({
+    Email: signedIn(ctx)?.email ?? '',
+    ListMobilWishlist: wishlist(ctx).map((guid) => NewCarItem.toJSON(NewCarItem.make({ GUID: guid, FLAG_WISHLIST: 'Y' }))),
+  }));
+  on(r, carSection.OnBoardingAction, () => ({ ShowOnBoarding: false }));
 }
 
 // ---- demo images ------------------------------------------------------------------------------

@@ -1,4 +1,4 @@
-// One car of the home car section's lists.
+// The home car section's records: one car of its lists and one promotion banner.
 
 import { defineRecord, f } from '../../runtime/records';
 
@@ -16,4 +16,9 @@ export const MobilStruct = defineRecord('MirelSeamlessPacket_CW', 'MobilStruct',
   /** The price in rupiah as digits. */
   Harga: f.text(),
   PathGambar: f.text(),
+});
+
+export const BannerStruct = defineRecord('MirelSeamlessPacket_CW', 'BannerStruct', {
+  Title: f.text(),
+  Description: f.text(),
 });
