@@ -6,13 +6,13 @@ import { DEVICE_SCREENS } from '../device/screens';
 import { SHARED_BLOCK_SCREENS } from '../device/SharedBlocksCheck/screens';
 import { registerScreens, type AnyScreenDef } from '../runtime/navigation';
 import { SHELL_SCREENS } from '../shell/screens';
-import { SIGNIN_PLACEHOLDER_SCREENS, SIGNIN_SCREENS } from '../signin/screens';
+import { SIGNIN_SCREENS } from '../signin/screens';
 import { OTP_SCREENS } from '../signin/otp/screens';
 import { REGISTRATION_SCREENS } from '../signin/registrationScreens';
 import { UI_SCREENS } from '../ui/screens';
 import { PAYMENT_SCREENS } from '../payments/screens';
 
-export const SCREENS: AnyScreenDef[] = [...SHELL_SCREENS, ...SIGNIN_PLACEHOLDER_SCREENS, ...HOME_SCREENS, ...SIGNIN_SCREENS, ...OTP_SCREENS, ...REGISTRATION_SCREENS, ...DEV_SCREENS, ...DEVICE_SCREENS, ...SHARED_BLOCK_SCREENS, ...UI_SCREENS, ...PAYMENT_SCREENS];
+export const SCREENS: AnyScreenDef[] = [...SHELL_SCREENS, ...HOME_SCREENS, ...SIGNIN_SCREENS, ...OTP_SCREENS, ...REGISTRATION_SCREENS, ...DEV_SCREENS, ...DEVICE_SCREENS, ...SHARED_BLOCK_SCREENS, ...UI_SCREENS, ...PAYMENT_SCREENS];
 
 export function registerRoutes(): void {
   registerScreens(SCREENS);

@@ -9,7 +9,8 @@ import { markSignedIn, markSignedOut } from '../runtime/session';
 import { defineScreen, registerScreens } from '../runtime/navigation';
 import { f } from '../runtime/records';
 import { SHELL_SCREENS } from '../shell/screens';
-import { SIGNIN_PLACEHOLDER_SCREENS, SIGNIN_SCREENS } from '../signin/screens';
+import { OTP_SCREENS } from '../signin/otp/screens';
+import { SIGNIN_SCREENS } from '../signin/screens';
 import { HOME_SCREENS } from './screens';
 
 export interface HomeCall {
@@ -66,9 +67,9 @@ export function startHomeBackend(): HomeTestBackend {
 export function registerHomeTestRoutes(): void {
   registerScreens([
     ...SHELL_SCREENS,
-    ...SIGNIN_PLACEHOLDER_SCREENS,
     ...HOME_SCREENS,
     ...SIGNIN_SCREENS,
+    ...OTP_SCREENS,
     defineScreen({
       name: 'JadwalPembayaranKontrak',
       flow: 'MainFlow',

@@ -33,20 +33,6 @@ export type LoginFormParams = typeof LoginFormParams;
 export const KonfirmasiRegistVerifEmailParams = { Email: f.text({ personal: true }) };
 export type KonfirmasiRegistVerifEmailParams = typeof KonfirmasiRegistVerifEmailParams;
 
-// Stand-ins for screens the sign-in leads to that later work fills in; the route table
-// registers them before every feature's own screens, so a real definition wins.
-export const LupaKataSandiParams = {};
-export type LupaKataSandiParams = typeof LupaKataSandiParams;
-
-export const SIGNIN_PLACEHOLDER_SCREENS = [
-  defineScreen({
-    name: 'LupaKataSandi',
-    flow: 'MainFlow',
-    params: LupaKataSandiParams,
-    load: () => import('./Tarvo/LupaKataSandi'),
-  }),
-];
-
 export const SIGNIN_SCREENS = [
   defineScreen({ name: 'LoginForm', flow: 'Common', params: LoginFormParams, load: () => import('./Tarvo/LoginForm') }),
   defineScreen({
