@@ -3,11 +3,10 @@
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_CUSTOMER, demoPassword } from '../backend/fixtures/customer';
 import { SCREENS } from '../src/app/routes';
 import { SCREEN_PREFIX, writeParams } from '../src/runtime/navigation';
 import { expectAccessible, formatFindings, scan } from './axe';
-import { launch, newPage, resetFaults } from './harness';
+import { launch, newPage, resetFaults, submitDemoSignIn } from './harness';
 
 // The route table as the app registers it: a later definition of a name replaces an earlier
 // one (a placeholder gives way to the real screen), so each name is scanned once.
@@ -36,9 +35,7 @@ const signedIn = () => localStorage.getItem('Tarvo_Login_CW.IsSignedIn') === 'tr
 /** Signs the demo customer in through the login form, as a customer would. */
 async function signIn(page: Page): Promise<void> {
   await page.goto('/Tarvo/LoginForm');
-  await page.getByLabel('Email / Username', { exact: true }).fill(DEMO_CUSTOMER.email);
-  await page.getByLabel('Kata Sandi', { exact: true }).fill(demoPassword());
-  await page.getByTestId('LoginButton').click();
+  await submitDemoSignIn(page);
   // Signed in, the form hands over to the next screen.
   await page.waitForFunction(() => location.pathname !== '/Tarvo/LoginForm', undefined, { timeout: 15_000 });
 }

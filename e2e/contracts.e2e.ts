@@ -1,8 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_CUSTOMER, demoPassword } from '../backend/fixtures/customer';
 import { expectAccessible } from './axe';
-import { launch, newPage, resetFaults, serverLog } from './harness';
+import { launch, newPage, resetFaults, serverLog, submitDemoSignIn } from './harness';
 
 describe('the customer’s contracts in Chromium', () => {
   let browser: Browser;
@@ -23,9 +22,7 @@ describe('the customer’s contracts in Chromium', () => {
 
   it('the demo customer opens his contracts, expands a parent and opens a child’s instalments', async () => {
     await page.goto('/Tarvo/LoginForm');
-    await page.getByLabel('Email / Username', { exact: true }).fill(DEMO_CUSTOMER.email);
-    await page.getByLabel('Kata Sandi', { exact: true }).fill(demoPassword());
-    await page.getByTestId('LoginButton').click();
+    await submitDemoSignIn(page);
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/HomeScreen');
 
     await page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('button', { name: 'Kontrak' }).click();

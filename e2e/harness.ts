@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, inject } from 'vitest';
+import { DEMO_CUSTOMER, demoPassword } from '../backend/fixtures/customer';
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -114,4 +115,11 @@ export async function resetFaults(): Promise<void> {
 export async function serverLog(): Promise<string[]> {
   const res = await fetch(`${baseURL()}/__test/log`);
   return (await res.json()) as string[];
+}
+
+/** Fill the open login form with the demo customer and tap "Masuk"; the caller waits for what follows. */
+export async function submitDemoSignIn(page: Page): Promise<void> {
+  await page.getByLabel('Email / Username', { exact: true }).fill(DEMO_CUSTOMER.email);
+  await page.getByLabel('Kata Sandi', { exact: true }).fill(demoPassword());
+  await page.getByTestId('LoginButton').click();
 }

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_CUSTOMER, demoPassword } from '../backend/fixtures/customer';
+import { DEMO_CUSTOMER } from '../backend/fixtures/customer';
 import { expectAccessible } from './axe';
-import { launch, newPage, resetFaults } from './harness';
+import { launch, newPage, resetFaults, submitDemoSignIn } from './harness';
 
 describe('the home screen in Chromium', () => {
   let browser: Browser;
@@ -30,9 +30,7 @@ describe('the home screen in Chromium', () => {
 
   it('signs in as the demo customer and lands on the living home screen', async () => {
     await page.getByTestId('HomeScreen').getByRole('button', { name: 'Masuk' }).click();
-    await page.getByLabel('Email / Username', { exact: true }).fill(DEMO_CUSTOMER.email);
-    await page.getByLabel('Kata Sandi', { exact: true }).fill(demoPassword());
-    await page.getByTestId('LoginButton').click();
+    await submitDemoSignIn(page);
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/HomeScreen');
 
     await expect.poll(() => page.getByTestId('header-name').textContent(), { timeout: 15_000 }).toBe(DEMO_CUSTOMER.name);

@@ -1,8 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_CUSTOMER, demoPassword } from '../backend/fixtures/customer';
 import { expectAccessible } from './axe';
-import { launch, newPage, resetFaults } from './harness';
+import { launch, newPage, resetFaults, submitDemoSignIn } from './harness';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -28,9 +27,7 @@ describe('inbox, feature search, branch finder and help centre in Chromium', () 
   it('signs in and opens the inbox from the bottom bar', async () => {
     await page.goto('/');
     await page.getByTestId('HomeScreen').getByRole('button', { name: 'Masuk' }).click();
-    await page.getByLabel('Email / Username', { exact: true }).fill(DEMO_CUSTOMER.email);
-    await page.getByLabel('Kata Sandi', { exact: true }).fill(demoPassword());
-    await page.getByTestId('LoginButton').click();
+    await submitDemoSignIn(page);
     await expect.poll(() => page.getByRole('button', { name: 'Keluar' }).count(), { timeout: 15_000 }).toBe(1);
 
     await page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('button', { name: /Inbox/ }).click();

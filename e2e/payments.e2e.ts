@@ -1,8 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_CUSTOMER, demoPassword } from '../backend/fixtures/customer';
 import { expectAccessible } from './axe';
-import { launch, newPage, resetFaults, serverLog } from './harness';
+import { launch, newPage, resetFaults, serverLog, submitDemoSignIn } from './harness';
 
 const BANK_PAY_PATH = '/permatanet/retail/exterior/logon/pnetpay';
 
@@ -24,9 +23,7 @@ describe('paying an instalment in Chromium', () => {
 
   it('from a contract’s instalments to a bank guide, and the hand-off page posts its one field to the bank', async () => {
     await page.goto('/Tarvo/LoginForm');
-    await page.getByLabel('Email / Username', { exact: true }).fill(DEMO_CUSTOMER.email);
-    await page.getByLabel('Kata Sandi', { exact: true }).fill(demoPassword());
-    await page.getByTestId('LoginButton').click();
+    await submitDemoSignIn(page);
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/HomeScreen');
 
     await page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('button', { name: 'Kontrak' }).click();

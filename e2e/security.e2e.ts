@@ -2,8 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_CUSTOMER, demoPassword } from '../backend/fixtures/customer';
-import { baseURL, launch, newPage, resetFaults } from './harness';
+import { DEMO_CUSTOMER } from '../backend/fixtures/customer';
+import { baseURL, launch, newPage, resetFaults, submitDemoSignIn } from './harness';
 
 /** A page of another port on the app's host: the same site, so the browser sends it the app's Lax cookie. */
 function attackerSite(): Promise<{ url: string; close(): Promise<void> }> {
@@ -64,9 +64,7 @@ describe('transport security in Chromium', () => {
     expectSecurityHeaders(res!, await res!.allHeaders());
 
     await page.getByTestId('HomeScreen').getByRole('button', { name: 'Masuk' }).click();
-    await page.getByLabel('Email / Username', { exact: true }).fill(DEMO_CUSTOMER.email);
-    await page.getByLabel('Kata Sandi', { exact: true }).fill(demoPassword());
-    await page.getByTestId('LoginButton').click();
+    await submitDemoSignIn(page);
     await expect.poll(() => page.getByRole('button', { name: 'Keluar' }).count(), { timeout: 15_000 }).toBe(1);
 
     expect(replies.length).toBeGreaterThan(3);

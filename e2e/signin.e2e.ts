@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_CUSTOMER, demoPassword } from '../backend/fixtures/customer';
-import { launch, newPage, resetFaults } from './harness';
+import { launch, newPage, resetFaults, submitDemoSignIn } from './harness';
 
 describe('sign-in in Chromium', () => {
   let browser: Browser;
@@ -23,9 +23,7 @@ describe('sign-in in Chromium', () => {
   it('opens the app, signs in as the demo customer through the form and lands on HomeScreen', async () => {
     await page.goto('/');
     await page.getByTestId('HomeScreen').getByRole('button', { name: 'Masuk' }).click();
-    await page.getByLabel('Email / Username', { exact: true }).fill(DEMO_CUSTOMER.email);
-    await page.getByLabel('Kata Sandi', { exact: true }).fill(demoPassword());
-    await page.getByTestId('LoginButton').click();
+    await submitDemoSignIn(page);
 
     await expect.poll(() => page.getByRole('button', { name: 'Keluar' }).count(), { timeout: 15_000 }).toBe(1);
     expect(new URL(page.url()).pathname).toBe('/Tarvo/HomeScreen');

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_CUSTOMER, demoPassword } from '../backend/fixtures/customer';
-import { baseURL, launch, newPage, resetFaults } from './harness';
+import { DEMO_CUSTOMER } from '../backend/fixtures/customer';
+import { baseURL, launch, newPage, resetFaults, submitDemoSignIn } from './harness';
 
 const CUSTOMER_DATA = [DEMO_CUSTOMER.email, DEMO_CUSTOMER.name, DEMO_CUSTOMER.phone];
 
@@ -48,9 +48,7 @@ describe('signing out in Chromium', () => {
   it('sign in, sign out, tap the chat item: no customer data leaves the app', async () => {
     await page.goto('/Tarvo/LoginForm');
     await page.evaluate((origin) => localStorage.setItem('Mirel.PelnaOrigin', origin), new URL(baseURL()).origin);
-    await page.getByLabel('Email / Username', { exact: true }).fill(DEMO_CUSTOMER.email);
-    await page.getByLabel('Kata Sandi', { exact: true }).fill(demoPassword());
-    await page.getByTestId('LoginButton').click();
+    await submitDemoSignIn(page);
     await expect.poll(() => page.getByRole('button', { name: 'Keluar' }).count(), { timeout: 15_000 }).toBe(1);
 
     // Signed in, the bar shows her badge and the chat gets her data.
