@@ -6,7 +6,10 @@ import { homeSwitches, type HomeSwitches } from '../../backend/handlers/home';
 import { inProcessFetch } from '../../backend/inprocess';
 import { setFetch } from '../runtime/server';
 import { markSignedIn, markSignedOut } from '../runtime/session';
-import { defineScreen, registerScreens } from '../runtime/navigation';
+import { createElement } from 'react';
+import { render } from '@testing-library/react';
+import { Router } from '../runtime/Router';
+import { currentLocation, defineScreen, getScreen, readParams, registerScreens, startNavigation } from '../runtime/navigation';
 import { f } from '../runtime/records';
 import { SHELL_SCREENS } from '../shell/screens';
 import { OTP_SCREENS } from '../signin/otp/screens';
@@ -95,4 +98,17 @@ export function registerHomeTestRoutes(): void {
       load: () => import('../shell/Placeholder'),
     }),
   ]);
+}
+
+/** Open the app at an address, as a reload there would. */
+export function openAt(address: string): void {
+  window.history.replaceState(null, '', address);
+  startNavigation();
+  render(createElement(Router));
+}
+
+/** The open screen's parameters, those kept out of its address included. */
+export function currentParams(): Record<string, unknown> {
+  const loc = currentLocation();
+  return readParams(getScreen(loc.name)!.params, loc.search, loc.kept);
 }

@@ -4,11 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge, type FakeBridge } from '../../bridge/fake';
 import { deleteLocalDatabase } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
-import { currentLocation, getScreen, pressBackKey, readParams, startNavigation } from '../../runtime/navigation';
-import { Router } from '../../runtime/Router';
+import { currentLocation, pressBackKey } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
 import { CallCentreNumber, dial, LEGAL_WRITE_DELAY_MS, PrivacyPolicyFromSERVER } from '../Tarvo_User_CW/contactBlocks';
-import { registerHomeTestRoutes, startHomeBackend, type HomeTestBackend } from '../testSupport';
+import { registerHomeTestRoutes, startHomeBackend, type HomeTestBackend, currentParams, openAt } from '../testSupport';
 
 let backend: HomeTestBackend;
 let fake: FakeBridge | null = null;
@@ -29,16 +28,6 @@ afterEach(() => {
   setCommonHandler(null);
 });
 
-async function open(address: string) {
-  window.history.replaceState(null, '', address);
-  startNavigation();
-  render(<Router />);
-}
-const paramsOf = () => {
-  const loc = currentLocation();
-  return readParams(getScreen(loc.name)!.params, loc.search, loc.kept);
-};
-
 describe('the feedback form', () => {
   it.each([
     ['an exclamation mark', 'Bagus', '!', 'Bagus'],
@@ -49,7 +38,7 @@ describe('the feedback form', () => {
     ['only spaces and line breaks', '', '  {Enter} ', '  \n '],
   ])('typing %s', async (_, initial, typed, expected) => {
     backend.signIn();
-    await open(`/Tarvo/KritikSaranForm?Flag=S`);
+    await openAt(`/Tarvo/KritikSaranForm?Flag=S`);
     const area = await screen.findByLabelText<HTMLTextAreaElement>('Saran');
     fireEvent.change(area, { target: { value: initial } });
     await userEvent.click(area);
@@ -59,7 +48,7 @@ describe('the feedback form', () => {
 
   it('once the customer’s data is in the send control is off; a typed text sends it with its kind', async () => {
     backend.signIn();
-    await open('/Tarvo/KritikSaranForm?Flag=K');
+    await openAt('/Tarvo/KritikSaranForm?Flag=K');
     const send = await screen.findByRole('button', { name: 'Kirim' });
     await waitFor(() => expect(backend.callsTo('DataActionNama')).toHaveLength(1));
     expect(send).toBeDisabled();
@@ -70,16 +59,16 @@ describe('the feedback form', () => {
   });
 
   it('signed out, the text typed goes with the login screen’s return, under "KritikSaran"', async () => {
-    await open('/Tarvo/KritikSaranForm?Flag=S');
+    await openAt('/Tarvo/KritikSaranForm?Flag=S');
     await userEvent.type(await screen.findByLabelText('Saran'), 'Tambah cabang di Bogor');
     await userEvent.click(screen.getByRole('button', { name: 'Kirim' }));
     await waitFor(() => expect(currentLocation().name).toBe('LoginForm'));
-    expect(paramsOf()).toMatchObject({ Isikritik: 'Tambah cabang di Bogor', Screen: 'KritikSaran', FlagKritik: 'S' });
+    expect(currentParams()).toMatchObject({ Isikritik: 'Tambah cabang di Bogor', Screen: 'KritikSaran', FlagKritik: 'S' });
     expect(backend.callsTo('ActionSendFeedbacktoBackEnd')).toHaveLength(0);
   });
 
   it('back opens the feedback list sliding from the left', async () => {
-    await open('/Tarvo/KritikSaranForm?Flag=S');
+    await openAt('/Tarvo/KritikSaranForm?Flag=S');
     await screen.findByTestId('KritikdanSaranForm');
     await act(async () => {
       pressBackKey();
@@ -104,7 +93,7 @@ describe('contact and legal pages', () => {
 
   it('the contact page dials the call centre; a dialer that cannot tells why', async () => {
     fake = installFakeBridge({ platform: 'Android' });
-    await open('/Tarvo/HubungiKami');
+    await openAt('/Tarvo/HubungiKami');
     await userEvent.click(await screen.findByRole('button', { name: `Telepon ${CallCentreNumber}` }));
     expect(fake.dialer.dialed).toEqual([CallCentreNumber]);
 

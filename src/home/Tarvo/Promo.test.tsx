@@ -4,12 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HOME_PROMOS } from '../../../backend/fixtures/home';
 import { deleteLocalDatabase } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
-import { currentLocation, getScreen, pressBackKey, readParams, startNavigation } from '../../runtime/navigation';
-import { Router } from '../../runtime/Router';
+import { currentLocation, getScreen, pressBackKey, readParams } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
 import { nextPromoMax, Promo, PROMO_INCREMENT_RECORDS } from '../TarvoHome_CW/Promo';
 import { GetNewPromoMirel } from '../TarvoHome_CW/promoServices';
-import { registerHomeTestRoutes, startHomeBackend, type HomeTestBackend } from '../testSupport';
+import { registerHomeTestRoutes, startHomeBackend, type HomeTestBackend, openAt } from '../testSupport';
 
 let backend: HomeTestBackend;
 
@@ -33,11 +32,6 @@ async function scrollToEnd() {
 }
 
 describe('the promotion screens', () => {
-  async function open(address: string) {
-    window.history.replaceState(null, '', address);
-    startNavigation();
-    render(<Router />);
-  }
 
   it.each([
     ['/Tarvo/Promo?ScreenSemuaPromo=MobilBaru&SreenFromNewCar=HomeScreen&JenisPromo=Paket', 'Seamless_NewCar', { IndexingFromBack: 1, Screen: 'HomeScreen', IsBackIndexFromBack: false }],
@@ -45,7 +39,7 @@ describe('the promotion screens', () => {
     ['/Tarvo/PromoDetail?Screen=Semua+Promo', 'Promo', { JenisPromo: '' }],
     ['/Tarvo/PromoDetail?Screen=HomeScreen', 'HomeScreen', { IsBack: true }],
   ])('back from %s opens %s', async (address, name, params) => {
-    await open(address);
+    openAt(address);
     // The first case loads the screens' code cold, which takes a while on a busy machine.
     await screen.findByTestId(address.includes('PromoDetail') ? 'PromoDetail' : 'Promo', {}, { timeout: 10_000 });
     await act(async () => {
@@ -58,7 +52,7 @@ describe('the promotion screens', () => {
   });
 
   it('a promotion opens its detail with its text rendered; a multipurpose one opens the application', async () => {
-    await open('/Tarvo/Promo');
+    openAt('/Tarvo/Promo');
     await screen.findByRole('button', { name: new RegExp(HOME_PROMOS[0].title) });
     await scrollToEnd();
     await userEvent.click(await screen.findByRole('button', { name: new RegExp(HOME_PROMOS[1].title) }));

@@ -5,11 +5,10 @@ import { OUT_DATUMItem15 } from '../../contract/Seamless_Integration_Mirel_';
 import { GetFAQ } from '../../contract/Seamless_Integration_Mirel_/services';
 import { deleteLocalDatabase } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
-import { currentLocation, getScreen, readParams, startNavigation } from '../../runtime/navigation';
-import { Router } from '../../runtime/Router';
+import { currentLocation } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
 import { PusatBantuanDetailAnswer, PusatBantuanSubCategory, RATED_DELAY_MS } from '../Tarvo_User_CW/helpCentre';
-import { registerHomeTestRoutes, startHomeBackend, type HomeTestBackend } from '../testSupport';
+import { registerHomeTestRoutes, startHomeBackend, type HomeTestBackend, currentParams, openAt } from '../testSupport';
 
 let backend: HomeTestBackend;
 
@@ -26,16 +25,6 @@ afterEach(() => {
   setCommonHandler(null);
 });
 
-async function open(address: string) {
-  window.history.replaceState(null, '', address);
-  startNavigation();
-  render(<Router />);
-}
-
-const paramsOf = () => {
-  const loc = currentLocation();
-  return readParams(getScreen(loc.name)!.params, loc.search, loc.kept);
-};
 
 describe('categories', () => {
   it.each([
@@ -49,25 +38,25 @@ describe('categories', () => {
       const row = OUT_DATUMItem15.toJSON(OUT_DATUMItem15.make({ ID_CATEGORY: '7', DESC_CATEGORY: 'Asuransi', FLAG_SUB_CATEGORY: flag }));
       return new Response(JSON.stringify({ data: { Response: { OUT_STAT: 'S', OUT_MESS: '', OUT_DATA: [row] } } }));
     }) as typeof fetch);
-    await open('/Tarvo/PusatBantuanParentCategory');
+    await openAt('/Tarvo/PusatBantuanParentCategory');
     await userEvent.click(await screen.findByRole('button', { name: 'Asuransi' }));
     await waitFor(() => expect(currentLocation().name).toBe(target));
-    expect(paramsOf()).toMatchObject(target === 'PusatBantuanCategory' ? { IdParentCategory: '7', ParentCategory: 'Asuransi' } : { IdCategory: '7', FlagFromQuestion: 'N' });
+    expect(currentParams()).toMatchObject(target === 'PusatBantuanCategory' ? { IdParentCategory: '7', ParentCategory: 'Asuransi' } : { IdCategory: '7', FlagFromQuestion: 'N' });
   });
 
   it('the branch control opens the branch finder with "PusatBantuan" and empty contract texts', async () => {
-    await open('/Tarvo/PusatBantuanParentCategory');
+    await openAt('/Tarvo/PusatBantuanParentCategory');
     await userEvent.click(await screen.findByRole('button', { name: 'Kantor Cabang' }));
     await waitFor(() => expect(currentLocation().name).toBe('LokasiCabang'));
-    expect(paramsOf()).toEqual({ FromHomeScreen: 'PusatBantuan', isFromAngsuran: '', NoKontrak: '' });
+    expect(currentParams()).toEqual({ FromHomeScreen: 'PusatBantuan', isFromAngsuran: '', NoKontrak: '' });
   });
 
   it('walks a category, its subcategory and a question to the answer', async () => {
-    await open('/Tarvo/PusatBantuanParentCategory');
+    await openAt('/Tarvo/PusatBantuanParentCategory');
     await userEvent.click(await screen.findByRole('button', { name: 'Akun & Profil' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Masuk & Daftar' }));
     await waitFor(() => expect(currentLocation().name).toBe('PusatBantuanQuestion'));
-    expect(paramsOf()).toMatchObject({ IdCategory: '11', CategoryScreen: 'Masuk & Daftar', FlagFromQuestion: 'Y', IdParentCategory: '1' });
+    expect(currentParams()).toMatchObject({ IdCategory: '11', CategoryScreen: 'Masuk & Daftar', FlagFromQuestion: 'Y', IdParentCategory: '1' });
     await userEvent.click(await screen.findByRole('button', { name: 'Saya lupa kata sandi, apa yang harus dilakukan?' }));
     const answer = await screen.findByTestId('PusatBantuanDetailAnswer');
     expect(within(answer).getByText('Lupa Kata Sandi').tagName).toBe('B');
