@@ -11,8 +11,13 @@ import { OTP_SCREENS } from '../signin/otp/screens';
 import { REGISTRATION_SCREENS } from '../signin/registrationScreens';
 import { UI_SCREENS } from '../ui/screens';
 import { PAYMENT_SCREENS } from '../payments/screens';
+import { PROFILE_SCREENS } from '../profile/screens';
+import { CASHLOAN_SCREENS } from '../cashloan/screens';
+import { INSURANCE_SCREENS } from '../insurance/screens';
+import { FUNDS_SCREENS } from '../funds/screens';
+import { CARS_SCREENS } from '../cars/screens';
 
-export const SCREENS: AnyScreenDef[] = [...SHELL_SCREENS, ...HOME_SCREENS, ...SIGNIN_SCREENS, ...OTP_SCREENS, ...REGISTRATION_SCREENS, ...DEV_SCREENS, ...DEVICE_SCREENS, ...SHARED_BLOCK_SCREENS, ...UI_SCREENS, ...PAYMENT_SCREENS];
+export const SCREENS: AnyScreenDef[] = [...SHELL_SCREENS, ...HOME_SCREENS, ...SIGNIN_SCREENS, ...OTP_SCREENS, ...REGISTRATION_SCREENS, ...DEV_SCREENS, ...DEVICE_SCREENS, ...SHARED_BLOCK_SCREENS, ...UI_SCREENS, ...PAYMENT_SCREENS, ...PROFILE_SCREENS, ...CASHLOAN_SCREENS, ...INSURANCE_SCREENS, ...FUNDS_SCREENS, ...CARS_SCREENS];
 
 export function registerRoutes(): void {
   registerScreens(SCREENS);
