@@ -26,6 +26,13 @@ const EXCEPTIONS = [
   ['src/profile/Tarvo_User_CW/VerifikasiSMSTambahAkun.tsx', 'src/signin/Tarvo_Login_CW/services.ts', "sends its code through the sign-in module's actions"],
   ['src/shell/Tarvo/services.ts', 'src/signin/Tarvo_Login_CW/services.ts', "the offline sync runs the sign-in module's code resets (loaded with the first sync)"],
   ['src/signin/userSession.ts', 'src/shell/Tarvo/services.ts', "signing out is the home module's logout action"],
+  ['src/profile/Tarvo_User_CW/services.ts', 'src/signin/Tarvo_Login_CW/passwordMeter.ts', 'one strength meter for every password field'],
+  ['src/profile/Tarvo_User_CW/services.ts', 'src/signin/Tarvo_Login_CW/passwordRule.ts', 'one password rule for registration, reset and change'],
+  ['src/profile/Tarvo_User_CW/services.ts', 'src/signin/Tarvo_Login_CW/services.ts', "the user module shows the sign-in module's masks"],
+  ['src/profile/Tarvo_User_CW/services.ts', 'src/signin/otp/typeStatus.ts', 'the kinds of one-time code are numbered once'],
+  ['src/cars/Tarvo_RiziDozuz_CW/handOff.ts', 'src/shell/iab.ts', "the auction and marketplace hand-offs open the app's one current in-app browser"],
+  ['src/insurance/Tarvo_Layanan_CW/DataTertanggungUtama.tsx', 'src/payments/Tarvo_Layanan_CW/Select.tsx', "the main-insured form places the services module's native select"],
+  ['src/insurance/Tarvo_Layanan_CW/records.ts', 'src/payments/Tarvo_Layanan_CW/records.ts', "the insurance forms' options wrap the services module's select option"],
 ];
 
 const posix = (p) => p.split(sep).join('/');

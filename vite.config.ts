@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { DEFAULT_SCREEN, firstScreens } from './src/shell/firstScreens';
+import { DEFAULT_SCREEN, firstScreens, WARM_UP_SCREENS } from './src/shell/firstScreens';
 
 const SRC = resolve(import.meta.dirname, 'src');
 
@@ -86,11 +86,17 @@ function buildNotes(): Plugin {
       const byModule = new Map<string, BuiltChunk>();
       for (const c of byFile.values()) if (c.facadeModuleId) byModule.set(c.facadeModuleId.replace(/\.tsx?$/, ''), c);
       const screenChunk = new Map<string, BuiltChunk>();
-      for (const id of new Set(all.flatMap((c) => Object.keys(c.modules)))) {
-        if (!ROUTE_TABLE.test(id)) continue;
-        for (const [name, mod] of screensOfTable(id)) {
-          const chunk = byModule.get(mod.replace(/\.tsx?$/, ''));
-          if (chunk) screenChunk.set(name, chunk);
+      // A screen whose route table loads later needs that table's chunk first.
+      const laterRoutes = all.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith('/src/app/laterRoutes.ts')) as BuiltChunk | undefined;
+      const tableChunk = new Map<string, BuiltChunk>();
+      for (const c of all) {
+        for (const id of Object.keys(c.modules)) {
+          if (!ROUTE_TABLE.test(id)) continue;
+          for (const [name, mod] of screensOfTable(id)) {
+            const chunk = byModule.get(mod.replace(/\.tsx?$/, ''));
+            if (chunk) screenChunk.set(name, chunk);
+            if (laterRoutes && c.fileName === laterRoutes.fileName) tableChunk.set(name, laterRoutes);
+          }
         }
       }
       const filesFor = (names: string[]) => {
@@ -102,7 +108,10 @@ function buildNotes(): Plugin {
           for (const f of c.viteMetadata?.importedCss ?? []) css.add(f);
           for (const i of c.imports) visit(byFile.get(i));
         };
-        for (const n of names) visit(screenChunk.get(n));
+        for (const n of names) {
+          visit(tableChunk.get(n));
+          visit(screenChunk.get(n));
+        }
         return { js: [...js], css: [...css] };
       };
       const firstLoads = {
@@ -116,8 +125,51 @@ function buildNotes(): Plugin {
   };
 }
 
+/**
+ * The chunks the warm-up loads after the first screen (the likely next screen and what it
+ * needs beyond the first screen's files) ask V8 to compile every function when the file
+ * loads, in idle time, rather than on the first call: the first step there then costs what
+ * a later one does. First-screen files keep lazy compiling, which suits a start.
+ */
+function warmUpCompileHints(): Plugin {
+  return {
+    name: 'mirel-warm-up-compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const all = Object.values(bundle).filter((b) => b.type === 'chunk');
+      const byFile = new Map(all.map((c) => [c.fileName, c]));
+      const byModule = new Map(all.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId!.replace(/\.tsx?$/, ''), c]));
+      const screenChunk = new Map<string, (typeof all)[number]>();
+      for (const id of new Set(all.flatMap((c) => Object.keys(c.modules)))) {
+        if (!ROUTE_TABLE.test(id)) continue;
+        for (const [name, mod] of screensOfTable(id)) {
+          const chunk = byModule.get(mod.replace(/\.tsx?$/, ''));
+          if (chunk) screenChunk.set(name, chunk);
+        }
+      }
+      const closure = (names: readonly string[]) => {
+        const files = new Set<string>();
+        const visit = (file: string | undefined) => {
+          const c = file === undefined ? undefined : byFile.get(file);
+          if (!c || c.isEntry || files.has(c.fileName)) return;
+          files.add(c.fileName);
+          c.imports.forEach(visit);
+        };
+        for (const n of names) visit(screenChunk.get(n)?.fileName);
+        return files;
+      };
+      const first = closure(firstScreens(DEFAULT_SCREEN));
+      for (const file of closure(WARM_UP_SCREENS)) {
+        const c = byFile.get(file);
+        if (c && !first.has(file)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), buildNotes()],
+  plugins: [react(), buildNotes(), warmUpCompileHints()],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 600,

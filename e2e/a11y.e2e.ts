@@ -21,6 +21,9 @@ const SAMPLE_PARAMS: Record<string, Record<string, unknown>> = {
     NamaPromo: '<p>Layanan pembayaran <strong>tidak tersedia</strong> pukul 01.00–03.00 WIB.</p>',
     URL: 'https://mirel.example/info',
   },
+  Seamless_DetailNewCar: { CDBrand: 'TOY', CDType: 'AVZ', CDModel: 'AVZ15G', Tahun: '2025', KodePaket: 'NCSTP', Screen: 'HomeScreen' },
+  lotraUnitList: { EventID: '12001' },
+  lotraUnitDetail: { UnitID: '1200101', EventID: '12001' },
 };
 
 async function openScreen(page: Page, name: string): Promise<void> {

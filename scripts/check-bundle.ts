@@ -28,7 +28,9 @@ const missing = features.filter((f) =>
     return ids.length > 0 && ids.every((id) => folderOf(id) === f);
   }),
 );
-const unused = missing.filter((f) => !chunks.some((c) => Object.keys(c.modules).some((id) => folderOf(id) === f)));
+// Route tables do not count: the entry and the later routes' chunk gather every folder's.
+const isRouteTable = (id: string) => /screens\.ts$/i.test(id);
+const unused = missing.filter((f) => !chunks.some((c) => Object.keys(c.modules).some((id) => folderOf(id) === f && !isRouteTable(id))));
 const mixed = missing.filter((f) => !unused.includes(f));
 
 console.log(`${chunks.length} chunks; ${features.length - missing.length} of ${features.length} feature folders have chunks of their own`);

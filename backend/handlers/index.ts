@@ -15,6 +15,15 @@ import { registerHome, registerHomeAssets } from './home';
 import { registerContracts } from './contracts';
 import { registerPaymentPages, registerPayments } from './payments';
 import { registerHomeMore } from './homeMore';
+import { registerNewCar } from './newcar';
+import { registerCashloan } from './cashloan';
+import { registerFindcar, registerFindcarPages } from './findcar';
+import { registerInsurance } from './insurance';
+import { registerProfile, registerProfileCustomer } from './profile';
+import { registerEwallet, registerEwalletPages } from './ewallet';
+import { registerFunds } from './funds';
+import { registerTracking } from './tracking';
+import { registerEsign } from './esign';
 
 export function registerAll(r: Registry): void {
   registerDev(r);
@@ -28,6 +37,15 @@ export function registerAll(r: Registry): void {
   registerContracts(r);
   registerPayments(r);
   registerHomeMore(r);
+  registerNewCar(r);
+  registerCashloan(r);
+  registerFindcar(r);
+  registerInsurance(r);
+  registerProfile(r);
+  registerEwallet(r);
+  registerFunds(r);
+  registerEsign(r);
+  registerTracking(r);
 }
 
 /** Routes other than server actions (scripts and endpoints of stand-in services), before the app's pages. */
@@ -35,4 +53,7 @@ export function registerPageRoutes(app: Hono, state: DemoState): void {
   registerCaptchaRoutes(app, state);
   registerHomeAssets(app);
   registerPaymentPages(app, state);
+  registerProfileCustomer(app, state);
+  registerEwalletPages(app, state);
+  registerFindcarPages(app);
 }

@@ -65,3 +65,25 @@ describe('the splash before the first render', () => {
     }
   });
 });
+
+describe('the start on the bare address', () => {
+  it("starts the home's banner reply beside the first screens' code, for the home's body to take", async () => {
+    const { createDemoApp } = await import('../../backend/app');
+    const { inProcessFetch } = await import('../../backend/inprocess');
+    const { peekAhead, setFetch } = await import('../runtime/server');
+    const { HOME_BODY_CALLS } = await import('../home/screens');
+    const { startApp } = await import('./startApp');
+    setFetch(inProcessFetch(createDemoApp({ testMode: true, log: () => {} })));
+    window.history.replaceState(null, '', '/');
+    try {
+      void startApp();
+      const reply = peekAhead(HOME_BODY_CALLS.GetNewPromoMirel.address);
+      expect(reply).toBeDefined();
+      expect(await reply).toMatchObject({ Response: { OUT_DATA: expect.arrayContaining([expect.objectContaining({ PATH_FILE: expect.any(String) })]) } });
+      // Only what the largest paint waits for goes this early.
+      expect(peekAhead(HOME_BODY_CALLS.GetStatusPengajuan.address)).toBeUndefined();
+    } finally {
+      setFetch(null);
+    }
+  });
+});

@@ -2,10 +2,11 @@
 // first screen's chunks asked for as early as the entry can.
 
 import { holdDatabaseUntil } from '../db';
-import { currentLocation, getScreen } from '../runtime/navigation';
+import { currentLocation, getScreen, isScreenPending, loadLaterScreens } from '../runtime/navigation';
 import { preloadScreen } from '../runtime/Router';
+import { callAhead } from '../runtime/server';
 import { firstScreens, passSplash, startShell, WARM_UP_SCREENS } from '../shell/start';
-import { registerRoutes } from './routes';
+import { registerAppRoutes } from './firstRoutes';
 import { afterFirstScreenPaint, warmUp } from './warmUp';
 
 export function loadScreens(names: readonly string[]): Promise<unknown> {
@@ -28,13 +29,18 @@ let starting: Promise<void> | null = null;
  */
 export function startApp(): Promise<void> {
   starting ??= (async () => {
-    registerRoutes();
+    registerAppRoutes();
     startShell();
-    const first = loadScreens(firstScreens(currentLocation().name));
+    // An address of a screen whose route table loads later (a link into a feature) waits for it.
+    const firstNames = firstScreens(currentLocation().name);
+    const tables = firstNames.some(isScreenPending) ? loadLaterScreens().catch(() => undefined) : Promise.resolve();
+    const first = tables.then(() => loadScreens(firstNames));
     passSplash();
+    // The screen shown first finds its replies on their way, not asked for once its code has run.
+    getScreen(currentLocation().name)?.firstCalls?.forEach(callAhead);
     const painted = afterFirstScreenPaint();
     holdDatabaseUntil(painted);
-    void warmUp(painted, () => loadScreens(WARM_UP_SCREENS));
+    void warmUp(painted, () => Promise.all([loadScreens(WARM_UP_SCREENS), loadLaterScreens().catch(() => undefined)]));
     await first;
   })();
   return starting;

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const openDatabase = vi.fn<() => Promise<void>>();
 vi.mock('../db', () => ({ openDatabase: () => openDatabase() }));
+vi.mock('../runtime/navigation', () => ({ currentLocation: () => ({ name: 'HomeScreen' }) }));
 
-const { warmUp } = await import('./warmUp');
+const { afterFirstScreenPaint, warmUp } = await import('./warmUp');
 
 /** Idle callbacks held until the test lets the phone go idle. */
 function holdIdle() {
@@ -53,5 +54,31 @@ describe('the warm-up after the first screen', () => {
       expect(openDatabase).toHaveBeenCalledTimes(1);
     });
     await expect(done).resolves.toBeUndefined();
+  });
+});
+
+describe('the first screen counts as painted', () => {
+  it('once it is on the page with no part still loading, and two frames have passed', async () => {
+    const frames: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    const frame = () => {
+      for (const run of frames.splice(0)) run();
+    };
+    let painted = false;
+    void afterFirstScreenPaint().then(() => (painted = true));
+    const settle = async (n: number) => {
+      for (let i = 0; i < n; i++) frame();
+      await Promise.resolve();
+    };
+
+    await settle(3);
+    expect(painted).toBe(false);
+    document.body.innerHTML = '<div data-screen="HomeScreen"><header>Beranda</header><div aria-busy="true"></div></div>';
+    await settle(5);
+    expect(painted).toBe(false);
+    document.querySelector('[aria-busy]')!.setAttribute('aria-busy', 'false');
+    await settle(3);
+    expect(painted).toBe(true);
+    document.body.innerHTML = '';
   });
 });

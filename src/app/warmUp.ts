@@ -7,8 +7,10 @@ import { currentLocation } from '../runtime/navigation';
 const GIVE_UP_MS = 10_000;
 
 /**
- * Resolves once the current screen is on the page and a frame with it has been painted
- * (the router marks each screen's element with its name), or after 10 s at most.
+ * Resolves once the current screen is on the page with nothing of it still loading
+ * (no `aria-busy` part) and a frame with it has been painted (the router marks each
+ * screen's element with its name), or after 10 s at most. A screen that places a part
+ * after its first paint keeps that part's code and replies ahead of the warm-up.
  */
 export function afterFirstScreenPaint(): Promise<void> {
   return new Promise((resolve) => {
@@ -20,7 +22,8 @@ export function afterFirstScreenPaint(): Promise<void> {
     };
     const look = () => {
       const { name } = currentLocation();
-      const shown = document.querySelector(`[data-screen="${CSS.escape(name)}"]`) !== null;
+      const screen = document.querySelector(`[data-screen="${CSS.escape(name)}"]`);
+      const shown = screen !== null && screen.querySelector('[aria-busy="true"]') === null;
       // Two frames: the first paints the screen, the second starts after that paint.
       if (shown) requestAnimationFrame(() => requestAnimationFrame(done));
       else requestAnimationFrame(look);

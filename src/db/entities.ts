@@ -197,6 +197,11 @@ export const LocalInbox = defineEntity(m, 'LocalInbox', {
   NotificationId: f.longInteger(),
 });
 
+// Photos of the e-contract registration, kept apart from the account verification's.
+
+export const LocalKTPEsign = defineEntity('Tarvo_Layanan_CW', 'LocalKTPEsign', { Id: id(), KTP: f.binary(), UserId: f.integer({ mandatory: true }) });
+export const LocalSelfieEsign = defineEntity('Tarvo_Layanan_CW', 'LocalSelfieEsign', { Id: id(), Selfie: f.binary(), UserId: f.integer({ mandatory: true }) });
+
 // Entities of the home module.
 
 export const LocalCurrentIndexing = defineEntity(HOME_MODULE, 'LocalCurrentIndexing', {
@@ -233,7 +238,27 @@ export const LocalCurrentIndexingUsedCarCatalog = defineEntity(
   catalogueFields(),
 );
 
+// The life-insurance purchase in progress on this phone (insurance core services): one row at a time.
+
+export const INSURANCE_LOCAL_MODULE = 'Selvo_CS';
+
+export const LocalMstTransactionAsuransi = defineEntity(INSURANCE_LOCAL_MODULE, 'LocalMstTransactionAsuransi', {
+  Id: id(),
+  ProductCode: f.text(),
+  OpCode: f.text(),
+  OpValue: f.text(),
+  // What the confirmation shows of the choice.
+  ProductName: f.text(),
+  OpName: f.text(),
+  // The back end's ids of the policy holder and the main insured, and whether each is forced to be a new client.
+  MstDataPemegangPolisId: f.longInteger(),
+  MstDataTertanggungUtamaId: f.longInteger(),
+  IsForceNewClientPemegangPolis: f.boolean(),
+  IsForceNewClientPemegangTU: f.boolean(),
+});
+
 export type FotoSTNKRow = EntityRow<typeof FotoSTNK>;
+export type LocalMstTransactionAsuransiRow = EntityRow<typeof LocalMstTransactionAsuransi>;
 export type ListPlafonRow = EntityRow<typeof ListPlafon>;
 export type KontrakParentRow = EntityRow<typeof KontrakParent>;
 export type KontrakChildRow = EntityRow<typeof KontrakChild>;

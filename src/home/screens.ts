@@ -3,6 +3,28 @@
 import { defineScreen } from '../runtime/navigation';
 import { f } from '../runtime/records';
 
+// The home body's fetches (no inputs): started ahead of the body's code, so the body finds
+// its replies on their way when that code arrives.
+const bodyCall = (name: string, apiVersion: string) => ({
+  module: 'TarvoHome_CW',
+  address: `screenservices/TarvoHome_CW/UIFlow1/HomeFenwa/DataAction${name}`,
+  apiVersion,
+});
+export const HOME_BODY_CALLS = {
+  GetMaintainanceHome: bodyCall('GetMaintainanceHome', 'Wm1k7Qy3Zr9c0Vb5Ns2LtA'),
+  GetStatusPengajuan: bodyCall('GetStatusPengajuan', 'Ed4p8Xs0Lq2m6Kc1Yv9RfB'),
+  GetDataKontrak: bodyCall('GetDataKontrak', 'Nf7s2Tb5Hx0q8Wd3Jm6KcP'),
+  GetNewPromoMirel: bodyCall('GetNewPromoMirel', 'Ra3v9Mc1Gk7y0Pq4Zs8DnL'),
+  GetUsername: bodyCall('GetUsername', 'Kt6x1Bw8Qm3r5Jn0Vc2HyS'),
+  GetMaintance_BayardanJadwal: bodyCall('GetMaintance_BayardanJadwal', 'Hs0c4Yp7Lv2k9Xq1Tm5WdG'),
+  GetMainatance_MobilBaruBekas: bodyCall('GetMainatance_MobilBaruBekas', 'Gz5q2Nd8Rw0m3Bt7Kx1VcJ'),
+  GetMaintance_TradeInDUD: bodyCall('GetMaintance_TradeInDUD', 'Pc8m1Xv4Hq6s0Lz3Wn9TbF'),
+  GetBalang: bodyCall('GetBalang', 'Lw2t7Fk0Ys5n9Qc3Mv1RxH'),
+  OnBoardingAction: bodyCall('OnBoardingAction', 'Tq9b3Zm6Wx1k4Rd0Ns8JcV'),
+  getEcontract: bodyCall('getEcontract', 'Vx4n0Jc7Kq2m8Tw5Bs1GhZ'),
+  UploadNIK: bodyCall('UploadNIK', 'Bm7r1Sx4Yq0c6Lk9Wv3NdT'),
+} as const;
+
 export const HomeScreenParams = { IsBack: f.boolean(), SurveyBool: f.boolean(), PopUpFrom: f.text() };
 export type HomeScreenParams = typeof HomeScreenParams;
 
@@ -82,7 +104,14 @@ export const HOME_SCREENS = [
   defineScreen({ name: 'LokasiCabang', flow: 'MainFlow', params: LokasiCabangParams, load: () => import('./Tarvo/LokasiCabang') }),
   defineScreen({ name: 'Search', flow: 'MainFlow', params: SearchParams, load: () => import('./Tarvo/Search') }),
   defineScreen({ name: 'Inbox', flow: 'MainFlow', params: InboxParams, load: () => import('./Tarvo/Inbox') }),
-  defineScreen({ name: 'HomeScreen', flow: 'MainFlow', params: HomeScreenParams, load: () => import('./Tarvo/HomeScreen') }),
+  defineScreen({
+    name: 'HomeScreen',
+    flow: 'MainFlow',
+    params: HomeScreenParams,
+    load: () => import('./Tarvo/HomeScreen'),
+    // The banners' reply: the picture it names is the largest thing of the first view.
+    firstCalls: [HOME_BODY_CALLS.GetNewPromoMirel],
+  }),
   defineScreen({
     name: 'DetailinformasiMaintance',
     flow: 'MainFlow',

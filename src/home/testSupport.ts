@@ -13,6 +13,8 @@ import { currentLocation, defineScreen, getScreen, readParams, registerScreens, 
 import { f } from '../runtime/records';
 import { SHELL_SCREENS } from '../shell/screens';
 import { OTP_SCREENS } from '../signin/otp/screens';
+import { PROFILE_SCREENS } from '../profile/screens';
+import { ESIGN_SCREENS } from '../esign/screens';
 import { SIGNIN_SCREENS } from '../signin/screens';
 import { HOME_SCREENS } from './screens';
 
@@ -73,6 +75,9 @@ export function registerHomeTestRoutes(): void {
     ...HOME_SCREENS,
     ...SIGNIN_SCREENS,
     ...OTP_SCREENS,
+    ...PROFILE_SCREENS,
+    ...ESIGN_SCREENS,
+    defineScreen({ name: 'JadwalLelang', flow: 'MainFlow', params: { MstBalaiLelangId2: f.text(), Screen: f.text() }, load: () => import('../shell/Placeholder') }),
     defineScreen({
       name: 'JadwalPembayaranKontrak',
       flow: 'MainFlow',
@@ -97,6 +102,20 @@ export function registerHomeTestRoutes(): void {
       params: { PopUpFrom: f.text(), FromHomeScreen: f.text(), IsBack: f.boolean(), NoKontrak: f.text({ personal: true }) },
       load: () => import('../shell/Placeholder'),
     }),
+    defineScreen({
+      name: 'PembiayaanMultiguna',
+      flow: 'MainFlow',
+      params: { FromHomeScreen: f.text(), DataDUDStructs: f.text({ personal: true }) },
+      load: () => import('../shell/Placeholder'),
+    }),
+    defineScreen({
+      name: 'TradeInDetailKendaraanPribadi',
+      flow: 'MainFlow',
+      params: { MstTransaksiId2: f.longInteger(), FromHomeScreen: f.text() },
+      load: () => import('../shell/Placeholder'),
+    }),
+    defineScreen({ name: 'Fenwa_StatusPengajuan', flow: 'MainFlow', params: { Screen: f.text() }, load: () => import('../shell/Placeholder') }),
+    defineScreen({ name: 'RiwayatPengajuanPencairanFenwa', flow: 'MainFlow', params: {}, load: () => import('../shell/Placeholder') }),
   ]);
 }
 

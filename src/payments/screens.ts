@@ -35,9 +35,6 @@ export const Walvo_DokumenAsuransiParams = {
   NoKontrak: f.text({ personal: true }),
 };
 
-// Stand-in for the first step of the life-insurance questionnaire.
-export const Question01Params = { NoQuestion: f.text() };
-
 export const JadwalPembayaranParams = { NoKontrak: f.text({ personal: true }), FromHomeScreen: f.text(), isFromDetailKontrak: f.boolean() };
 export type JadwalPembayaranParams = typeof JadwalPembayaranParams;
 
@@ -68,6 +65,15 @@ export type PembayaranAngsuranEReceiptParams = typeof PembayaranAngsuranEReceipt
 export const LayananPelangganParams = {};
 export type LayananPelangganParams = typeof LayananPelangganParams;
 
+export const Walvo_AktivasiParams = { NoKontrak: f.text({ personal: true }), FromHomeScreen: f.text() };
+export type Walvo_AktivasiParams = typeof Walvo_AktivasiParams;
+
+export const Walvo_PembayaranAngsuranParams = { NoKontrak: f.text({ personal: true }), FromHomeScreen: f.text() };
+export type Walvo_PembayaranAngsuranParams = typeof Walvo_PembayaranAngsuranParams;
+
+export const Walvo_PembayaranAngsuranKonfirmasiParams = { NoKontrak: f.text({ personal: true }), TrxId: f.text() };
+export type Walvo_PembayaranAngsuranKonfirmasiParams = typeof Walvo_PembayaranAngsuranKonfirmasiParams;
+
 export const PAYMENT_SCREENS = [
   defineScreen({
     name: 'JadwalPembayaranKontrak',
@@ -84,7 +90,6 @@ export const PAYMENT_SCREENS = [
   }),
   defineScreen({ name: 'PembayaranAngsuran', flow: 'MainFlow', params: PembayaranAngsuranParams, load: () => import('./Tarvo/PembayaranAngsuran') }),
   defineScreen({ name: 'Walvo_DokumenAsuransi', flow: 'MainFlow', params: Walvo_DokumenAsuransiParams, load: () => import('../shell/Placeholder') }),
-  defineScreen({ name: 'Question01', flow: 'MainFlow', params: Question01Params, load: () => import('../shell/Placeholder') }),
   defineScreen({ name: 'JadwalPembayaran', flow: 'MainFlow', params: JadwalPembayaranParams, load: () => import('./Tarvo/JadwalPembayaran') }),
   defineScreen({ name: 'DetailKontrak', flow: 'MainFlow', params: DetailKontrakParams, load: () => import('./Tarvo/DetailKontrak') }),
   defineScreen({ name: 'DetailPembayaran', flow: 'MainFlow', params: DetailPembayaranParams, load: () => import('./Tarvo/DetailPembayaran') }),
@@ -103,4 +108,15 @@ export const PAYMENT_SCREENS = [
     load: () => import('./Tarvo/PembayaranAngsuranEReceipt'),
   }),
   defineScreen({ name: 'LayananPelanggan', flow: 'MainFlow', params: LayananPelangganParams, load: () => import('./Tarvo/LayananPelanggan') }),
+  defineScreen({ name: 'Walvo_Aktivasi', flow: 'Walvo', params: Walvo_AktivasiParams, load: () => import('./Tarvo/Walvo_Aktivasi') }),
+  defineScreen({ name: 'Walvo_AktivasiNoHandPhone', flow: 'Walvo', params: Walvo_AktivasiParams, load: () => import('./Tarvo/Walvo_AktivasiNoHandPhone') }),
+  defineScreen({ name: 'SyaratKetentuan_Walvo', flow: 'Walvo', params: {}, load: () => import('./Tarvo/SyaratKetentuan_Walvo') }),
+  defineScreen({ name: 'Walvo_PembayaranAngsuran', flow: 'Walvo', params: Walvo_PembayaranAngsuranParams, load: () => import('./Tarvo/Walvo_PembayaranAngsuran') }),
+  defineScreen({
+    name: 'Walvo_PembayaranAngsuranKonfirmasi',
+    flow: 'Walvo',
+    params: Walvo_PembayaranAngsuranKonfirmasiParams,
+    load: () => import('./Tarvo/Walvo_PembayaranAngsuranKonfirmasi'),
+  }),
+  defineScreen({ name: 'Walvo_UpgradeAkun', flow: 'Walvo', params: Walvo_PembayaranAngsuranParams, load: () => import('./Tarvo/Walvo_UpgradeAkun') }),
 ];

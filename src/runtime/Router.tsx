@@ -1,6 +1,16 @@
-import { Component, lazy, Suspense, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ErrorPage } from './ErrorPage';
-import { currentLocation, getScreen, readParams, subscribeLocation, type AnyScreenDef, type ScreenProps } from './navigation';
+import {
+  currentLocation,
+  getScreen,
+  isScreenPending,
+  laterScreensFailed,
+  loadLaterScreens,
+  readParams,
+  subscribeLocation,
+  type AnyScreenDef,
+  type ScreenProps,
+} from './navigation';
 
 const lazyCache = new Map<string, ComponentType<ScreenProps>>();
 const loadedScreens = new Map<string, ComponentType<ScreenProps>>();
@@ -59,6 +69,19 @@ function Loading() {
   return <div className="screen-loading" aria-busy="true" />;
 }
 
+/**
+ * An address of a screen whose route table has not arrived: the loading frame until it has
+ * (the location is then read again and the router renders the screen). A step taken after
+ * the table failed to arrive shows the error page; the next step asks for it again.
+ */
+function LaterScreen() {
+  const [failed, setFailed] = useState(laterScreensFailed);
+  useEffect(() => {
+    if (!failed) loadLaterScreens().catch(() => setFailed(true));
+  }, [failed]);
+  return failed ? <ErrorPage /> : <Loading />;
+}
+
 /** Renders the screen of the current address with its transition. */
 export function Router() {
   const loc = useSyncExternalStore(subscribeLocation, currentLocation, currentLocation);
@@ -69,7 +92,7 @@ export function Router() {
     () => (def ? readParams(def.params, loc.search, JSON.parse(keptKey) as Record<string, string>) : {}),
     [def, loc.search, keptKey],
   );
-  if (!def) return <ErrorPage message="Halaman tidak ditemukan." />;
+  if (!def) return isScreenPending(loc.name) ? <LaterScreen key={loc.name} /> : <ErrorPage message="Halaman tidak ditemukan." />;
   const Screen = lazyScreen(def);
   return (
     <ErrorBoundary resetKey={loc.name}>

@@ -6,6 +6,7 @@
 
 import type { ComponentType } from 'react';
 import { convertScalar, scalarDefault, type FieldMap, type ScalarField, type ValueOf } from './records';
+import type { AheadCall } from './server';
 
 export type Transition = 'Default' | 'SlideFromRight' | 'SlideFromLeft' | 'SlideFromBottom' | 'None';
 export const DEFAULT_TRANSITION: Exclude<Transition, 'Default'> = 'SlideFromRight';
@@ -22,6 +23,8 @@ export interface ScreenDef<P extends ParamMap = ParamMap> {
   flow: string;
   params: P;
   load: () => Promise<{ default: ComponentType<ScreenProps<P>> }>;
+  /** Calls of no inputs the screen makes as soon as it opens: started beside its code when it is the first screen. */
+  firstCalls?: readonly AheadCall[];
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens of any parameter shape share one table
@@ -43,7 +46,83 @@ export function getScreen(name: string): AnyScreenDef | undefined {
 }
 
 export function registeredScreens(): string[] {
-  return [...screens.keys()];
+  return [...screens.keys(), ...[...laterNames].filter((n) => !screens.has(n))];
+}
+
+// ---- route tables loaded later ---------------------------------------------------
+//
+// The tables of screens that the first visit seldom needs stay out of the entry: only
+// their names are there. Their definitions load once (after the first paint, or when
+// one of them is opened first); until then `navigate` and `replace` wait for them, in
+// the order they were asked for.
+
+let laterNames = new Set<string>();
+let laterLoad: (() => Promise<readonly AnyScreenDef[]>) | null = null;
+let laterLoading: Promise<void> | null = null;
+let laterFailed = false;
+
+/** Names of screens whose definitions `load` gives later. */
+export function registerLaterScreens(names: readonly string[], load: () => Promise<readonly AnyScreenDef[]>): void {
+  laterNames = new Set(names);
+  laterLoad = load;
+  laterLoading = null;
+  laterFailed = false;
+}
+
+/** Whether the last load of the later tables failed (offline): the next step asks again. */
+export function laterScreensFailed(): boolean {
+  return laterFailed;
+}
+
+/** Whether a screen of this name exists, its definition loaded or not. */
+export function isScreen(name: string): boolean {
+  return screens.has(name) || laterNames.has(name);
+}
+
+/** Whether the screen's definition is still to load. */
+export function isScreenPending(name: string): boolean {
+  return !screens.has(name) && laterNames.has(name) && laterLoad !== null;
+}
+
+/** Loads the later tables once; a failed load is tried again on the next call. */
+export function loadLaterScreens(): Promise<void> {
+  const load = laterLoad;
+  if (!load) return Promise.resolve();
+  laterLoading ??= load().then(
+    (defs) => {
+      registerScreens(defs);
+      laterLoad = null;
+      laterFailed = false;
+      // The current address may name one of them: read it again with its parameters known.
+      if (current && started) {
+        current = parseLocation(current.transition, current.index);
+        emit();
+      }
+    },
+    (e: unknown) => {
+      laterLoading = null;
+      laterFailed = true;
+      throw e;
+    },
+  );
+  return laterLoading;
+}
+
+let queued: Promise<void> | null = null;
+
+/** Runs a step now, or after the steps before it and the definition it needs have arrived. */
+function inTurn(name: string, step: () => void): void {
+  if (!queued && !isScreenPending(name)) {
+    step();
+    return;
+  }
+  const mine: Promise<void> = (queued ?? Promise.resolve())
+    .then(() => (isScreenPending(name) ? loadLaterScreens().catch(() => undefined) : undefined))
+    .then(step)
+    .finally(() => {
+      if (queued === mine) queued = null;
+    });
+  queued = mine;
 }
 
 // ---- parameters in the address ----------------------------------------------
@@ -276,7 +355,7 @@ function onPopState(e: PopStateEvent): void {
     // Stepped off the guard to replace the entry below it.
     const { name, params, transition } = pendingReplace;
     pendingReplace = null;
-    replace(name, params, transition);
+    replaceNow(name, params, transition);
     return;
   }
   if (wasOnGuard && !onGuard && current !== null && index === current.index) {
@@ -335,6 +414,10 @@ function entryState(name: string, params: Record<string, unknown>, index: number
 
 /** Open a screen by name. Unknown parameters are dropped. */
 export function navigate(name: string, params: Record<string, unknown> = {}, transition: Transition = 'Default'): void {
+  inTurn(name, () => navigateNow(name, params, transition));
+}
+
+function navigateNow(name: string, params: Record<string, unknown>, transition: Transition): void {
   const t = transition === 'Default' ? DEFAULT_TRANSITION : transition;
   const index = (current?.index ?? 0) + 1;
   window.history.pushState(entryState(name, params, index, t), '', screenAddress(name, params));
@@ -349,6 +432,10 @@ export function navigate(name: string, params: Record<string, unknown> = {}, tra
  * it first steps off the guard, so it completes when that step has arrived.
  */
 export function replace(name: string, params: Record<string, unknown> = {}, transition: Transition = 'None'): void {
+  inTurn(name, () => replaceNow(name, params, transition));
+}
+
+function replaceNow(name: string, params: Record<string, unknown>, transition: Transition): void {
   if (onGuard && started) {
     pendingReplace = { name, params, transition };
     window.history.back();

@@ -5,7 +5,10 @@ import { personalParamNames, type ParamMap } from './navigation';
 // Every registered screen's parameters that are kept out of its address. A screen
 // not named here keeps none out: a new mark, or a mark taken away, shows here.
 const KEPT_OUT: Record<string, string[]> = {
-  VerifikasiAkunNoHP: ['NoKontrak', 'NoPol', 'BankAccountNomorRekening', 'BankAccountNamaRekening'],
+  VerifikasiAkunNoHP: ['NoKontrak', 'NoPol', 'BankAccountNomorRekening', 'BankAccountNamaRekening', 'NoHP', 'NoHpLama'],
+  DokumenPersonal: ['MstTransaksi'],
+  VerivikasiUbahEmail: ['EmailBaru'],
+  GantiNoHP: ['NoPol', 'Email3'],
   DaftarKontrak: ['UserName'],
   KonfirmasiRegistVerifEmail: ['Email'],
   PilihDaftar: ['InputNopol'],
@@ -20,6 +23,11 @@ const KEPT_OUT: Record<string, string[]> = {
   PembayaranAngsuran: ['NoKontrak'],
   DetailPembayaranKontrakOrangLain: ['NoKontrak'],
   Walvo_DokumenAsuransi: ['NoKontrak'],
+  Walvo_Aktivasi: ['NoKontrak'],
+  Walvo_AktivasiNoHandPhone: ['NoKontrak'],
+  Walvo_PembayaranAngsuran: ['NoKontrak'],
+  Walvo_PembayaranAngsuranKonfirmasi: ['NoKontrak'],
+  Walvo_UpgradeAkun: ['NoKontrak'],
   JadwalPembayaran: ['NoKontrak'],
   DetailKontrak: ['NoKontrak'],
   DetailPembayaran: ['NoKontrak'],
@@ -27,18 +35,38 @@ const KEPT_OUT: Record<string, string[]> = {
   MetodePembayaran_Bank: ['NoKontrak', 'VANumber'],
   HalamanPermata: ['VANumber'],
   PembayaranAngsuranEReceipt: ['NoKontrak'],
-  PembiayaanMultiguna: ['DataDUDStructs'],
+  PembiayaanMultiguna: ['DataDUDStructs', 'DataFromFenwa'],
+  PembiayaanMultigunaKonfirmasiPengajuan: ['DataDUDStruct', 'DataFromFenwa'],
+  PembiayaanMultiguna_Confirm: ['ValueToTracking'],
+  PembiayaanMultiguna_Simulasi: ['ValueForBackToPengajuan', 'Transaksi', 'ValueForBackToTrackingStruct', 'No_Aggr'],
+  PembiayaanMultiguna_Upload: ['ValueForBackToPengajuan', 'Transaksi', 'ValueForBackToTrackingStruct', 'No_Aggr'],
   LokasiCabang: ['NoKontrak'],
   KritikSaranForm: ['Kritiksarantext'],
   BankAccountNew: ['ValuefromPembatalanRefund', 'GetDataFromPengajuanPencairan'],
   BankAccountTambahNew: ['ValuefromPembatalanRefund', 'GetDataFromPengajuanPencairan'],
+  Fenwa_FormPengajuanPencairan: ['No_Aggr', 'Nopol', 'ValueForBackToTrackingStruct', 'ValuePencairanStruct'],
+  Fenwa_FormPengajuanPencairan1: ['ValuePencairanStruct', 'No_Aggr', 'Nopol'],
+  Fenwa_FormPengajuanPencairan2: ['ValuePencairanStruct', 'No_Aggr', 'Nopol'],
+  StatusAplikasi: ['Noreg', 'NamaCustomer2', 'NoKontrak2'],
+  FenwaDetailPengajuan: ['NomorKontrak'],
+  FenwaDP_PembatalanRefund: ['NoregAOL', 'ValueFromTracking', 'Nama'],
+  Question01: ['DateVar'],
+  AsuransiJiwa: ['DateVar'],
+  KonfirmasiAsuransi: ['DateVar'],
+  DataPemegangPolis: ['DateVar', 'Provinsi', 'NoKTP', 'KodePos', 'JenisKelamin', 'Alamat', 'DataForm'],
+  EsignRegistrasi: ['Noreg'],
+  EsignFotoGuarantor: ['Noreg', 'UrlKTP', 'UrlSelfie', 'UrlWefie'],
+  EsignLihatDokumen: ['ENoreg', 'JsonDokId'],
+  EsignTTDDokumen: ['Noreg', 'JsonListDokID'],
+  Seamless_Confirm_Pengajuan: ['Nama'],
+  Fenwa_TrackingPengajuan: ['Noreg'],
 };
 
 // Names that say a parameter holds personal data: a phone number, an e-mail address,
 // a contract or police number, a name, a gender, a bank account's number or holder.
 const PERSONAL_NAME = /NoHP|Phone|Mail|NoKontrak|No_?Aggr|NoPol|Nama|Name|JenisKelamin|Gender|Rekening/i;
 // Names that match the pattern yet hold nothing personal.
-const NOT_PERSONAL = new Set(['DetailinformasiMaintance.NamaPromo', 'PromoDetail.NamaPromo', 'RuntimeCheck.Name']);
+const NOT_PERSONAL = new Set(['GantiNoHP.IsPhoneLama', 'DetailinformasiMaintance.NamaPromo', 'PromoDetail.NamaPromo', 'RuntimeCheck.Name']);
 
 // The last registration of a name is the one the app opens.
 const screens = new Map(SCREENS.map((def) => [def.name, def]));

@@ -4,7 +4,8 @@ import { inProcessFetch } from '../../backend/inprocess';
 import { clearTrace, runAction, setCommonHandler, traceEntries } from './errors';
 import { currentFeedback } from './feedback';
 import { f } from './records';
-import { GENERIC_EXCEPTION_MESSAGE, ServerError, serverAction, setFetch } from './server';
+import { markSignedIn, markSignedOut } from './session';
+import { AHEAD_MAX_AGE_MS, arrivedAhead, callAhead, dataAction, GENERIC_EXCEPTION_MESSAGE, peekAhead, ServerError, serverAction, setFetch } from './server';
 
 const ADDRESS = 'screenservices/Tarvo/MainFlow/RuntimeCheck/ActionPing';
 const Ping = serverAction({
@@ -140,5 +141,72 @@ describe('server calls', () => {
     await expect(GetId()).rejects.toMatchObject({ kind: 'invalidReply', message: expect.stringMatching(/ActionGetId.*Id: .*beyond 2\^53 − 1/) });
     setFetch(async () => new Response('{"data":{"Id":9007199254740991}}'));
     expect(await GetId()).toEqual({ Id: 9007199254740991 });
+  });
+});
+
+describe('calls started ahead', () => {
+  const COUNT_ADDRESS = 'screenservices/Tarvo/MainFlow/RuntimeCheck/DataActionCount';
+  const Count = dataAction({ module: 'Tarvo', address: COUNT_ADDRESS, apiVersion: 'devCountDevCountDevCo0', inputs: {}, outputs: { N: f.integer() } });
+  let served: number;
+  beforeEach(() => {
+    served = 0;
+    demo.registry.on(COUNT_ADDRESS, () => ({ N: ++served }));
+  });
+
+  it('the next call takes the reply in flight, once; a later call goes out afresh', async () => {
+    callAhead(Count.spec);
+    callAhead(Count.spec);
+    expect(peekAhead(COUNT_ADDRESS)).toBeDefined();
+    expect(await Count()).toEqual({ N: 1 });
+    expect(peekAhead(COUNT_ADDRESS)).toBeUndefined();
+    expect(await Count()).toEqual({ N: 2 });
+    expect(served).toBe(2);
+  });
+
+  it('a reply come ahead can be read at once without taking it; not before it has come', async () => {
+    callAhead(Count.spec);
+    expect(arrivedAhead(Count)).toBeUndefined();
+    await peekAhead(COUNT_ADDRESS);
+    expect(arrivedAhead(Count)).toEqual({ N: 1 });
+    expect(await Count()).toEqual({ N: 1 });
+    expect(arrivedAhead(Count)).toBeUndefined();
+    expect(served).toBe(1);
+  });
+
+  it.each([
+    ['a sign-in', markSignedIn],
+    ['a sign-out', markSignedOut],
+  ])("is never handed on after %s: that reply was the earlier session's", async (_name, change) => {
+    callAhead(Count.spec);
+    change();
+    expect(peekAhead(COUNT_ADDRESS)).toBeUndefined();
+    expect(await Count()).toEqual({ N: 2 });
+  });
+
+  it(`is asked afresh when older than ${AHEAD_MAX_AGE_MS} ms`, async () => {
+    vi.useFakeTimers();
+    callAhead(Count.spec);
+    await vi.advanceTimersByTimeAsync(AHEAD_MAX_AGE_MS + 1);
+    expect(await Count()).toEqual({ N: 2 });
+  });
+
+  it("hands its failure to the taker as the taker's own", async () => {
+    let sent = 0;
+    const transport = inProcessFetch(demo);
+    setFetch((input, init) => {
+      sent += 1;
+      return transport(input, init);
+    });
+    demo.faults.set(COUNT_ADDRESS, { kind: 'http500' });
+    callAhead(Count.spec);
+    await expect(Count()).rejects.toMatchObject({ kind: 'http' });
+    expect(sent).toBe(1);
+  });
+
+  it('stands in for no call with inputs', async () => {
+    const WithInput = dataAction({ ...Count.spec, inputs: { Q: f.text() } });
+    callAhead(Count.spec);
+    demo.registry.on(COUNT_ADDRESS, (ctx) => ({ N: ctx.inputs.Q === 'x' ? 100 : ++served }));
+    expect(await WithInput({ Q: 'x' })).toEqual({ N: 100 });
   });
 });

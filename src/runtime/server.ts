@@ -4,6 +4,7 @@
 // to <backend>/<address> and reads {"data":{...}} or {"exception":{...}}.
 
 import { defineRecord, RecordValueError, type FieldMap, type RecordDef, type ValueOf } from './records';
+import { currentSession, subscribeSession } from './session';
 
 export type ServerErrorKind = 'network' | 'timeout' | 'http' | 'exception' | 'invalidReply';
 
@@ -76,6 +77,8 @@ export function setBackendBase(url: string | null): void {
 /** Replace the transport (tests route calls to the demo back end in-process). */
 export function setFetch(impl: typeof fetch | null): void {
   fetchImpl = impl;
+  // Replies started ahead came from the transport before.
+  ahead.clear();
 }
 
 // ---- specs -----------------------------------------------------------------
@@ -107,7 +110,8 @@ function makeCall<I extends FieldMap, O extends FieldMap>(kind: string, spec: Ca
       versionInfo: { apiVersion: spec.apiVersion },
       inputParameters: inputRecord.toJSON(inputRecord.make(inputs)),
     };
-    const data = await postJSON(spec.address, body, spec.timeoutMs ?? moduleTimeout(spec.module));
+    const withInputs = Object.keys(spec.inputs).length > 0 || Object.keys(inputs ?? {}).length > 0;
+    const data = await (takeAhead(spec.address, withInputs) ?? postJSON(spec.address, body, spec.timeoutMs ?? moduleTimeout(spec.module)));
     try {
       return outputRecord.fromParsed(data);
     } catch (err) {
@@ -121,6 +125,71 @@ function makeCall<I extends FieldMap, O extends FieldMap>(kind: string, spec: Ca
     outputRecord: { value: outputRecord },
   });
   return call;
+}
+
+// ---- calls started ahead ----------------------------------------------------------
+
+/** What starting a call ahead needs: a call of no inputs, named by its address. */
+export type AheadCall = Pick<CallSpec<FieldMap, FieldMap>, 'module' | 'address' | 'apiVersion' | 'timeoutMs'>;
+
+/** A reply started ahead is kept this long for the call it stands in for, then asked afresh. */
+export const AHEAD_MAX_AGE_MS = 10_000;
+
+interface Ahead {
+  session: number;
+  at: number;
+  reply: Promise<Record<string, unknown>>;
+  /** The reply's outputs once it has come. */
+  arrived?: Record<string, unknown>;
+}
+
+const ahead = new Map<string, Ahead>();
+// A reply fetched for one customer is never handed to the next (nor to a guest).
+subscribeSession(() => ahead.clear());
+
+/**
+ * Starts a call of no inputs now, for a screen that will make it as soon as its code has
+ * arrived: its next call takes this reply, in flight or come, once. Replies of an earlier
+ * session, or older than AHEAD_MAX_AGE_MS, are dropped and the call goes out afresh.
+ */
+export function callAhead(spec: AheadCall): void {
+  if (ahead.has(spec.address)) return;
+  const body = { versionInfo: { apiVersion: spec.apiVersion }, inputParameters: {} };
+  // Below the code it travels beside: the screen needs its code before it can show the reply.
+  const reply = postJSON(spec.address, body, spec.timeoutMs ?? moduleTimeout(spec.module), 'low');
+  const entry: Ahead = { session: currentSession(), at: Date.now(), reply };
+  // A failure is the taker's to handle; one nobody takes is dropped quietly.
+  reply.then((data) => (entry.arrived = data)).catch(() => undefined);
+  ahead.set(spec.address, entry);
+}
+
+/**
+ * The outputs of a call's reply started ahead that has already come, read without taking
+ * it: a first render can show them at once, while the call itself still takes the reply.
+ */
+export function arrivedAhead<I extends FieldMap, O extends FieldMap>(call: ServerCall<I, O>): ValueOf<O> | undefined {
+  const entry = ahead.get(call.spec.address);
+  if (!entry?.arrived || entry.session !== currentSession() || Date.now() - entry.at > AHEAD_MAX_AGE_MS) return undefined;
+  try {
+    return call.outputRecord.fromParsed(entry.arrived);
+  } catch {
+    // Not readable: the call itself reports it.
+    return undefined;
+  }
+}
+
+/** The reply started ahead for an address, without taking it: for work that can start on it (an image it names). */
+export function peekAhead(address: string): Promise<Record<string, unknown>> | undefined {
+  const entry = ahead.get(address);
+  return entry && entry.session === currentSession() ? entry.reply : undefined;
+}
+
+function takeAhead(address: string, withInputs: boolean): Promise<Record<string, unknown>> | undefined {
+  const entry = ahead.get(address);
+  if (!entry) return undefined;
+  ahead.delete(address);
+  if (withInputs || entry.session !== currentSession() || Date.now() - entry.at > AHEAD_MAX_AGE_MS) return undefined;
+  return entry.reply;
 }
 
 /** A server action ("…/Action<Name>"). */
@@ -182,7 +251,7 @@ export function readReply(text: string, status: number, address: string): Record
   return obj.data;
 }
 
-export async function postJSON(address: string, body: unknown, timeoutMs: number): Promise<Record<string, unknown>> {
+export async function postJSON(address: string, body: unknown, timeoutMs: number, priority?: RequestPriority): Promise<Record<string, unknown>> {
   const url = `${backendBase()}/${address.replace(/^\/+/, '')}`;
   const { signal, done } = timeoutSignal(timeoutMs);
   const doFetch = fetchImpl ?? globalThis.fetch.bind(globalThis);
@@ -204,6 +273,7 @@ export async function postJSON(address: string, body: unknown, timeoutMs: number
           body: JSON.stringify(body),
           credentials: 'include',
           signal,
+          ...(priority ? { priority } : {}),
         }),
         aborted,
       ]);

@@ -9,9 +9,6 @@ import { INBOX_TARGET_PLACEHOLDERS } from './placeholders/inboxTargetScreens';
 export const SplashParams = {};
 export type SplashParams = typeof SplashParams;
 
-export const AkunSayaParams = {};
-export type AkunSayaParams = typeof AkunSayaParams;
-
 export const BankAccountNewParams = {
   BankAccountID2: f.longInteger(),
   FromPengajuanRefund: f.boolean(),
@@ -33,21 +30,6 @@ export const BankAccountTambahNewParams = {
 };
 export type BankAccountTambahNewParams = typeof BankAccountTambahNewParams;
 
-export const LihatProfilParams = { PopUpHp: f.boolean() };
-export type LihatProfilParams = typeof LihatProfilParams;
-
-export const VerifikasiAkunNoHPParams = {
-  Screen: f.text(),
-  NoKontrak: f.text({ personal: true }),
-  NoPol: f.text({ personal: true }),
-  BankAccounMstBACId: f.longInteger(),
-  BankAccountGCMId: f.longInteger(),
-  BankAccountNomorRekening: f.text({ personal: true }),
-  BankAccountNamaRekening: f.text({ personal: true }),
-  BankAccountCabang: f.text(),
-};
-export type VerifikasiAkunNoHPParams = typeof VerifikasiAkunNoHPParams;
-
 export const ShellCheckParams = {};
 export type ShellCheckParams = typeof ShellCheckParams;
 
@@ -55,11 +37,8 @@ const placeholder = () => import('./Placeholder');
 
 export const SHELL_SCREENS = [
   defineScreen({ name: 'Splash', flow: 'Common', params: SplashParams, load: () => import('./Tarvo/Splash') }),
-  defineScreen({ name: 'AkunSaya', flow: 'MainFlow', params: AkunSayaParams, load: placeholder }),
   defineScreen({ name: 'BankAccountNew', flow: 'MainFlow', params: BankAccountNewParams, load: () => import('./placeholders/BankAccountNew') }),
   defineScreen({ name: 'BankAccountTambahNew', flow: 'MainFlow', params: BankAccountTambahNewParams, load: placeholder }),
-  defineScreen({ name: 'LihatProfil', flow: 'MainFlow', params: LihatProfilParams, load: placeholder }),
-  defineScreen({ name: 'VerifikasiAkunNoHP', flow: 'MainFlow', params: VerifikasiAkunNoHPParams, load: placeholder }),
   defineScreen({ name: 'ShellCheck', flow: 'Walvo', params: ShellCheckParams, load: () => import('./dev/ShellCheck') }),
   ...HOME_TARGET_PLACEHOLDERS,
   ...INBOX_TARGET_PLACEHOLDERS,

@@ -10,6 +10,7 @@ import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation, pressBackKey, startNavigation } from '../../runtime/navigation';
 import { Router } from '../../runtime/Router';
 import { setFetch } from '../../runtime/server';
+import { HOME_BODY_CALLS } from '../screens';
 import { startHomeBackend, type HomeTestBackend } from '../testSupport';
 import { destroyOpenPane } from './homeSteps';
 import * as screenCalls from './services';
@@ -65,6 +66,13 @@ describe('HomeScreen start-up', () => {
         ]),
       );
     });
+  });
+
+  it("the body's replies travel beside its code after the frame's paint: each body fetch goes out once, its reply taken, not asked twice", async () => {
+    await openHome();
+    await screen.findByRole('button', { name: 'Dana Tunai Bunga Ringan' });
+    await waitFor(() => expect(backend.callsTo('HomeFenwa/DataActionUploadNIK')).toHaveLength(1));
+    for (const call of Object.values(HOME_BODY_CALLS)) expect(backend.callsTo(call.address)).toHaveLength(1);
   });
 
   it('BoolSiteProperties True shows JudulMaintan and DescMaintain, and its control closes the app', async () => {

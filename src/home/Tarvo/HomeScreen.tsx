@@ -2,12 +2,13 @@
 // force update, tablet, device registration), keeps what the blocks report and hands it
 // back to them, restores the saved scroll position and answers the back key.
 
-import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { bridge } from '../../bridge';
 import { createOrUpdate, type EntityRow, LocalCurrentIndexing, ListPlafon, queryEntity, RandomQuestion, SaveRandomQuestTemp } from '../../db';
 import { runAction } from '../../runtime/errors';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { currentLocation, navigate, subscribeLocation, type ScreenProps } from '../../runtime/navigation';
+import { callAhead, peekAhead } from '../../runtime/server';
 import { useIsSignedIn, isSignedIn } from '../../runtime/session';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { BackButton } from '../../shell/BackButton';
@@ -17,9 +18,11 @@ import { CheckDeviceId, GetUsername as GetModuleUsername, Indexing, IsTablet } f
 import { signOut } from '../../signin/userSession';
 import { Fenwa_HeaderBelumLogin } from '../Tarvo_Fenwa_CW/Fenwa_HeaderBelumLogin';
 import { Fenwa_HeaderPlafondTuning } from '../Tarvo_Fenwa_CW/Fenwa_HeaderPlafondTuning';
+import { assetUrl } from '../TarvoHome_CW/assets';
+import type { HomeFenwaProps } from '../TarvoHome_CW/HomeFenwa';
 import { HeaderHomeFenwa } from '../TarvoHome_CW/HeaderHomeFenwa';
 import { setPageLocked } from '../TarvoHome_CW/pageLock';
-import type { HomeScreenParams } from '../screens';
+import { HOME_BODY_CALLS, type HomeScreenParams } from '../screens';
 import { HOME_NAVIGATION, HOME_OWN_NAVIGATION, HOME_STATE_HANDLERS, initialVars, type HomeScreenVars, type NavTarget } from './homeRouting';
 import { afterFirstPaint, destroyOpenPane, GetRandomAlphabet, highlightElement, restoreOffset, SCROLL_MARK, SCROLL_MARK_CAR, scrollContentTo } from './homeSteps';
 import { CheckPlatform, CreateDeviceType, FetchSiteandSecretKey, GetForceUpdate, GetMaintancJadwalPembayaran, GetURL, GetValidatePopUp, GetZovwebURLAndroid, GetZovwebURLios, InfoFenwa } from './services';
@@ -34,7 +37,37 @@ const FullMaintenancePopup = lazy(() => gates().then((m) => ({ default: m.FullMa
 const UnreachablePopup = lazy(() => gates().then((m) => ({ default: m.UnreachablePopup })));
 // The body follows the frame (header, bar) one paint later: a slow phone shows the screen
 // first and downloads the body's code, records and icons while that paint is on screen.
-const HomeFenwa = lazy(() => import('../TarvoHome_CW/HomeFenwa').then((m) => ({ default: m.HomeFenwa })));
+// It is placed once its code is in, not by suspending: a revealed boundary would hold it
+// back a few hundred ms more.
+const loadBody = () => import('../TarvoHome_CW/HomeFenwa').then((m) => m.HomeFenwa);
+// When the code failed to arrive: asked for again as the body renders, its failure shown.
+const HomeFenwaRetry = lazy(() => loadBody().then((c) => ({ default: c })));
+
+let bannerPreloaded = false;
+/**
+ * The first promotion banner is the largest thing the first view paints: once the reply
+ * started ahead names it, the picture is asked for at once, not when the body has rendered.
+ */
+function preloadFirstBanner(): void {
+  if (bannerPreloaded || typeof document === 'undefined') return;
+  const reply = peekAhead(HOME_BODY_CALLS.GetNewPromoMirel.address);
+  if (!reply) return;
+  bannerPreloaded = true;
+  void reply.then(
+    (data) => {
+      const rows = (data.Response as { OUT_DATA?: { PATH_FILE?: unknown }[] } | undefined)?.OUT_DATA;
+      const path = rows?.[0]?.PATH_FILE;
+      if (typeof path !== 'string' || path === '') return;
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'image';
+      link.href = assetUrl(path);
+      link.fetchPriority = 'high';
+      document.head.appendChild(link);
+    },
+    () => undefined,
+  );
+}
 // Below the fold of the first paint.
 const HomeZovSeamlessCarPacket = lazy(() =>
   import('../MirelSeamlessPacket_CW/HomeZovSeamlessCarPacket').then((m) => ({ default: m.HomeZovSeamlessCarPacket })),
@@ -69,6 +102,7 @@ function platformOf(): string {
 export default function HomeScreen({ params }: ScreenProps<HomeScreenParams>) {
   // Every opening of the screen, its own reload included, starts the blocks afresh.
   const loc = useSyncExternalStore(subscribeLocation, currentLocation, currentLocation);
+  preloadFirstBanner();
   return <HomeScreenContent key={loc.index} params={params} />;
 }
 
@@ -158,7 +192,7 @@ function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
     await runAction('MainFlow', () => GetMaintancJadwalPembayaran());
   };
 
-  const [bodyShown, setBodyShown] = useState(false);
+  const [Body, setBody] = useState<ComponentType<HomeFenwaProps> | null>(null);
   const bodyMounted = useRef<{ promise: Promise<void>; resolve: () => void } | null>(null);
   if (!bodyMounted.current) {
     let resolve = () => undefined as void;
@@ -171,10 +205,21 @@ function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
   lastPane.current = { OpenPane: vars.OpenPane, Container: vars.Container };
   useLifecycle(params, {
     onReady: () => {
-      // The on-device reads wait for the first paint: the database library is not part of it.
-      afterFirstPaint(() => setBodyShown(true));
-      afterFirstPaint(() => void runAction('MainFlow', ready));
-      afterFirstPaint(() => setCarsShown(true));
+      // After the frame's paint: the body's code first, its replies beside it.
+      afterFirstPaint(() => {
+        loadBody().then(
+          (c) => setBody(() => c),
+          () => setBody(() => HomeFenwaRetry),
+        );
+        for (const call of Object.values(HOME_BODY_CALLS)) callAhead(call);
+      });
+      // The car section (below the first view) and the on-device reads (the database
+      // library is not part of the first paint) follow the body's paint: they would
+      // otherwise share the network and the main thread with its code.
+      void bodyMounted.current?.promise.then(() => {
+        afterFirstPaint(() => void runAction('MainFlow', ready));
+        afterFirstPaint(() => setCarsShown(true));
+      });
       void startChecks();
     },
     onDestroy: () => destroyOpenPane(lastPane.current.OpenPane, lastPane.current.Container),
@@ -245,10 +290,10 @@ function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
         ) : (
           <Fenwa_HeaderBelumLogin onLogin={() => go(HOME_OWN_NAVIGATION.Fenwa_HeaderBelumLoginLogin())} />
         )}
-        {bodyShown ? (
+        {Body ? (
           <Suspense fallback={<div className="home-body-pending" aria-busy="true" />}>
             <BodyMounted onMounted={onBodyMounted} />
-            <HomeFenwa
+            <Body
               isPilihKontrak={vars.PopUpPilihKontrak}
               isPopupKontrak={vars.BoolPopUpKontrakKamu}
               PopUPFrom={vars.PopUpFrom}
@@ -287,6 +332,8 @@ function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
         ) : (
           <div className="home-body-pending" aria-busy="true" />
         )}
+        {/* Marked as still loading from the start: the warm-up waits for the whole first view. */}
+        {!carsShown && <div className="home-car-section" aria-busy="true" />}
         {carsShown && (
           <Suspense fallback={<div className="home-car-section" aria-busy="true" />}>
             <HomeZovSeamlessCarPacket

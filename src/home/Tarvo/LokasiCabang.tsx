@@ -41,7 +41,7 @@ export default function LokasiCabang({ params }: ScreenProps<LokasiCabangParams>
 
   const back = () => {
     if (params.FromHomeScreen === 'PusatBantuan') navigate('PusatBantuanParentCategory', {}, 'SlideFromLeft');
-    else if (params.FromHomeScreen === 'ListPlafond') navigate('ListPlafond', {}, 'SlideFromLeft');
+    else if (params.FromHomeScreen === 'ListPlafond') navigate('Fenwa_ListPlafond', {}, 'SlideFromLeft');
     else navigate('HomeScreen', { IsBack: true }, 'SlideFromLeft');
   };
 

@@ -70,7 +70,7 @@ export const HOME_OWN_NAVIGATION = {
   HomeFenwaUbahNoHandPhone: (NoKontrak: string) => to('VerifikasiAkunNoHP', { Screen: FROM_HOME, NoKontrak }, 'SlideFromRight'),
   // The car section.
   HomeZovSeamlessCarPacketDetailMobilBaru: (CDBrand: string, CDtype: string, CDModel: string, Tahun: string, CDPaket: string, DescPaket: string) =>
-    to('Seamless_DetailNewCar', { CDBrand, CDtype, CDModel, Tahun, CDPaket, DescPaket, Screen: FROM_HOME }, 'SlideFromRight'),
+    to('Seamless_DetailNewCar', { CDBrand, CDType: CDtype, CDModel, Tahun, KodePaket: CDPaket, Paket: DescPaket, Screen: FROM_HOME }, 'SlideFromRight'),
   HomeZovSeamlessCarPacketDetailMobilBekas: (CDBrand: string, CDtype: string, CDModel: string, Tahun: string, IdUnit: string) =>
     to('Seamless_DetailUsedCar', { CDBrand, CDtype, CDModel, Tahun, IdUnit, Screen: FROM_HOME }, 'SlideFromRight'),
   HomeZovSeamlessCarPacketMobilBaru: () => to('Seamless_NewCar', { Screen: FROM_HOME, IndexingFromBack: 1, IsBackIndexFromBack: false }, 'SlideFromRight'),

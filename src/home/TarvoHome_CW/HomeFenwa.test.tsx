@@ -227,6 +227,18 @@ describe('HomeFenwa: badges, style, contracts, promotions and links', () => {
     expect(onPromo).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for the first banner at once and first, the others when they come near the view', async () => {
+    renderBody();
+    await settle(20);
+    const pictures = screen.getAllByRole('img').filter((i) => i.closest('.home-banner'));
+    expect(pictures.length).toBeGreaterThan(1);
+    expect(pictures.map((i) => [i.getAttribute('loading'), i.getAttribute('fetchpriority')])).toEqual([
+      ['eager', 'high'],
+      ...pictures.slice(1).map(() => ['lazy', 'auto']),
+    ]);
+    for (const i of pictures) expect([i.getAttribute('width'), i.getAttribute('height')]).toEqual(['340', '126']);
+  });
+
   it.each([
     ['the auction house of GetBalang', false, '12'],
     ['"0" when GetBalang failed', true, '0'],

@@ -28,6 +28,7 @@ import { createOrUpdate, LocalOnBoarding, queryEntity } from '../../db';
 import { runAction } from '../../runtime/errors';
 import { useOnChange } from '../../runtime/lifecycle';
 import type { RecordOf } from '../../runtime/records';
+import { arrivedAhead } from '../../runtime/server';
 import { useIsSignedIn, isSignedIn } from '../../runtime/session';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { assetUrl } from './assets';
@@ -171,7 +172,8 @@ export function HomeFenwa(props: HomeFenwaProps) {
   }, []);
 
   const [ListKontrak, setListKontrak] = useState<ContractRow[]>([]);
-  const [PromoList, setPromoList] = useState<Promo[]>([]);
+  // The banners are the largest thing of the first view: a reply already in is shown in the first render.
+  const [PromoList, setPromoList] = useState<Promo[]>(() => arrivedAhead(GetNewPromoMirel)?.Response.OUT_DATA.map(promoFromBanner) ?? []);
   const [IsSnipetEmpty, setIsSnipetEmpty] = useState(true);
   const [IsFetchStatus, setIsFetchStatus] = useState(false);
   const [IsHideBadgeStatus, setIsHideBadgeStatus] = useState(false);
@@ -456,14 +458,22 @@ export function HomeFenwa(props: HomeFenwaProps) {
           )}
         </div>
         <div className="home-banners">
-          {PromoList.map((p) => (
+          {PromoList.map((p, i) => (
             <button
               key={p.IdPromo}
               type="button"
               className="home-banner"
               onClick={() => bannerOnClick(p.Name, p.IdPromo, p.Desc, p.TNC, p.URL, p.StartDate, p.EndDate, p.CDProduct, p.PathUrl, p.FLAGMGU, '', '', '')}
             >
-              <img src={assetUrl(p.PathUrl)} alt={p.Name} width={340} height={126} loading="lazy" />
+              {/* The first banner is in the first view, the largest thing it paints: asked for at once, first. */}
+              <img
+                src={assetUrl(p.PathUrl)}
+                alt={p.Name}
+                width={340}
+                height={126}
+                loading={i === 0 ? 'eager' : 'lazy'}
+                fetchPriority={i === 0 ? 'high' : 'auto'}
+              />
             </button>
           ))}
         </div>

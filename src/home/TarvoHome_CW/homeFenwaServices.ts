@@ -5,20 +5,22 @@ import { TambahKontrak2 } from '../../contract/Tarvo_API/contracts';
 import { OnBoarding } from '../../contract/Tarvo_API/onboarding';
 import { dataAction, serverAction } from '../../runtime/server';
 import { f } from '../../runtime/records';
+import { HOME_BODY_CALLS } from '../screens';
 
 const MODULE = 'TarvoHome_CW';
 const BASE = 'screenservices/TarvoHome_CW/UIFlow1/HomeFenwa/';
 
-function fetchOf<O extends Parameters<typeof dataAction>[0]['outputs']>(name: string, apiVersion: string, outputs: O) {
-  return dataAction({ module: MODULE, address: `${BASE}DataAction${name}`, apiVersion, inputs: {}, outputs });
+// Their addresses and tokens stand in the route table: a first visit starts them beside the code.
+function fetchOf<O extends Parameters<typeof dataAction>[0]['outputs']>(name: keyof typeof HOME_BODY_CALLS, outputs: O) {
+  return dataAction({ ...HOME_BODY_CALLS[name], inputs: {}, outputs });
 }
 
-export const GetMaintainanceHome = fetchOf('GetMaintainanceHome', 'Wm1k7Qy3Zr9c0Vb5Ns2LtA', {
+export const GetMaintainanceHome = fetchOf('GetMaintainanceHome', {
   IsEmpty: f.boolean(),
   Response: f.record(PostGetsnippetResponse),
 });
 
-export const GetStatusPengajuan = fetchOf('GetStatusPengajuan', 'Ed4p8Xs0Lq2m6Kc1Yv9RfB', {
+export const GetStatusPengajuan = fetchOf('GetStatusPengajuan', {
   Count: f.integer(),
   Bool: f.boolean(),
   FlagMaintace: f.boolean(),
@@ -26,23 +28,23 @@ export const GetStatusPengajuan = fetchOf('GetStatusPengajuan', 'Ed4p8Xs0Lq2m6Kc
   JudulMaintainStatusPengajuan: f.text(),
 });
 
-export const GetDataKontrak = fetchOf('GetDataKontrak', 'Nf7s2Tb5Hx0q8Wd3Jm6KcP', {
+export const GetDataKontrak = fetchOf('GetDataKontrak', {
   Response: f.record(TambahKontrak2),
   FlagBayar: f.boolean(),
   DescMaintainKontrak: f.text(),
   JudulMaintainKontrak: f.text(),
 });
 
-export const GetNewPromoMirel = fetchOf('GetNewPromoMirel', 'Ra3v9Mc1Gk7y0Pq4Zs8DnL', {
+export const GetNewPromoMirel = fetchOf('GetNewPromoMirel', {
   Response: f.record(NewUsedCarBanner),
 });
 
-export const GetUsername = fetchOf('GetUsername', 'Kt6x1Bw8Qm3r5Jn0Vc2HyS', {
+export const GetUsername = fetchOf('GetUsername', {
   name: f.text(),
   Email: f.email(),
 });
 
-export const GetMaintance_BayardanJadwal = fetchOf('GetMaintance_BayardanJadwal', 'Hs0c4Yp7Lv2k9Xq1Tm5WdG', {
+export const GetMaintance_BayardanJadwal = fetchOf('GetMaintance_BayardanJadwal', {
   FlagJadwal: f.boolean(),
   FlagBayar: f.boolean(),
   DescMaintainJadwal: f.text(),
@@ -51,7 +53,7 @@ export const GetMaintance_BayardanJadwal = fetchOf('GetMaintance_BayardanJadwal'
   JudulMaintainBayar: f.text(),
 });
 
-export const GetMainatance_MobilBaruBekas = fetchOf('GetMainatance_MobilBaruBekas', 'Gz5q2Nd8Rw0m3Bt7Kx1VcJ', {
+export const GetMainatance_MobilBaruBekas = fetchOf('GetMainatance_MobilBaruBekas', {
   FlagMobilBaru: f.boolean(),
   JudulMaintainMobilBaru: f.text(),
   DescMaintainMobilBaru: f.text(),
@@ -60,7 +62,7 @@ export const GetMainatance_MobilBaruBekas = fetchOf('GetMainatance_MobilBaruBeka
   DescMaintainMobilBekas: f.text(),
 });
 
-export const GetMaintance_TradeInDUD = fetchOf('GetMaintance_TradeInDUD', 'Pc8m1Xv4Hq6s0Lz3Wn9TbF', {
+export const GetMaintance_TradeInDUD = fetchOf('GetMaintance_TradeInDUD', {
   FlagMultiguna: f.boolean(),
   FlagTradeIn: f.boolean(),
   DescMaintainTradeIn: f.text(),
@@ -69,14 +71,14 @@ export const GetMaintance_TradeInDUD = fetchOf('GetMaintance_TradeInDUD', 'Pc8m1
   JudulMaintainDUD: f.text(),
 });
 
-export const GetBalang = fetchOf('GetBalang', 'Lw2t7Fk0Ys5n9Qc3Mv1RxH', { Id: f.longInteger() });
+export const GetBalang = fetchOf('GetBalang', { Id: f.longInteger() });
 
-export const OnBoardingAction = fetchOf('OnBoardingAction', 'Tq9b3Zm6Wx1k4Rd0Ns8JcV', {
+export const OnBoardingAction = fetchOf('OnBoardingAction', {
   ResponseOnBoarding: f.record(OnBoarding),
   Out1: f.boolean(),
 });
 
-export const getEcontract = fetchOf('getEcontract', 'Vx4n0Jc7Kq2m8Tw5Bs1GhZ', {
+export const getEcontract = fetchOf('getEcontract', {
   Count: f.integer(),
   Bool: f.boolean(),
   FlagMaintace: f.boolean(),
@@ -84,7 +86,7 @@ export const getEcontract = fetchOf('getEcontract', 'Vx4n0Jc7Kq2m8Tw5Bs1GhZ', {
   JudulMaintainEKontrak: f.text(),
 });
 
-export const UploadNIK = fetchOf('UploadNIK', 'Bm7r1Sx4Yq0c6Lk9Wv3NdT', { EnableFieldNIK: f.boolean() });
+export const UploadNIK = fetchOf('UploadNIK', { EnableFieldNIK: f.boolean() });
 
 /** The body's twelve fetches, in the order they are declared. */
 export const HOME_FENWA_FETCHES = [

@@ -3,6 +3,7 @@
 
 import { bridge } from '../../bridge';
 import { createOrUpdate, queryEntity } from '../../db';
+import { withDatabase } from '../../db/database';
 import { LocalCurrentIndexing, LocalCurrentIndexingKatalog } from '../../db/entities';
 import { serverAction } from '../../runtime/server';
 import { f } from '../../runtime/records';
@@ -106,8 +107,36 @@ export async function DoLogout(): Promise<void> {
   try {
     await DoLogoutAction();
   } finally {
-    markSignedOut();
+    try {
+      // Nothing of this customer stays on the phone for the next one.
+      await EmptyCustomerData();
+    } finally {
+      markSignedOut();
+    }
   }
+}
+
+/** Tables that hold nothing of a customer: what the device itself has seen. */
+export const DEVICE_TABLES: ReadonlySet<string> = new Set(['TarvoCoreServiceLocalStorage.LocalOnBoarding']);
+
+/**
+ * Empties every table of the on-device database but the device's own, in one
+ * transaction: also the tables of features this session has not loaded yet.
+ */
+export async function EmptyCustomerData(): Promise<void> {
+  await withDatabase(async (db) => {
+    await db.open();
+    const idb = db.backendDB();
+    const names = Array.from(idb.objectStoreNames).filter((n) => !DEVICE_TABLES.has(n));
+    if (names.length === 0) return;
+    await new Promise<void>((resolve, reject) => {
+      const tx = idb.transaction(names, 'readwrite');
+      for (const name of names) tx.objectStore(name).clear();
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error);
+    });
+  });
 }
 
 export async function GetAllPilihanSurvey() {

@@ -126,6 +126,17 @@ describe('loginReturnTarget', () => {
       'Seamless_DetailUsedCar',
       { CDBrandscreen: 'B', CDTypescreen: 'T', CDModelscreen: 'M', Tahun: '', Guid: 'g', FromScreen: 'List' },
     ],
+    [
+      { TransaksiType: 'New Car', Guid: 'g', CDBrandscreen: 'B', CDTypescreen: 'T', CDModelscreen: 'M', TahunUsedCar: '2026', From: 'HomeScreen', SimulasiKreditDataJSON: '{"Paket":"Hemat","KodePaket":"PKT01"}' },
+      'Seamless_DetailNewCar',
+      { CDBrand: 'B', CDType: 'T', CDModel: 'M', Tahun: '2026', Guid: 'g', Screen: 'HomeScreen', Paket: 'Hemat', KodePaket: 'PKT01' },
+    ],
+    // A handed-over package that is not plain JSON is dropped, the car kept.
+    [
+      { TransaksiType: 'New Car', CDBrandscreen: 'B', SimulasiKreditDataJSON: 'alert(1)' },
+      'Seamless_DetailNewCar',
+      { CDBrand: 'B', CDType: '', CDModel: '', Tahun: '', Guid: '', Screen: '' },
+    ],
     [{ TransaksiFromHomeScreen: 'Search' }, 'Search', {}],
   ])('%j → %s', (values, name, params) => {
     expect(loginReturnTarget(ctx(values))).toEqual({ name, params });

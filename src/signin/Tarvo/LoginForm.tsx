@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { SaveRandomQuestTemp } from '../../db/entities';
 import { useEntityQuery } from '../../db';
-import { getScreen, goBack, navigate, replace, type ScreenProps } from '../../runtime/navigation';
+import { isScreen, goBack, navigate, replace, type ScreenProps } from '../../runtime/navigation';
 import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
 import { BottomButton } from '../Tarvo_Login_CW/BottomButton';
@@ -30,7 +30,7 @@ export default function LoginForm({ params }: ScreenProps<LoginFormParams>) {
 
   const LoginFormLoginSuccess = () => {
     const target = loginReturnTarget(params);
-    const go = getScreen(target.name) ? target : HOME_TARGET;
+    const go = isScreen(target.name) ? target : HOME_TARGET;
     // The login screen leaves the history: going back from the origin does not land on it again.
     replace(go.name, go.params, 'Default');
   };

@@ -3,7 +3,7 @@
 // code (the code itself follows in memory).
 
 import { useState } from 'react';
-import { getScreen, goBack, navigate, type ScreenProps } from '../../runtime/navigation';
+import { isScreen, goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
@@ -32,7 +32,7 @@ export default function VerifikasiEmail({ params }: ScreenProps<VerifikasiEmailP
     setIsVerifyFrontEnd(isVerif);
     if (isVerif && Tujuan === 'LupaPassword') navigate('KataSandiBaru', { Email: params.Email }, 'Default');
   };
-  const SuccessChangeEmailEvent = () => navigate(getScreen('UbahEmailConfirm') ? 'UbahEmailConfirm' : 'HomeScreen', {}, 'Default');
+  const SuccessChangeEmailEvent = () => navigate(isScreen('UbahEmailConfirm') ? 'UbahEmailConfirm' : 'HomeScreen', {}, 'Default');
 
   return (
     <Layout

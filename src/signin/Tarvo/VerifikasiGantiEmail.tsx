@@ -2,7 +2,7 @@
 // `VerifikasiGantilEmail` for the signed-in customer and owns the verify button.
 
 import { useState } from 'react';
-import { getScreen, goBack, navigate, type ScreenProps } from '../../runtime/navigation';
+import { isScreen, goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
@@ -48,7 +48,7 @@ export default function VerifikasiGantiEmail({ params }: ScreenProps<VerifikasiG
               setVerifEnableButton(enable);
               setVisibleButton(visible);
             }}
-            onSuccessChangeEmailEvent={() => navigate(getScreen('UbahEmailConfirm') ? 'UbahEmailConfirm' : 'HomeScreen', {}, 'Default')}
+            onSuccessChangeEmailEvent={() => navigate(isScreen('UbahEmailConfirm') ? 'UbahEmailConfirm' : 'HomeScreen', {}, 'Default')}
             onSignInAgain={() => navigate('LoginForm', {}, 'Default')}
           />
         )}

@@ -65,7 +65,32 @@ export function loginReturnTarget(p: ValueOf<LoginFormParams>): ReturnTarget {
       };
     case 'SimulasiKredit':
       return { name: 'Seamless_NewCar', params: {} };
+    case 'New Car':
+      return {
+        name: 'Seamless_DetailNewCar',
+        params: {
+          CDBrand: p.CDBrandscreen,
+          CDType: p.CDTypescreen,
+          CDModel: p.CDModelscreen,
+          Tahun: p.TahunUsedCar,
+          Guid: p.Guid,
+          Screen: p.From,
+          ...chosenPackage(p.SimulasiKreditDataJSON),
+        },
+      };
   }
   if (p.TransaksiFromHomeScreen === 'Search') return { name: 'Search', params: {} };
   return HOME_TARGET;
+}
+
+/** The package a new-car detail handed over, read as plain values (never evaluated). */
+function chosenPackage(json: string): { Paket?: string; KodePaket?: string } {
+  try {
+    const v: unknown = JSON.parse(json);
+    if (!v || typeof v !== 'object') return {};
+    const { Paket, KodePaket } = v as Record<string, unknown>;
+    return { ...(typeof Paket === 'string' ? { Paket } : {}), ...(typeof KodePaket === 'string' ? { KodePaket } : {}) };
+  } catch {
+    return {};
+  }
 }

@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createDemoApp, type DemoApp } from '../app';
+import { DEMO_CUSTOMER } from '../fixtures/customer';
+import { NEW_UNITS } from '../fixtures/catalogue';
+import { inProcessFetch } from '../inprocess';
+import { newCarState } from './newcar';
+
+const BLOCK = 'screenservices/MirelSeamlessNewCar_CW/MirelSeamless/Seamless_NewCarDetail/';
+
+let demo: DemoApp;
+beforeEach(() => {
+  demo = createDemoApp({ testMode: true, log: () => undefined });
+});
+
+type Reply = { data?: Record<string, unknown>; exception?: { name: string; message: string } };
+
+function phone(signedIn = true) {
+  const send = inProcessFetch(demo);
+  if (signedIn) send.signIn(DEMO_CUSTOMER.userId);
+  return async (address: string, inputs: Record<string, unknown> = {}): Promise<Reply> => {
+    const res = await send(`/${address}`, { method: 'POST', body: JSON.stringify({ versionInfo: { apiVersion: 'x' }, inputParameters: inputs }) });
+    return (await res.json()) as Reply;
+  };
+}
+
+const AVANZA = { CDBrand: 'TOY', CDType: 'AVZ', CDModel: 'AVZ15G', Tahun: '2025' };
+
+describe('the new-car detail back end', () => {
+  it('answers a car with its colours, packages of three kinds with their terms, and the units of its type', async () => {
+    const { data } = await phone(false)(`${BLOCK}DataActionGetTypeUnitCar`, AVANZA);
+    const unit = NEW_UNITS.find((u) => u.model === 'AVZ15G')!;
+    expect(data!.ResponseTypeUnit).toMatchObject({ GUID: unit.guid, DESC_TYPE: 'AVANZA', CD_MODEL: 'AVZ15G' });
+    expect((data!.ResponseTempDetailColor as { GUID: string }[]).map((c) => c.GUID)).toEqual([unit.guid, unit.guid]);
+    const pakets = data!.ResponsePaketUnit as { JENIS_PAKET: string; TNC: string; AMT_INSTALLMENT: string }[];
+    expect(pakets.map((p) => p.JENIS_PAKET)).toEqual(['REGULER', 'STEPPING', 'BALLOON']);
+    expect(pakets.every((p) => p.TNC.startsWith('<p>') && Number(p.AMT_INSTALLMENT) > 0)).toBe(true);
+    expect((data!.ListNameCar as { Model: string; IsActive: boolean }[]).map((n) => [n.Model, n.IsActive])).toEqual([
+      ['AVZ13E', false],
+      ['AVZ15G', true],
+    ]);
+  });
+
+  it('offers a car package it does not know as a regular package under its own name', async () => {
+    const { data } = await phone(false)(`${BLOCK}DataActionGetTypeUnitCar`, { ...AVANZA, KodePaket: 'PKT01', Paket: 'Paket DP Ringan' });
+    expect((data!.ResponsePaketUnit as { CD_PRODUCT: string; DESC_PRODUCT: string }[]).at(-1)).toMatchObject({ CD_PRODUCT: 'PKT01', DESC_PRODUCT: 'Paket DP Ringan' });
+  });
+
+  it('answers an unknown car with nothing to show', async () => {
+    const { data } = await phone(false)(`${BLOCK}DataActionGetTypeUnitCar`, { CDModel: 'NOPE' });
+    expect(data).toMatchObject({ ResponseTempDetailColor: [], ResponsePaketUnit: [], ListNameCar: [] });
+  });
+
+  it('pages the other units, two pages and then an empty one, without the car itself', async () => {
+    const call = phone(false);
+    const page = async (Index: number) => {
+      const { data } = await call(`${BLOCK}DataActionGetOtherUnitCar`, { ...AVANZA, Index });
+      return ((data!.Response as { OUT_DATA: { 'New Car': { CD_MODEL: string }[] }[] }).OUT_DATA[0]['New Car']).map((c) => c.CD_MODEL);
+    };
+    const [one, two, three] = [await page(1), await page(2), await page(3)];
+    expect(one).toHaveLength(4);
+    expect(two).toHaveLength(4);
+    expect(three).toEqual([]);
+    expect([...one, ...two]).not.toContain('AVZ15G');
+  });
+
+  it('tells the signed-in state, and the notice only to a customer with an application in progress', async () => {
+    expect((await phone(false)(`${BLOCK}ActionLogin`)).data).toEqual({ Registration: false });
+    const call = phone();
+    expect((await call(`${BLOCK}ActionLogin`)).data).toEqual({ Registration: true });
+    expect((await call(`${BLOCK}ActionCheckJumlahPengajuan`)).data).toEqual({ IsShowPopup: false, BoolProperties: false });
+    newCarState(demo.state).applicationsInProgress.add(DEMO_CUSTOMER.userId);
+    expect((await call(`${BLOCK}ActionCheckJumlahPengajuan`)).data).toMatchObject({ IsShowPopup: true });
+    expect((await phone(false)(`${BLOCK}ActionCheckJumlahPengajuan`)).exception).toBeDefined();
+  });
+
+  it('splits a text at each delimiter', async () => {
+    const { data } = await phone(false)(`${BLOCK}ActionString_Split`, { Text: 'a,b;;c', Delimiters: ',;' });
+    expect(data).toEqual({ List: ['a', 'b', '', 'c'] });
+  });
+});
+
+const FORM = 'screenservices/MirelSeamlessNewCar_CW/MirelSeamless/New_SimulasiKredit/';
+const SUMMARY = 'screenservices/MirelSeamlessNewCar_CW/MirelSeamless/Seamless_RingkasanProduct/';
+const CONFIRM = 'screenservices/MirelSeamlessUsedCar_CW/UIFlow1/Seamless_ConfirmPengajuan_Block/';
+
+describe('the credit-simulation form and the application', () => {
+  const request = (extra: Record<string, string> = {}) => ({
+    Request: { getSimulationNew: { P_GUID: NEW_UNITS.find((u) => u.model === 'AVZ15G')!.guid, P_CD_PRODUCT: 'NCREG', P_PERC_DP: '20', P_TENOR: '48', P_CD_SP: '101', P_POST_CODE: '10110', ...extra } },
+  });
+  const leadOf = (reply: Reply) => ((reply.data!.Response as { OUT_DATA: { GUID: string }[] }).OUT_DATA[0]).GUID;
+
+  it('lists every branch with its position, and the package post code', async () => {
+    const call = phone(false);
+    const { data } = await call(`${FORM}DataActionGetMasterCabangZov`);
+    const rows = data!.ListLokasiCabang as { Cabang: string; CodeCabang: string; Latitude: string; Longitude: string }[];
+    expect(rows[0]).toMatchObject({ Cabang: 'JAKARTA PUSAT', CodeCabang: '101', Latitude: '-6.1865', Longitude: '106.8343' });
+    expect((await call(`${FORM}DataActionGetDefaultKodePosPaket`)).data).toEqual({ KodePos: '10110' });
+  });
+
+  it('keeps a complete calculation of a signed-in customer as a lead, which only that customer can send', async () => {
+    const call = phone();
+    const lead = leadOf(await call(`${FORM}ActionKalSimulasiRegulerBalloon`, request()));
+    expect(lead).toMatch(/^LD\d{6}$/);
+    // A guest's calculation, or one without a branch, is no lead.
+    const guest = leadOf(await phone(false)(`${FORM}ActionKalSimulasiRegulerBalloon`, request()));
+    expect(newCarState(demo.state).leads.has(guest)).toBe(false);
+    expect(newCarState(demo.state).leads.has(leadOf(await call(`${FORM}ActionKalSimulasiRegulerBalloon`, request({ P_CD_SP: '' }))))).toBe(false);
+
+    newCarState(demo.state).leads.get(lead)!.userId = 'someone-else';
+    expect((await call(`${SUMMARY}ActionPengajuanLeadsImage`, { CD_SP: '101', LeadsId: lead, KodePos: '10110' })).data).toEqual({ IsError: true, ErrorMess: 'Data pengajuan tidak ditemukan' });
+    newCarState(demo.state).leads.get(lead)!.userId = DEMO_CUSTOMER.userId;
+    expect((await call(`${SUMMARY}ActionPengajuanLeadsImage`, { CD_SP: '101', LeadsId: lead, KodePos: '1011' })).data).toMatchObject({ IsError: true });
+    expect((await call(`${SUMMARY}ActionPengajuanLeadsImage`, { CD_SP: '101', LeadsId: lead, KodePos: '10110' })).data).toEqual({ IsError: false, ErrorMess: '' });
+    expect(newCarState(demo.state).applicationsInProgress.has(DEMO_CUSTOMER.userId)).toBe(true);
+    expect((await phone(false)(`${SUMMARY}ActionPengajuanLeadsImage`, { LeadsId: lead })).exception).toBeDefined();
+  });
+
+  it('the confirmation asks for a rating until the customer has given one, and names the customer', async () => {
+    const call = phone();
+    expect((await call(`${CONFIRM}ActionCekLastSurvey`)).data).toEqual({ IsAlready: false });
+    await call('screenservices/Tarvo_Layanan_CW/UIFlow1/PopupRating/ActionCreateOrUpdateMstSurveyRating2', { MstSurveyRating: { Rating: 5, Reasons: [], Feature: 'Pengajuan Mobil' } });
+    expect((await call(`${CONFIRM}ActionCekLastSurvey`)).data).toEqual({ IsAlready: true });
+    expect((await call(`${CONFIRM}DataActionGetName`)).data).toEqual({ Name: DEMO_CUSTOMER.name });
+    expect((await phone(false)(`${CONFIRM}ActionCekLastSurvey`)).exception).toBeDefined();
+  });
+});

@@ -1,0 +1,255 @@
+// The new-car detail: the car type with its colours, packages and pictures, the other units
+// page by page, the tour's status, the sign-in and application checks, and the detail
+// screen's version trigger. The credit-simulation form: branches, the package's post code,
+// and a lead for each calculation of a signed-in customer; the summary's submit takes only a
+// lead of the session's customer. The confirmation's survey check and name, and the used-car
+// module's survey choices. Replies are written through the app's own records.
+
+import type { AnyRecordDef, RecordOf } from '../../src/runtime/records';
+import { NewCarItem, OUT_DATUMItem7, PostSearchGlobalResponse } from '../../src/contract/Seamless_Integration_Mirel_';
+import { OnBoarding } from '../../src/contract/Tarvo_API';
+import { DetailColor, DetailNewCar, GambarMobil, PaketUnit, TypeUnitCar } from '../../src/cars/MirelSeamlessNewCar_CW/records';
+import * as svc from '../../src/cars/MirelSeamlessNewCar_CW/services';
+import * as used from '../../src/cars/MirelSeamlessUsedCar_CW/services';
+import { MstLokasiCabang, PostGetSimulationNewRequest } from '../../src/contract/Seamless_Integration_Mirel_';
+import { MstGCM } from '../../src/contract/Varnik_Core/records';
+import { BRANCHES, branchForPostCode, carOf, MIN_DP_PERCENT, NEW_UNITS, otrPrice, PRODUCTS, simulate, type NewUnit } from '../fixtures/catalogue';
+import { COLOURS, DEFAULT_PACKAGE_POST_CODE, NEW_CAR_ONBOARDING, OTHER_UNITS_PAGE, PACKAGE_TENOR, PACKAGE_TERMS, pictureOf, USED_CAR_SURVEY_CHOICES } from '../fixtures/newcar';
+import { type Handler, type HandlerCtx, type Registry, text } from '../registry';
+import { store, type DemoState } from '../state';
+import { newCarRow, wishlistRows } from './catalogue';
+import { ratingsOf } from './sharedBlocks';
+import { signinStore } from './signin';
+
+const OK = { OUT_STAT: 'S', OUT_MESS: 'Sukses' } as const;
+
+function wire<D extends AnyRecordDef>(def: D, value: Partial<RecordOf<D>>): Record<string, unknown> {
+  return def.toJSON(def.make(value));
+}
+
+function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown) {
+  r.on(call.spec.address, handler);
+}
+
+export interface Lead {
+  userId: string;
+  unitGuid: string;
+  branch: string;
+  postCode: string;
+  sent: boolean;
+}
+
+interface NewCarState {
+  /** Customers with an application still in progress: the detail tells them before another. */
+  applicationsInProgress: Set<string>;
+  /** Each calculation of a signed-in customer's simulation form, by lead id. */
+  leads: Map<string, Lead>;
+  nextLead: number;
+}
+
+export function newCarState(state: DemoState): NewCarState {
+  return store(state, 'newcar', () => ({ applicationsInProgress: new Set<string>(), leads: new Map<string, Lead>(), nextLead: 1 }));
+}
+
+/** The unit a detail asks for: the model and year, else the type's first unit. */
+export function unitFor(inputs: Record<string, unknown>): NewUnit | undefined {
+  const model = text(inputs, 'CDModel');
+  const year = text(inputs, 'Tahun');
+  const type = text(inputs, 'CDType');
+  const brand = text(inputs, 'CDBrand');
+  const matches = (u: NewUnit) => {
+    const car = carOf(u.model);
+    return !!car && (brand === '' || car.brand.code === brand) && (type === '' || car.type.code === type);
+  };
+  if (model !== '') return NEW_UNITS.find((u) => u.model === model && (year === '' || u.year === year) && matches(u));
+  if (type === '') return undefined;
+  return NEW_UNITS.find((u) => matches(u) && (year === '' || u.year === year));
+}
+
+const str = (n: number) => String(n);
+
+function typeReply(unit: NewUnit | undefined, KodePaket: string, Paket: string) {
+  const empty = {
+    ResponseTypeUnit: wire(TypeUnitCar, {}),
+    ResponseTempDetailColor: [],
+    ResponsePaketUnit: [],
+    ListGambar: [],
+    ListNameCar: [],
+  };
+  const car = unit && carOf(unit.model);
+  if (!unit || !car) return empty;
+  const otr = otrPrice(unit.model, unit.year) ?? 0;
+  const own = simulate({ otr, dpPercent: Number(MIN_DP_PERCENT[unit.product] ?? '20'), tenor: PACKAGE_TENOR, kind: PRODUCTS.find((p) => p.code === unit.product)?.kind ?? 'REGULER' });
+  const packages = PRODUCTS.map((p) => {
+    const sim = simulate({ otr, dpPercent: Number(MIN_DP_PERCENT[p.code]), tenor: PACKAGE_TENOR, kind: p.kind });
+    return wire(PaketUnit, {
+      CD_PRODUCT: p.code,
+      DESC_PRODUCT: p.name,
+      JENIS_PAKET: p.kind,
+      TENOR: str(PACKAGE_TENOR),
+      TDP: sim ? str(sim.tdp) : '',
+      AMT_INSTALLMENT: sim ? str(sim.installment) : '',
+      TNC: PACKAGE_TERMS[p.kind],
+    });
+  });
+  // A car package of the catalogue's package pages comes as a regular offer under its own name.
+  if (KodePaket !== '' && !PRODUCTS.some((p) => p.code === KodePaket)) {
+    const sim = simulate({ otr, dpPercent: Number(MIN_DP_PERCENT.NCREG), tenor: PACKAGE_TENOR, kind: 'REGULER' });
+    packages.push(
+      wire(PaketUnit, {
+        CD_PRODUCT: KodePaket,
+        DESC_PRODUCT: Paket === '' || Paket === '-' ? KodePaket : Paket,
+        JENIS_PAKET: 'REGULER',
+        TENOR: str(PACKAGE_TENOR),
+        TDP: sim ? str(sim.tdp) : '',
+        AMT_INSTALLMENT: sim ? str(sim.installment) : '',
+        TNC: PACKAGE_TERMS.REGULER,
+      }),
+    );
+  }
+  const sameType = NEW_UNITS.filter((u) => carOf(u.model)?.type.code === car.type.code);
+  const names = sameType.map((u) => {
+    const c = carOf(u.model);
+    const o = otrPrice(u.model, u.year) ?? 0;
+    const sim = simulate({ otr: o, dpPercent: 20, tenor: PACKAGE_TENOR, kind: 'REGULER' });
+    return wire(DetailNewCar, {
+      Brand: c?.brand.code ?? '',
+      Type: c?.type.code ?? '',
+      Model: u.model,
+      Tahun: u.year,
+      Unit: `${c?.type.name ?? ''} ${c?.model.name ?? ''}`.trim(),
+      Installment: sim ? str(sim.installment) : '',
+      IsActive: u.guid === unit.guid,
+    });
+  });
+  const picture = pictureOf(car.type.code);
+  return {
+    ResponseTypeUnit: wire(TypeUnitCar, {
+      GUID: unit.guid,
+      CD_BRAND: car.brand.code,
+      DESC_BRAND: car.brand.name,
+      CD_TYPE: car.type.code,
+      DESC_TYPE: car.type.name,
+      CD_MODEL: car.model.code,
+      DESC_MODEL: car.model.name,
+      TAHUN: unit.year,
+      AMOUNT_OTR: str(otr),
+      AMT_INSTALLMENT: own ? str(own.installment) : '',
+    }),
+    ResponseTempDetailColor: (COLOURS[unit.model] ?? []).map((c) =>
+      wire(DetailColor, { GUID: unit.guid, CD_COLOR: c.code, DESC_COLOR: c.name, HEX_COLOR: c.hex, PATH_FILE: picture }),
+    ),
+    ResponsePaketUnit: packages,
+    ListGambar: [wire(GambarMobil, { PATH_FILE: picture, TITLE: `${car.type.name} ${car.model.name}` })],
+    ListNameCar: names,
+  };
+}
+
+/** One page (from 1) of the other units: every new unit but the car's own model. */
+export function otherUnitsPage(ctx: HandlerCtx, index: number): RecordOf<typeof NewCarItem>[] {
+  const model = text(ctx.inputs, 'CDModel');
+  const wishlist = ctx.session.userId ? wishlistRows(ctx, ctx.session.userId).map((r) => r.GUID) : [];
+  const others = NEW_UNITS.filter((u) => u.model !== model);
+  const from = (Math.max(1, index) - 1) * OTHER_UNITS_PAGE;
+  return others
+    .slice(from, from + OTHER_UNITS_PAGE)
+    .map((u) => newCarRow(u.guid, wishlist))
+    .filter((r): r is RecordOf<typeof NewCarItem> => r !== undefined)
+    .map((r) => ({ ...r, PATH_FILE: pictureOf(r.CD_TYPE) }));
+}
+
+export function registerNewCar(r: Registry): void {
+  on(r, svc.GetTypeUnitCar, (ctx) => typeReply(unitFor(ctx.inputs), text(ctx.inputs, 'KodePaket'), text(ctx.inputs, 'Paket')));
+
+  on(r, svc.GetOtherUnitCar, (ctx) => {
+    const index = Number(ctx.inputs.Index ?? 1);
+    const page = otherUnitsPage(ctx, Number.isFinite(index) ? index : 1);
+    const userId = ctx.session.userId;
+    return {
+      Response: wire(PostSearchGlobalResponse, { ...OK, OUT_DATA: [OUT_DATUMItem7.make({ NewCar: page, UsedCar: [] })] }),
+      ListMobilWishlist: userId ? wishlistRows(ctx, userId) : [],
+      Email: '',
+    };
+  });
+
+  on(r, svc.OnBoardingAction, () => ({ ResponseOnBoarding: wire(OnBoarding, { ...OK, OUT_DATA: [NEW_CAR_ONBOARDING] }) }));
+
+  on(r, svc.Login, (ctx) => ({ Registration: !!ctx.session.userId }));
+
+  on(r, svc.CheckJumlahPengajuan, (ctx) => {
+    const userId = ctx.requireUser();
+    return { IsShowPopup: newCarState(ctx.state).applicationsInProgress.has(userId), BoolProperties: false };
+  });
+
+  on(r, svc.String_Split, (ctx) => {
+    const delimiters = new Set(text(ctx.inputs, 'Delimiters'));
+    const out: string[] = [];
+    let piece = '';
+    for (const ch of text(ctx.inputs, 'Text')) {
+      if (delimiters.has(ch)) {
+        out.push(piece);
+        piece = '';
+      } else piece += ch;
+    }
+    out.push(piece);
+    return { List: out };
+  });
+
+  on(r, svc.TriggerCheckVer, () => ({ Out1: 'OK' }));
+
+  registerSimulationForm(r);
+  registerConfirmation(r);
+}
+
+/** The catalogue's handler of an address, which ours wrap. */
+function base(r: Registry, call: { spec: { address: string } }): Handler {
+  const handler = r.get(call.spec.address);
+  if (!handler) throw new Error(`the catalogue answers ${call.spec.address} first`);
+  return handler;
+}
+
+function registerSimulationForm(r: Registry): void {
+  on(r, svc.GetMasterCabangZov, () => ({
+    ListLokasiCabang: BRANCHES.map((b, i) =>
+      MstLokasiCabang.toJSON(MstLokasiCabang.make({ Id: i + 1, Cabang: b.name, CodeCabang: b.code, Alamat: b.address, Longitude: b.longitude, Latitude: b.latitude })),
+    ),
+  }));
+
+  on(r, svc.GetDefaultKodePosPaket, () => ({ KodePos: DEFAULT_PACKAGE_POST_CODE }));
+
+  // A complete calculation of a signed-in customer is kept as a lead: its rows carry the lead's id.
+  const calculate = base(r, svc.KalSimulasiRegulerBalloon.New_SimulasiKredit);
+  on(r, svc.KalSimulasiRegulerBalloon.New_SimulasiKredit, async (ctx) => {
+    const reply = (await calculate(ctx)) as { Response: { OUT_STAT: string; OUT_DATA: { GUID: string }[] } };
+    const userId = ctx.session.userId;
+    const p = PostGetSimulationNewRequest.fromJSON(ctx.inputs.Request).GetSimulationNew;
+    const branch = BRANCHES.find((b) => b.code === p.P_CD_SP.trim());
+    if (!userId || reply.Response.OUT_STAT !== 'S' || !branch || !branchForPostCode(p.P_POST_CODE.trim())) return reply;
+    const s = newCarState(ctx.state);
+    const id = `LD${String(s.nextLead++).padStart(6, '0')}`;
+    s.leads.set(id, { userId, unitGuid: p.P_GUID, branch: branch.code, postCode: p.P_POST_CODE.trim(), sent: false });
+    return { ...reply, Response: { ...reply.Response, OUT_DATA: reply.Response.OUT_DATA.map((row) => ({ ...row, GUID: id })) } };
+  });
+
+  // Only a lead of the session's customer is sent; the catalogue then checks branch and post code.
+  const send = base(r, svc.PengajuanLeadsImage);
+  on(r, svc.PengajuanLeadsImage, async (ctx) => {
+    const userId = ctx.requireUser();
+    const lead = newCarState(ctx.state).leads.get(text(ctx.inputs, 'LeadsId').trim());
+    if (!lead || lead.userId !== userId) return { IsError: true, ErrorMess: 'Data pengajuan tidak ditemukan' };
+    const reply = (await send(ctx)) as { IsError: boolean; ErrorMess: string };
+    if (!reply.IsError) {
+      lead.sent = true;
+      newCarState(ctx.state).applicationsInProgress.add(userId);
+    }
+    return reply;
+  });
+}
+
+function registerConfirmation(r: Registry): void {
+  on(r, used.GetAllPilihanSurvey, () => ({ List: USED_CAR_SURVEY_CHOICES.map((c) => MstGCM.toJSON(MstGCM.make(c))) }));
+
+  on(r, used.CekLastSurvey, (ctx) => ({ IsAlready: ratingsOf(ctx.state, ctx.requireUser()).length > 0 }));
+
+  on(r, used.GetName, (ctx) => ({ Name: signinStore(ctx.state).accounts.get(ctx.requireUser())?.name ?? '' }));
+}

@@ -1,0 +1,139 @@
+// What the auction catalogue and the auction wishlist share: the list that grows by a limit at
+// each scroll end, the steps after a change of its inputs, and the row of one unit.
+
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useOnChange } from '../../runtime/lifecycle';
+import { useDataFetch } from '../../runtime/useDataFetch';
+import { INCREMENT_RECORDS, kilometres, nextMaxRecords, rupiah, sortUnits, START_MAX_RECORDS, unitName, type UnitLike } from './lotra';
+import { LotraImage } from './lotraImage';
+
+/** How close to the page's end a scroll counts as reaching it, in px. */
+export const END_MARGIN_PX = 240;
+
+export interface PagedListOptions<Row extends UnitLike> {
+  /** The list's fetch, asked for `MaxRecords` rows. */
+  fetch: (MaxRecords: number) => Promise<Row[]>;
+  /** The block's inputs: a change refreshes the list. */
+  inputs: { RiziDozuz: string; SortBy: string } & Record<string, string>;
+}
+
+export interface PagedList<Row> {
+  rows: Row[];
+  MaxRecords: number;
+  Fetched: boolean;
+  isDataFetched: boolean;
+  isEmptySearch: boolean;
+  /** Fetch again with the same limit. */
+  refresh: () => Promise<void>;
+  OnScrollEnding: () => void;
+}
+
+export function usePagedList<Row extends UnitLike>({ fetch, inputs }: PagedListOptions<Row>): PagedList<Row> {
+  const max = useRef(START_MAX_RECORDS);
+  const fetched = useRef(false);
+  const [Fetched, setFetchedState] = useState(false);
+  const setFetched = (v: boolean) => {
+    fetched.current = v;
+    setFetchedState(v);
+  };
+  const [rows, setRows] = useState<Row[]>([]);
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+  const [isEmptySearch, setIsEmptySearch] = useState(false);
+  const inputsRef = useRef(inputs);
+  inputsRef.current = inputs;
+
+  const list = useDataFetch(() => fetch(max.current), [] as Row[], {
+    // The after-fetch step: the page has arrived.
+    onAfter: (out) => {
+      setRows(out);
+      setFetched(true);
+    },
+  });
+  // Only the newest request's reply goes on to the steps after it.
+  const latest = useRef(0);
+  const load = async (): Promise<Row[] | undefined> => {
+    const mine = ++latest.current;
+    const out = await list.refresh();
+    return mine === latest.current ? out : undefined;
+  };
+
+  useOnChange(inputs, () => {
+    void (async () => {
+      setIsEmptySearch(false);
+      const out = await load();
+      if (out === undefined) return;
+      const { RiziDozuz, SortBy } = inputsRef.current;
+      if (RiziDozuz !== '' && out.length === 0) setIsEmptySearch(true);
+      if (SortBy !== '') setRows(sortUnits(out, SortBy));
+    })();
+  });
+
+  const OnScrollEnding = () => {
+    const next = nextMaxRecords(fetched.current, rowsRef.current.length, max.current, INCREMENT_RECORDS);
+    if (next === null) return;
+    setFetched(false);
+    max.current = next;
+    void load();
+  };
+  const scrollEnding = useRef(OnScrollEnding);
+  scrollEnding.current = OnScrollEnding;
+  useEffect(() => {
+    const onScroll = () => {
+      const doc = document.documentElement;
+      if (window.innerHeight + window.scrollY >= doc.scrollHeight - END_MARGIN_PX) scrollEnding.current();
+    };
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, []);
+
+  return {
+    rows,
+    MaxRecords: max.current,
+    Fetched,
+    isDataFetched: list.isDataFetched,
+    isEmptySearch,
+    refresh: async () => {
+      await load();
+    },
+    OnScrollEnding,
+  };
+}
+
+export interface UnitRowProps {
+  MstUnitId: number;
+  unit: UnitLike & { Tahun: string; KM: number; Transmisi: string; Lokasi: string };
+  onOpen: () => void;
+  /** The wishlist toggle of the row. */
+  toggle: ReactNode;
+}
+
+export function UnitRow({ MstUnitId, unit, onOpen, toggle }: UnitRowProps) {
+  const name = unitName(unit);
+  return (
+    <li className="ui-card rz-unit">
+      <button type="button" className="rz-unit-open" onClick={onOpen}>
+        {/* The row's text names the unit; its picture adds nothing to read. */}
+        <LotraImage MstUnitId={MstUnitId} Alt="" />
+        <span className="rz-unit-body">
+          <span className="rz-unit-lot">Lot {unit.NoLot}</span>
+          <span className="rz-unit-name">{name}</span>
+          <span className="rz-unit-meta">
+            {unit.Tahun} · {kilometres(unit.KM)} · {unit.Transmisi}
+          </span>
+          <span className="rz-unit-price">{rupiah(unit.Harga)}</span>
+        </span>
+      </button>
+      <span className="rz-unit-wish">{toggle}</span>
+    </li>
+  );
+}
+
+/** The list's state under it: more coming, the end, or nothing at all. */
+export function ListFooter({ paged, emptyText, noResultText }: { paged: PagedList<unknown>; emptyText: string; noResultText: string }) {
+  if (!paged.isDataFetched) return <p className="rz-empty" role="status">Memuat unit…</p>;
+  if (paged.isEmptySearch) return <p className="rz-empty" role="status">{noResultText}</p>;
+  if (paged.rows.length === 0) return <p className="rz-empty">{emptyText}</p>;
+  if (!paged.Fetched) return <p className="rz-empty" role="status">Memuat unit berikutnya…</p>;
+  return null;
+}

@@ -1,0 +1,94 @@
+// The customer's auction wishlist: the catalogue's list across every event, each row with its
+// toggle; the join link opens the hand-off with no gate of its own.
+
+import CalendarDays from 'lucide-react/icons/calendar-days';
+import Gavel from 'lucide-react/icons/gavel';
+import House from 'lucide-react/icons/house';
+import Menu from 'lucide-react/icons/menu';
+import X from 'lucide-react/icons/x';
+import { useDataFetch } from '../../runtime/useDataFetch';
+import { FloatingActions } from '../../ui/FloatingActions';
+import { sortLabel, unitName } from './lotra';
+import { ListFooter, UnitRow, usePagedList } from './lotraList';
+import { LotraAddWishlist } from './lotraAddWishlist';
+import { GetWishlist, lotraWishlistGetBalang } from './services';
+import './findcar.css';
+
+export interface LotraWishlistProps {
+  RiziDozuz: string;
+  SortBy: string;
+  SearchFilterJson: string;
+  onGoToDetailUnitEvent?: (UnitiD: string) => void;
+  onJadwalLelangEvent?: (MstBalaiLelangID: string) => void;
+  onEnablelotraPopUpEvent?: (EnablePopUplotra: boolean) => void;
+  onSortEvent?: (Str: string) => void;
+  onMirelEvent?: () => void;
+  /** A row's toggle asks for sign-in or the documents (the screen was opened without the gate). */
+  onGoToLoginEvent?: () => void;
+  onGoToDocPersonalEvent?: () => void;
+}
+
+export function LotraWishlist(props: LotraWishlistProps) {
+  const { RiziDozuz, SortBy, SearchFilterJson } = props;
+  const inputs = { RiziDozuz, SortBy, SearchFilterJson };
+  const paged = usePagedList({
+    inputs,
+    fetch: async (MaxRecords) => (await GetWishlist({ ...inputs, MaxRecords })).Response.map((r) => ({ ...r, MstUnitId: r.UnitId })),
+  });
+  const balang = useDataFetch(() => lotraWishlistGetBalang(), lotraWishlistGetBalang.outputRecord.make());
+
+  const JadwalLelangOnClick = () => {
+    const house = balang.data.Output[0];
+    if (house) props.onJadwalLelangEvent?.(String(house.Id));
+  };
+
+  return (
+    <div className="rz-units" data-testid="lotraWishlistBlock">
+      <div className="rz-units-head">
+        <button type="button" className="btn btn-primary rz-join" onClick={() => props.onEnablelotraPopUpEvent?.(true)}>
+          <Gavel aria-hidden="true" size={18} />
+          <span>Ikut Lelang</span>
+        </button>
+        {SortBy !== '' && (
+          <button type="button" className="rz-chip" aria-label={`Urutan: ${sortLabel(SortBy) || SortBy}, hapus`} onClick={() => props.onSortEvent?.('')}>
+            <span>Urutan: {sortLabel(SortBy) || SortBy}</span>
+            <X aria-hidden="true" size={16} />
+          </button>
+        )}
+      </div>
+
+      <ul className="rz-unit-list" aria-label="Wishlist lelang">
+        {paged.rows.map((u) => (
+          <UnitRow
+            key={u.UnitId}
+            MstUnitId={u.UnitId}
+            unit={u}
+            onOpen={() => props.onGoToDetailUnitEvent?.(String(u.UnitId))}
+            toggle={
+              <LotraAddWishlist
+                MstUnitId={u.UnitId}
+                Label={unitName(u)}
+                onGoToLoginEvent={props.onGoToLoginEvent}
+                onGoToDocPersonalEvent={props.onGoToDocPersonalEvent}
+                onRefreshEvent={() => void paged.refresh()}
+              />
+            }
+          />
+        ))}
+      </ul>
+      <ListFooter paged={paged} emptyText="Wishlist lelang anda masih kosong." noResultText="Unit yang anda cari tidak ada di wishlist." />
+
+      <FloatingActions
+        label="Menu lelang"
+        icon={<Menu size={22} aria-hidden="true" />}
+        actions={[
+          { label: 'Jadwal Lelang', icon: <CalendarDays size={18} aria-hidden="true" />, onClick: JadwalLelangOnClick },
+          { label: 'Beranda', icon: <House size={18} aria-hidden="true" />, onClick: () => props.onMirelEvent?.() },
+        ]}
+      />
+    </div>
+  );
+}
+
+// React draws lower-case names as HTML elements: the block is placed by its capitalised name.
+export { LotraWishlist as lotraWishlist };

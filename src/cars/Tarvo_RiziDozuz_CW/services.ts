@@ -1,0 +1,167 @@
+// The find-a-car module's controller: its call time-out (the runtime's module table, 60 s),
+// its seven module server actions, the blocks' fetches and actions, and its client actions.
+
+import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
+import { PASKO_DEFAULT_FILTER } from '../../contract/pasko_API';
+import {
+  GetKatalog as GetKatalogRequest,
+  GetWishlistRequest,
+  PostGetDataBalaiLelangResponse,
+  PostGetJadwalLelangLokasiResponse,
+  PostGetJadwalLelangResponse,
+  PostGetPictureResponse,
+  PostGetWishlistbyUnitIdResponse,
+  PostGetWishlistResponse,
+  PostUnitDetailResponse,
+  SaveWishlist as SaveWishlistResponse,
+} from '../../contract/mirelXlotraAPI';
+import { MstGCM } from '../../contract/Varnik_Core';
+import { GetKatalogResponseLokal, HeaderListBrand, HeaderListModels, HeaderListTypes } from './records';
+import { f, type FieldMap } from '../../runtime/records';
+import { dataAction, serverAction } from '../../runtime/server';
+import { attachCharacterLimiter } from '../../ui/limiter';
+
+export const MODULE = 'Tarvo_RiziDozuz_CW';
+const BASE = `screenservices/${MODULE}/`;
+const FLOW = 'UIFlow1';
+
+function moduleAction<I extends FieldMap, O extends FieldMap>(name: string, inputs: I, outputs: O) {
+  const address = `${BASE}Action${name}`;
+  return serverAction({ module: MODULE, address, apiVersion: versionToken(address), inputs, outputs });
+}
+
+export function blockAddress(block: string, kind: 'Action' | 'DataAction', name: string): string {
+  return `${BASE}${FLOW}/${block}/${kind}${name}`;
+}
+
+function blockAction<I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) {
+  const address = blockAddress(block, 'Action', name);
+  return serverAction({ module: MODULE, address, apiVersion: versionToken(address), inputs, outputs });
+}
+
+function blockFetch<I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) {
+  const address = blockAddress(block, 'DataAction', name);
+  return dataAction({ module: MODULE, address, apiVersion: versionToken(address), inputs, outputs });
+}
+
+// ---- module server actions ------------------------------------------------------------------
+
+export const CekKTP = moduleAction('CekKTP', {}, { IsEmpty: f.boolean() });
+export const CheckExistorNew = moduleAction('CheckExistorNew', {}, { FlagDaftar: f.boolean() });
+export const CheckStatusUserBlmTerverifikasiandNewCustomer = moduleAction('CheckStatusUserBlmTerverifikasiandNewCustomer', {}, { Out: f.boolean() });
+export const GetAllPilihanSurvey = moduleAction('GetAllPilihanSurvey', {}, { List: f.list(MstGCM) });
+export const GetRequirementOTR = moduleAction('GetRequirementOTR', { Area: f.text(), Cabang: f.text() }, { CD_SP: f.text() });
+export const NonPaketCheckBrand = moduleAction('NonPaketCheckBrand', { VarBrand: f.text() }, { Available: f.boolean() });
+export const PenjagaanRefNo = moduleAction('PenjagaanRefNo', { RefNo: f.text() }, { IsEmpty: f.boolean() });
+
+// ---- the blocks' calls ----------------------------------------------------------------------
+
+/** The marketplace hot deals' own copy of the documents check. */
+export const paskoHotDealsCheckStatusUser = blockAction('paskoHotDeals', 'CheckStatusUserBlmTerverifikasiandNewCustomer', {}, { Out: f.boolean() });
+
+export const CekKondisiURLVarnik = blockAction('antarBidPopUp', 'CekKondisiURLVarnik', { Platform: f.text() }, { URL: f.text() });
+export const CekKondisiURLSolvik = blockAction('antarmart', 'CekKondisiURLSolvik', { Platform: f.text() }, { URL: f.text() });
+
+/** The hub's auction house: the back end chooses it. */
+export const RiziDozuzGetBalang = blockFetch('RiziDozuz', 'GetBalang', {}, { Id: f.longInteger() });
+
+export const HeaderJadwalLelangGetBalang = blockFetch('HeaderJadwalLelang', 'GetBalang', {}, { Output: f.list(PostGetDataBalaiLelangResponse) });
+
+// The schedule's fetches carry the block's inputs and variables; the back end reads what it needs.
+const SCHEDULE_KEYS = { MstBalaiLelangId: f.text(), SelectedLokasi: f.longInteger(), VarLokasi: f.text(), SelectedDate: f.date() };
+export const JadwalLelangGetBalang = blockFetch('JadwalLelang', 'GetBalang', {}, { Output: f.list(PostGetDataBalaiLelangResponse) });
+export const GetDataBalang = blockFetch('JadwalLelang', 'GetDataBalang', SCHEDULE_KEYS, {
+  Output: f.list(PostGetDataBalaiLelangResponse),
+  Picture: f.binary(),
+});
+export const GetLokasi = blockFetch('JadwalLelang', 'GetLokasi', SCHEDULE_KEYS, { ListLokasi: f.list(PostGetJadwalLelangLokasiResponse) });
+export const GetAllJadwalLelangBybalangnlokasi = blockFetch('JadwalLelang', 'GetAllJadwalLelangBybalangnlokasi', SCHEDULE_KEYS, {
+  Response: f.list(PostGetJadwalLelangResponse),
+});
+export const GetJadwalLelangFilterBySelectedDate = blockFetch('JadwalLelang', 'GetJadwalLelangFilterBySelectedDate', SCHEDULE_KEYS, {
+  Response: f.list(PostGetJadwalLelangResponse),
+});
+export const EventList = blockAction(
+  'JadwalLelang',
+  'EventList',
+  { MstBalaiLelangId: f.text(), PilihLokasi: f.text() },
+  { EventDateList: f.list('DateTime'), PreviousEventDateList: f.list('DateTime'), NextEventDateList: f.list('DateTime') },
+);
+
+// ---- the auction catalogue, its sheets, the unit and the wishlist ---------------------------
+// Each fetch carries its block's inputs and variables; the back end reads what it needs.
+
+/** The event's own house comes first: the schedule link opens it. */
+export const lotraUnitListGetBalang = blockFetch('lotraUnitList', 'GetBalang', { EventID: f.text() }, { Output: f.list(PostGetDataBalaiLelangResponse) });
+export const GetKatalog = blockFetch('lotraUnitList', 'GetKatalog', GetKatalogRequest.fields, { Response: f.list(GetKatalogResponseLokal) });
+
+/** The filter sheet's variables that its lists follow: the types of a brand, the models of a type. */
+const FILTER_KEYS = { Brand: f.text(), Type: f.text() };
+export const lotraFilterGetBrand = blockFetch('lotraFilter', 'GetBrand', FILTER_KEYS, { ListBrand: f.list(HeaderListBrand) });
+export const lotraFilterGetType = blockFetch('lotraFilter', 'GetType', FILTER_KEYS, { ListTypes: f.list(HeaderListTypes) });
+export const lotraFilterGetModels = blockFetch('lotraFilter', 'GetModels', FILTER_KEYS, { ListModels: f.list(HeaderListModels) });
+
+export const lotraImageGetPicture = blockFetch('lotraImage', 'GetPicture', { MstUnitId: f.longInteger() }, { Response: f.record(PostGetPictureResponse) });
+export const GetWishlistbyUnitId = blockFetch('lotraAddWishlist', 'GetWishlistbyUnitId', { MstUnitId: f.longInteger() }, {
+  Response: f.record(PostGetWishlistbyUnitIdResponse),
+});
+export const SaveWishlist = blockAction('lotraAddWishlist', 'SaveWishlist', { MstUnitId: f.longInteger(), BoolWishlist: f.boolean() }, {
+  Response: f.record(SaveWishlistResponse),
+});
+
+export const GetDetailUnit = blockFetch('lotraUnitDetail', 'GetDetailUnit', { UnitID: f.text(), EventID: f.text() }, { Response: f.record(PostUnitDetailResponse) });
+
+export const lotraWishlistGetBalang = blockFetch('lotraWishlist', 'GetBalang', {}, { Output: f.list(PostGetDataBalaiLelangResponse) });
+export const GetWishlist = blockFetch('lotraWishlist', 'GetWishlist', GetWishlistRequest.fields, { Response: f.list(PostGetWishlistResponse) });
+
+// ---- module client actions ------------------------------------------------------------------
+
+/** True when the signed-in customer must complete the personal documents before buying. */
+export async function CheckUser(): Promise<{ Out: boolean }> {
+  const { Out } = await CheckStatusUserBlmTerverifikasiandNewCustomer();
+  return { Out };
+}
+
+/**
+ * The marketplace's sort ids and the orderings the back end knows them by. The back end takes
+ * `Filter` only as one of these names, never as query text.
+ */
+export const MARKETPLACE_ORDERINGS: Readonly<Record<string, string>> = Object.freeze({
+  '': PASKO_DEFAULT_FILTER,
+  '1': 'Product.Name ASC',
+  '2': 'Product.Name DESC',
+  '3': 'ProductUnit.Price DESC',
+  '4': 'ProductUnit.Price ASC',
+  '5': 'ProductUnit.Year DESC',
+  '6': 'ProductUnit.Year ASC',
+});
+
+/** The list ordering of a marketplace sort id; an id the sheet does not offer sorts as "all". */
+export function SortingChange(Id: string): { Filter: string } {
+  const own = Object.prototype.hasOwnProperty.call(MARKETPLACE_ORDERINGS, Id);
+  return { Filter: own ? MARKETPLACE_ORDERINGS[Id] : MARKETPLACE_ORDERINGS[''] };
+}
+
+const limiters = new WeakMap<HTMLElement, { key: string; detach: () => void }>();
+
+/**
+ * Keep the input with this element id within `MaxLength` characters (digits; none or 0: no
+ * length limit) and the expression. Its callers attach it on every focus, click, key press and
+ * change: an input holds one limiter, replaced only when the limit itself changes.
+ */
+export function CharacterLimiter(InputId: string, MaxLength: string, Pattern: string): void {
+  const el = document.getElementById(InputId);
+  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) return;
+  const key = `${MaxLength}\u0000${Pattern}`;
+  const held = limiters.get(el);
+  if (held?.key === key) return;
+  let pattern: RegExp;
+  try {
+    pattern = new RegExp(Pattern);
+  } catch {
+    // An expression that cannot be read limits nothing but the length.
+    pattern = /[\s\S]*/;
+  }
+  held?.detach();
+  limiters.set(el, { key, detach: attachCharacterLimiter(el, Number.parseInt(MaxLength, 10) || 0, pattern) });
+}

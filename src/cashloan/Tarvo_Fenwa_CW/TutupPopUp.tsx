@@ -1,0 +1,12 @@
+// The area outside an open pop-up: a tap takes the blur off the page and tells the host.
+
+export const BLUR_CLASS = 'enableblur';
+
+export function TutupPopUp({ onClickOutside }: { onClickOutside?: () => void }) {
+  const onClick = () => {
+    document.querySelector('.screen')?.classList.remove(BLUR_CLASS);
+    onClickOutside?.();
+  };
+  // A pointer target only: the pop-up's own close button serves the keyboard.
+  return <div className="fenwa-tutup-popup" data-testid="TutupPopUp" aria-hidden="true" onClick={onClick} />;
+}

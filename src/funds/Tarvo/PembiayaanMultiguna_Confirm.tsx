@@ -1,0 +1,27 @@
+// The closing screen of a financing application: the rating first when the block offers
+// it, then the home screen.
+
+import { useState } from 'react';
+import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { BackButton } from '../../shell/BackButton';
+import { Layout } from '../../shell/layouts/layouts';
+import { PopupRating } from '../../device/Tarvo_Layanan_CW/PopupRating';
+import { ConfirmMultiguna } from '../Tarvo_CariDana_CW/ConfirmMultiguna';
+import type { PembiayaanMultiguna_ConfirmParams } from '../screens';
+import { FundsFrame } from './FundsFrame';
+
+export default function PembiayaanMultiguna_Confirm({ params }: ScreenProps<PembiayaanMultiguna_ConfirmParams>) {
+  const [SurveyBool2, setSurveyBool2] = useState(false);
+  const [rating, setRating] = useState(false);
+  const home = (SurveyBool: boolean) => navigate('HomeScreen', { IsBack: true, SurveyBool }, 'SlideFromLeft');
+  const leave = () => {
+    if (SurveyBool2) setRating(true);
+    else home(false);
+  };
+  return (
+    <FundsFrame L={Layout} Back={BackButton} title="Pengajuan Terkirim" testId="PembiayaanMultiguna_Confirm-screen" onBack={leave}>
+      <ConfirmMultiguna GUID={params.GUID} ValueToTracking={params.ValueToTracking} onEnableSurveyPopUp={setSurveyBool2} onSelesai={leave} />
+      {rating && <PopupRating Show Feature="Multiguna" onCloseOnClickEvent={(SurveyBool) => home(SurveyBool)} />}
+    </FundsFrame>
+  );
+}

@@ -1,0 +1,46 @@
+// The wanted car of a trade-in: the Next button as the block reports it, the stock cars
+// once the record is whole, and back to the own car with the identifier only.
+
+import { useState } from 'react';
+import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { BackButton } from '../../shell/BackButton';
+import { Layout } from '../../shell/layouts/layouts';
+import { parseParam } from '../Tarvo_CariDana_CW/records';
+import { TradeinBottomKendaraanPribadi } from '../Tarvo_CariDana_CW/TradeinBottomKendaraanPribadi';
+import { TradeinDetailKendaraanMasaDepan as WantedCar } from '../Tarvo_CariDana_CW/TradeinDetailKendaraanMasaDepan';
+import { TradeinDetailKendaraanMasaDepan } from '../Tarvo_CariDana_CW/tradeinRecords';
+import type { TradeinDetailKendaraanMasaDepanParams } from '../screens';
+import { FundsFrame } from './FundsFrame';
+
+export default function TradeinDetailKendaraanMasaDepanScreen({ params }: ScreenProps<TradeinDetailKendaraanMasaDepanParams>) {
+  const [TradeinRec] = useState(() => parseParam(TradeinDetailKendaraanMasaDepan, params.DataTradeIn2));
+  const [IsNext, setIsNext] = useState(false);
+  const [BerikutnyaEnableButton, setBerikutnyaEnableButton] = useState(false);
+  const [Condition, setCondition] = useState('');
+  const back = () =>
+    navigate('TradeInDetailKendaraanPribadi', { MstTransaksiId2: params.MstTransaksiId, FromHomeScreen: params.FromHomeScreen }, 'SlideFromLeft');
+  return (
+    <FundsFrame
+      L={Layout}
+      Back={BackButton}
+      title="Mobil Impian"
+      testId="TradeinDetailKendaraanMasaDepan-screen"
+      onBack={back}
+      bottom={<TradeinBottomKendaraanPribadi BerikutnyaEnableButton={BerikutnyaEnableButton} Process={false} Condition={Condition} onEventNext={setIsNext} />}
+    >
+      <WantedCar
+        TradeinRec={TradeinRec}
+        MstTransaksiId={params.MstTransaksiId}
+        IsNext={IsNext}
+        onButtonEnable={(Enabled) => {
+          setBerikutnyaEnableButton(Enabled);
+          setCondition('Enable');
+        }}
+        onChangeIsNext={() => setIsNext(false)}
+        onNextEvent={(DataTradeIn) =>
+          navigate('TradeinListMobil', { DataTradeIn, FromHomeScreen: params.FromHomeScreen, MstTransaksiId: params.MstTransaksiId }, 'SlideFromRight')
+        }
+      />
+    </FundsFrame>
+  );
+}

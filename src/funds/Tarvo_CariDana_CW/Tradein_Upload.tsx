@@ -1,0 +1,111 @@
+// The photos of the car a customer trades in: eight slots, each with a pop-up its control
+// switches open and shut, and one upload of the trade-in with the photos under a reference
+// number made for that submission. Only a reply that says it went through leads on.
+
+import Camera from 'lucide-react/icons/camera';
+import { useRef, useState } from 'react';
+import { JPEG_DATA_PREFIX } from '../../bridge';
+import { runAction } from '../../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { useOnChange } from '../../runtime/lifecycle';
+import { allRequiredIn, FAILURE_MESSAGE, PHOTO_LABELS, PHOTOS, PhotoPopup, type PhotoName } from './PembiayaanMultiguna_Upload';
+import type { MstTransaksi } from './records';
+import { CreateMultiGunaAndUpload, CreateRefNo } from './services';
+import { FLOW } from './tradeinCar';
+import './funds.css';
+
+export type ShowPopUps = Partial<Record<PhotoName, boolean>>;
+
+/** A photo's pop-up action: an open pop-up closes, a closed one opens. */
+export function togglePopUp(s: ShowPopUps, name: PhotoName): ShowPopUps {
+  return { ...s, [name]: !s[name] };
+}
+
+export interface Tradein_UploadProps {
+  Transaksi: MstTransaksi;
+  /** The host's request to submit. */
+  IsNext?: boolean;
+  /** Whether every photo the upload needs is there. */
+  onButtonEnabled?: (Enabled: boolean) => void;
+  onNextEvent?: () => void;
+  /** The submission did not go through; the host may ask again. */
+  onChangeIsNext?: () => void;
+}
+
+export function Tradein_Upload({ Transaksi, IsNext = false, onButtonEnabled, onNextEvent, onChangeIsNext }: Tradein_UploadProps) {
+  const events = useRef({ onButtonEnabled, onNextEvent, onChangeIsNext });
+  events.current = { onButtonEnabled, onNextEvent, onChangeIsNext };
+  const [photos, setPhotos] = useState<Partial<Record<PhotoName, string>>>({});
+  const photosRef = useRef(photos);
+  const [ShowPopUp, setShowPopUp] = useState<ShowPopUps>({});
+  const running = useRef(false);
+
+  const picked = (p: PhotoName, picture: string) => {
+    photosRef.current = { ...photosRef.current, [p]: picture };
+    setPhotos(photosRef.current);
+    events.current.onButtonEnabled?.(allRequiredIn(photosRef.current));
+  };
+
+  const Next = async () => {
+    if (running.current) return;
+    running.current = true;
+    const sent = await runAction(FLOW, async () => {
+      const { RefNo } = CreateRefNo();
+      const p = photosRef.current;
+      const reply = await CreateMultiGunaAndUpload({
+        Transaksi,
+        KananDepan: p.KananDepan ?? '',
+        KiriDepan: p.KiriDepan ?? '',
+        KananBelakang: p.KananBelakang ?? '',
+        KiriBelakang: p.KiriBelakang ?? '',
+        Dashboard: p.Dashboard ?? '',
+        TampakDepan: p.TampakDepan ?? '',
+        KapMesin: p.KapMesin ?? '',
+        Modifikasi: p.Modifikasi ?? '',
+        RefNo,
+      });
+      if (!reply.Success) {
+        showFeedback(FAILURE_MESSAGE, FeedbackType.Error);
+        closeFeedbackLater();
+        return false;
+      }
+      return true;
+    });
+    running.current = false;
+    if (sent) events.current.onNextEvent?.();
+    else events.current.onChangeIsNext?.();
+  };
+
+  useOnChange([IsNext, Transaksi], () => {
+    if (IsNext) void Next();
+  });
+
+  return (
+    <div className="funds-block" data-testid="Tradein_Upload">
+      <p className="funds-text">Unggah foto mobil yang akan anda tukar tambah dari delapan sisi. Foto modifikasi boleh dilewati.</p>
+      <ul className="funds-photos" aria-label="Foto mobil anda">
+        {PHOTOS.map((p) => (
+          <li key={p}>
+            <button
+              type="button"
+              className={`funds-photo${photos[p] ? ' is-taken' : ''}`}
+              aria-label={`${PHOTO_LABELS[p]}${photos[p] ? ', sudah diambil' : ''}`}
+              aria-expanded={!!ShowPopUp[p]}
+              onClick={() => setShowPopUp((s) => togglePopUp(s, p))}
+            >
+              {photos[p] ? (
+                <span className="funds-photo-frame">
+                  <img src={`${JPEG_DATA_PREFIX}${photos[p]}`} alt="" loading="lazy" width={160} height={120} />
+                </span>
+              ) : (
+                <Camera aria-hidden="true" size={28} />
+              )}
+              <span>{PHOTO_LABELS[p]}</span>
+            </button>
+            <PhotoPopup name={p} show={!!ShowPopUp[p]} onClose={() => setShowPopUp((s) => ({ ...s, [p]: false }))} onPicked={(pic) => picked(p, pic)} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+// Host of the e-wallet payment's confirmation: the main layout and the block, no header icon.
+
+import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
+import { BackButton } from '../../shell/BackButton';
+import { Layout } from '../../shell/layouts/layouts';
+import { Walvo_PembayaranAngsuranKonfirmasi as Block } from '../Tarvo_Layanan_CW/Walvo_PembayaranAngsuranKonfirmasi';
+import type { Walvo_PembayaranAngsuranKonfirmasiParams } from '../screens';
+import '../Tarvo_Layanan_CW/payments.css';
+
+export default function Walvo_PembayaranAngsuranKonfirmasi({ params }: ScreenProps<Walvo_PembayaranAngsuranKonfirmasiParams>) {
+  return (
+    <Layout Title={<h1 className="screen-title">Status Pembayaran</h1>}>
+      <div data-testid="Walvo_PembayaranAngsuranKonfirmasi_Screen" className="lyn-screen-body">
+        <Block
+          TrxId={params.TrxId}
+          onStatusPembayaran={(NoInstallment, NoAggr) => navigate('DetailPembayaran', { NoKontrak: NoAggr, FromHomeScreen: '', NoInstallment, Status: '' }, 'SlideFromRight')}
+          onMetodePembayaran={() => navigate('MetodePembayaranAngsuran', { NoKontrak: params.NoKontrak, Angsuran: '', NoInstallment: '' }, 'SlideFromRight')}
+          onUlangi={() => navigate('Walvo_PembayaranAngsuran', { NoKontrak: params.NoKontrak, FromHomeScreen: '' }, 'SlideFromLeft')}
+        />
+      </div>
+      <BackButton onBackButton={goBack} />
+    </Layout>
+  );
+}

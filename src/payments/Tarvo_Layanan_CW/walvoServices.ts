@@ -1,0 +1,96 @@
+// Server actions and data fetches of the e-wallet blocks (flow `Walvo` of the
+// customer-services module): linking an account, the balance, the instalment due and the
+// payment page, the top-up and upgrade pages, and the status of a payment.
+
+import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
+import { defineRecord, f, type FieldMap } from '../../runtime/records';
+import { dataAction, serverAction } from '../../runtime/server';
+
+const MODULE = 'Tarvo_Layanan_CW';
+export const WALVO_FLOW = 'Walvo';
+
+function address(block: string, kind: 'Action' | 'DataAction', name: string): string {
+  return `screenservices/${MODULE}/${WALVO_FLOW}/${block}/${kind}${name}`;
+}
+
+function action<I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) {
+  const a = address(block, 'Action', name);
+  return serverAction({ module: MODULE, address: a, apiVersion: versionToken(a), inputs, outputs });
+}
+
+function fetchOf<I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) {
+  const a = address(block, 'DataAction', name);
+  return dataAction({ module: MODULE, address: a, apiVersion: versionToken(a), inputs, outputs });
+}
+
+// ---- linking -------------------------------------------------------------------------------
+
+function linkingActions(block: string) {
+  return {
+    GenerateURLDaftarWalvo: action(block, 'GenerateURLDaftarWalvo', {}, { URL: f.text() }),
+    CreateOrUpdateSignatureKey: action(block, 'CreateOrUpdateSignatureKey', { Signature: f.text() }, {}),
+    GetPhone: fetchOf(block, 'GetPhone', {}, { Phone: f.phone() }),
+  };
+}
+
+export const AKTIVASI = 'Walvo_Aktivasi';
+export const REGISTRASI = 'Walvo_AktivasiNoHandPhone';
+export const Aktivasi = linkingActions(AKTIVASI);
+export const Registrasi = linkingActions(REGISTRASI);
+
+// ---- paying an instalment ------------------------------------------------------------------
+
+/** The instalment due on a contract, as the back end reckons it. */
+export const DataAngsuranWalvo = defineRecord(MODULE, 'DataAngsuranWalvo', {
+  NO_AGGR: f.text(),
+  NO_INSTALLMENT: f.text(),
+  TOTAL_ANGSURAN: f.decimal(),
+  JATUH_TEMPO: f.text(),
+});
+
+const SALDO_OUTPUTS = { Saldo: f.decimal(), IsUpgrade: f.boolean(), TypeAkun: f.text(), Terhubung: f.boolean() };
+
+export const PEMBAYARAN = 'Walvo_PembayaranAngsuran';
+export const GetData = fetchOf(PEMBAYARAN, 'GetData', { NoKontrak: f.text() }, { Data: f.record(DataAngsuranWalvo) });
+export const CekSaldo = fetchOf(PEMBAYARAN, 'CekSaldo', {}, SALDO_OUTPUTS);
+export const GenerateURLPaymentWalvo = action(
+  PEMBAYARAN,
+  'GenerateURLPaymentWalvo',
+  { NoAggr: f.text(), ammount: f.text(), trxId: f.text(), Description: f.text(), Signature: f.text() },
+  { Url: f.text() },
+);
+export const GetURLTopUp = action(PEMBAYARAN, 'GetURLTopUp', {}, { URL: f.text() });
+
+/** Payment statuses the back end confirms. */
+export const STATUS_BERHASIL = 'SUCCESS';
+export const STATUS_MENUNGGU = 'PENDING';
+
+export const CekStatusPembayaran = action(
+  PEMBAYARAN,
+  'CekStatusPembayaran',
+  { trxId: f.text(), Reference: f.text() },
+  { Status: f.text(), Pesan: f.text(), NoAggr: f.text(), NoInstallment: f.text(), Jumlah: f.decimal() },
+);
+
+// ---- the confirmation and the upgrade ------------------------------------------------------
+
+export const KONFIRMASI = 'Walvo_PembayaranAngsuranKonfirmasi';
+export const CekStatusKonfirmasi = fetchOf(KONFIRMASI, 'CekStatusPembayaran', { trxId: f.text() }, {
+  Status: f.text(),
+  Pesan: f.text(),
+  NoAggr: f.text(),
+  NoInstallment: f.text(),
+  Jumlah: f.decimal(),
+});
+
+export const UPGRADE = 'Walvo_UpgradeAkun';
+export const CekSaldoUpgrade = fetchOf(UPGRADE, 'CekSaldo', {}, SALDO_OUTPUTS);
+export const GetURLUpgrade = action(UPGRADE, 'GetURLUpgrade', {}, { URL: f.text() });
+
+/** A transaction id made on the phone: "WLV", the time to the second and four random digits. */
+export function newTrxId(now = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const stamp = `${String(now.getFullYear()).slice(2)}${two(now.getMonth() + 1)}${two(now.getDate())}${two(now.getHours())}${two(now.getMinutes())}${two(now.getSeconds())}`;
+  const digits = Array.from(crypto.getRandomValues(new Uint8Array(4)), (b) => String(b % 10)).join('');
+  return `WLV${stamp}${digits}`;
+}

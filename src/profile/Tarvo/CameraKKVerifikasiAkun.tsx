@@ -1,0 +1,21 @@
+// The family-card camera; the picture goes to its preview in memory.
+
+import { goBack, replace } from '../../runtime/navigation';
+import { BackButton } from '../../shell/BackButton';
+import { LayoutBlank } from '../../shell/layouts/layouts';
+import { AmbilfotoKKVerifikasiAkun } from '../Tarvo_User_CW/ambilfotoKKVerifikasiAkun';
+import { holdPhoto } from '../Tarvo_User_CW/verificationVisit';
+
+export default function CameraKKVerifikasiAkun() {
+  return (
+    <LayoutBlank>
+      <AmbilfotoKKVerifikasiAkun
+        onPictureTaken={(b64) => {
+          holdPhoto(b64);
+          replace('PreviewKKVerifikasiAkun', {}, 'SlideFromRight');
+        }}
+      />
+      <BackButton onBackButton={goBack} />
+    </LayoutBlank>
+  );
+}

@@ -1,0 +1,19 @@
+// The confirmation of a changed phone number; its button leads back to where the change began.
+
+import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { BottomConfirm } from '../../device/Tarvo_RiziDozuz_CW/BottomConfirm';
+import { BackButton } from '../../shell/BackButton';
+import { Layout } from '../../shell/layouts/layouts';
+import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { ConfirmNoHp } from '../Tarvo_User_CW/UbahNoHP';
+import type { KonfirmasiGantiNoHpParams } from '../screens';
+
+export default function KonfirmasiGantiNoHp({ params }: ScreenProps<KonfirmasiGantiNoHpParams>) {
+  const done = () => (params.Screen === 'HomeScreen' ? navigate('HomeScreen', { IsBack: true }, 'Default') : navigate('LihatProfil', {}, 'Default'));
+  return (
+    <Layout Title="Ubah Nomor Handphone" HeaderLeft={<MenuIcon onBackButton={done} />} Bottom={<BottomConfirm ButtonText="Selesai" onTriggerButton={done} />}>
+      <ConfirmNoHp />
+      <BackButton onBackButton={done} />
+    </Layout>
+  );
+}

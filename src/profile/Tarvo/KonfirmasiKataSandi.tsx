@@ -1,0 +1,18 @@
+// The confirmation of a changed password; its button leads back to the profile.
+
+import { navigate } from '../../runtime/navigation';
+import { BottomConfirm } from '../../device/Tarvo_RiziDozuz_CW/BottomConfirm';
+import { BackButton } from '../../shell/BackButton';
+import { Layout } from '../../shell/layouts/layouts';
+import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { ConfirmKataSandi } from '../Tarvo_User_CW/passwordBlocks';
+
+export default function KonfirmasiKataSandi() {
+  const done = () => navigate('LihatProfil', {}, 'Default');
+  return (
+    <Layout Title="Ubah Kata Sandi" HeaderLeft={<MenuIcon onBackButton={done} />} Bottom={<BottomConfirm ButtonText="Kembali ke Profil" onTriggerButton={done} />}>
+      <ConfirmKataSandi />
+      <BackButton onBackButton={done} />
+    </Layout>
+  );
+}
