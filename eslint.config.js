@@ -147,6 +147,11 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // One import per icon, so a chunk names exactly the icons it draws.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'lucide-react', message: "Import each icon on its own: import X from 'lucide-react/icons/x'.", allowTypeImports: true }] },
+      ],
     },
   },
   {

@@ -24,6 +24,8 @@ const SAMPLE_PARAMS: Record<string, Record<string, unknown>> = {
   Seamless_DetailNewCar: { CDBrand: 'TOY', CDType: 'AVZ', CDModel: 'AVZ15G', Tahun: '2025', KodePaket: 'NCSTP', Screen: 'HomeScreen' },
   lotraUnitList: { EventID: '12001' },
   lotraUnitDetail: { UnitID: '1200101', EventID: '12001' },
+  TradeinListMobil: { DataTradeIn: '{"CarType":"Used","KodeLokasi":"L08","KodeBrand":"TYT","NamaBrand":"TOYOTA","KodeType":"TYT-AVZ","NamaType":"AVANZA","KodeModel":"TYT-AVZ-G","Tahun":2022}' },
+  TradeinDetailMobil: { MST_PRODUCT_UNITId: 7002 },
 };
 
 async function openScreen(page: Page, name: string): Promise<void> {

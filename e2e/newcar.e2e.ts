@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launch, newPage, resetFaults } from './harness';
+import { launch, newPage, resetFaults, submitDemoSignIn } from './harness';
 
 describe('the new-car detail in Chromium', () => {
   let browser: Browser;
@@ -49,5 +49,52 @@ describe('the new-car detail in Chromium', () => {
     await detail.waitFor({ timeout: 15_000 });
     await packages.getByRole('button', { name: /Kredit Reguler/ }).waitFor({ timeout: 15_000 });
     expect(await page.getByRole('button', { name: 'Lanjut (1/3)' }).count()).toBe(0);
+  });
+  it('a customer simulates from the detail, sees the saved figures there, sends the application from the summary and is asked for a rating', async () => {
+    const { page } = await newPage(browser);
+    const path = () => new URL(page.url()).pathname;
+    await page.goto('/Tarvo/LoginForm');
+    await submitDemoSignIn(page);
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/HomeScreen');
+
+    await page.goto('/Tarvo/Seamless_DetailNewCar?CDBrand=TOY&CDType=AVZ&CDModel=AVZ15G&Tahun=2025&Screen=HomeScreen');
+    await page.getByTestId('Seamless_DetailNewCar').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Lanjut (1/3)' }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Lanjut (2/3)' }).click();
+    await page.getByRole('button', { name: 'Selesai' }).click();
+    await page.getByRole('button', { name: 'Ajukan Sekarang' }).click();
+
+    // The simulation: the package's post code brings its branch; DP and insurance complete it.
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_SimulasiKreditNewCar');
+    const branch = page.getByRole('combobox');
+    await expect.poll(() => branch.inputValue(), { timeout: 15_000 }).toBe('JAKARTA PUSAT');
+    await page.getByRole('button', { name: 'Uang Muka (DP)' }).click();
+    const dp = page.locator('#Input_DP');
+    await expect.poll(() => dp.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await dp.pressSequentially('20');
+    await dp.press('Tab');
+    await page.getByRole('button', { name: 'All Risk' }).click();
+    await page.getByRole('button', { name: 'Masuk Angsuran' }).click();
+    const angsuran = page.getByTestId('result-angsuran');
+    await angsuran.waitFor({ timeout: 15_000 });
+    const figure = (await angsuran.textContent()) ?? '';
+    expect(figure).toMatch(/^Rp[\d.]+\/bln$/);
+    await expectAccessible(page, 'the credit-simulation form');
+    await page.getByRole('button', { name: 'Simpan Simulasi' }).click();
+
+    // Back on the car: the saved figures show, and the submit leads to the summary.
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_DetailNewCar');
+    await page.getByTestId('saved-simulation').waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByTestId('simulation-pad').textContent(), { timeout: 15_000 }).toContain(figure);
+    await page.getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_RingkasanPengajuanNewCarUsed');
+    await expect.poll(() => page.getByTestId('summary-angsuran').textContent(), { timeout: 15_000 }).toBe(figure);
+    await page.getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'Ajukan Sekarang' }).click();
+
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_Confirm_Pengajuan');
+    await page.getByRole('dialog', { name: 'Bagaimana pengalaman anda?' }).waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('confirm-name').textContent()).toBe('Budi Santoso');
+    await page.close();
   });
 });

@@ -108,3 +108,87 @@ describe('the module services', () => {
     expect((await call(`${MOD}ActionLOVGetCabang`, { AreaCode: 'A02', Cabangname: 'bekasi' })).data).toEqual({ Available: false });
   });
 });
+
+describe('the trade-in', () => {
+  const T = `${MOD}UIFlow1/`;
+  const OWN_CAR = { KodeLokasi: 'L02', KodeBrand: 'TYT', KodeType: 'TYT-AVZ', KodeModel: 'TYT-AVZ-G', Tahun: '2019' };
+  const WANTED = { CarType: 'Used', KodeLokasi: 'L08', KodeBrand: 'TYT', KodeType: 'TYT-AVZ', KodeModel: 'TYT-AVZ-G', Tahun: 2022 };
+  const photos = Object.fromEntries(['KananDepan', 'KiriDepan', 'KananBelakang', 'KiriBelakang', 'Dashboard', 'TampakDepan', 'KapMesin'].map((k) => [k, JPEG]));
+
+  async function tradeIn(call: ReturnType<typeof phone>, unit = 7002): Promise<number> {
+    const saved = await call(`${T}TradeInDetailKendaraanPribadi/ActionCreateTradeInPribadi`, { MstTransaksiRec: { Id: 0, ...OWN_CAR } });
+    const id = saved.data!.MstTransaksiId as number;
+    const filed = await call(`${T}TradeinDetailMobil/ActionCreateTradeInMasaDepan`, { MstTransaksiId: id, MstTransaksiRec: { Id: id, DataTradeIn: JSON.stringify(WANTED), MstProductUnitId: unit } });
+    expect(filed.exception).toBeUndefined();
+    return id;
+  }
+
+  it('serves, saves and uploads only the signed-in customer’s own trade-in', async () => {
+    const id = await tradeIn(phone());
+    const theirs = phone('2002');
+    expect((await theirs(`${T}TradeInDetailKendaraanPribadi/DataActionGetTransaction`, { MstTransaksiId: id })).exception?.message).toBe('Transaksi tidak ditemukan');
+    expect((await theirs(`${T}TradeinDetailKendaraanMasaDepan/DataActionDataAction1`, { MstTransaksiId: id })).exception?.message).toBe('Transaksi tidak ditemukan');
+    expect((await theirs(`${T}TradeInDetailKendaraanPribadi/ActionCreateTradeInPribadi`, { MstTransaksiRec: { Id: id, ...OWN_CAR } })).exception?.message).toBe('Transaksi tidak ditemukan');
+    expect((await theirs(`${T}TradeinDetailMobil/ActionCreateTradeInMasaDepan`, { MstTransaksiId: id, MstTransaksiRec: { MstProductUnitId: 7002, DataTradeIn: JSON.stringify(WANTED) } })).exception?.message).toBe('Transaksi tidak ditemukan');
+    const upload = await theirs(`${T}Tradein_Upload/ActionCreateMultiGunaAndUpload`, { Transaksi: { Id: id }, ...photos, RefNo: 'VEK2501059ABC123' });
+    expect(upload.data).toEqual({ Success: false, Message: 'Transaksi tidak ditemukan' });
+    expect(fundsStore(demo.state).tradeIns.get(id)).toMatchObject({ userId: DEMO_CUSTOMER.userId, unitId: 7002, uploads: [] });
+    // The owner reads it back whole.
+    const own = await phone()(`${T}TradeInDetailKendaraanPribadi/DataActionGetTransaction`, { MstTransaksiId: id });
+    expect(own.data!.MstTransaksiRec).toMatchObject({ Id: id, ...OWN_CAR, TransaksiType: 'TradeIn', MstProductUnitId: 7002 });
+  });
+
+  it('an upload goes through once per reference number, with the seven photos it needs', async () => {
+    const call = phone();
+    const id = await tradeIn(call);
+    const send = (over: Record<string, unknown>) => call(`${T}Tradein_Upload/ActionCreateMultiGunaAndUpload`, { Transaksi: { Id: id }, ...photos, RefNo: 'VEK2501059ABC123', ...over });
+    expect((await send({ KapMesin: '' })).data).toEqual({ Success: false, Message: 'Foto kendaraan belum lengkap' });
+    expect((await send({ RefNo: 'VEK25010ABC123' })).data).toEqual({ Success: false, Message: 'Nomor referensi tidak valid' });
+    expect((await send({})).data).toMatchObject({ Success: true });
+    expect((await send({})).data).toEqual({ Success: false, Message: 'Nomor referensi sudah digunakan' });
+    expect((await call(`${MOD}ActionPenjagaanRefNo`, { RefNo: 'VEK2501059ABC123' })).data).toEqual({ IsEmpty: false });
+    expect((await send({ RefNo: 'VEK25010510XYZ987', Modifikasi: JPEG })).data).toMatchObject({ Success: true });
+    expect(fundsStore(demo.state).tradeIns.get(id)!.uploads).toEqual([
+      { refNo: 'VEK2501059ABC123', photos: 7 },
+      { refNo: 'VEK25010510XYZ987', photos: 8 },
+    ]);
+  });
+
+  it('offers the stock of the wanted kind, brand and type, its model and location first, within MaxRecords; a sold unit cannot be filed', async () => {
+    const call = phone();
+    const list = async (over: Record<string, unknown>, MaxRecords = 100) =>
+      (await call(`${T}TradeinListMobil/DataActionGetProduct`, { DataTradeIn: { ...WANTED, ...over }, MaxRecords })).data!.ListMobil as { IdProduct: number; Name: string; Lokasi: string; Tahun: string }[];
+    const used = await list({});
+    expect(used).toHaveLength(40);
+    expect(used.every((c) => c.Name.startsWith('TOYOTA AVANZA') && Number(c.Tahun) < 2024)).toBe(true);
+    expect(used.slice(0, 20).every((c) => c.Name === 'TOYOTA AVANZA 1.3 G MT')).toBe(true);
+    expect(used.slice(0, 2).map((c) => c.Lokasi)).toEqual(['BANDUNG', 'BANDUNG']);
+    expect(await list({}, 20)).toEqual(used.slice(0, 20));
+    expect((await list({ CarType: 'New' })).every((c) => c.Tahun === '2024')).toBe(true);
+    expect(await list({ CarType: '' })).toEqual([]);
+    const sold = used.find((c) => c.IdProduct % 7 === 0)!;
+    expect((await call(`${T}TradeinListMobil/ActionCekAvailableCar`, { MstProductUnitId: sold.IdProduct })).data).toEqual({ IsAvailable: false });
+    expect((await call(`${T}TradeinListMobil/ActionCekAvailableCar`, { MstProductUnitId: 1 })).data).toEqual({ IsAvailable: false });
+    const saved = await call(`${T}TradeInDetailKendaraanPribadi/ActionCreateTradeInPribadi`, { MstTransaksiRec: { Id: 0, ...OWN_CAR } });
+    const filed = await call(`${T}TradeinDetailMobil/ActionCreateTradeInMasaDepan`, {
+      MstTransaksiId: saved.data!.MstTransaksiId,
+      MstTransaksiRec: { DataTradeIn: JSON.stringify(WANTED), MstProductUnitId: sold.IdProduct },
+    });
+    expect(filed.exception?.message).toBe('Mobil sudah tidak tersedia');
+  });
+
+  it('refuses an own car outside its lists, and prices from the back end’s table or else the integration service', async () => {
+    const call = phone();
+    const save = (over: Record<string, unknown>) => call(`${T}TradeInDetailKendaraanPribadi/ActionCreateTradeInPribadi`, { MstTransaksiRec: { Id: 0, ...OWN_CAR, ...over } });
+    expect((await save({ KodeLokasi: 'X' })).exception?.message).toBe('Lokasi kendaraan tidak ditemukan');
+    expect((await save({ KodeModel: 'HND-BRO-S' })).exception?.message).toBe('Data kendaraan tidak ditemukan');
+    expect((await save({ Tahun: '2014' })).exception?.message).toBe('Tahun kendaraan tidak tersedia');
+    const price = (TAHUN: string) => ({ RequestGetOTR: { getDataOtr: { CD_VEHICLE_BRAND: 'TYT', CD_VEHICLE_TYPE: 'TYT-AVZ', CD_VEHICLE_MODEL: 'TYT-AVZ-G', TAHUN, CD_AREA: 'L02' } } });
+    const own = `${T}TradeInDetailKendaraanPribadi/ActionGetOtrFromMstOtr`;
+    const other = `${T}TradeInDetailKendaraanPribadi/ActionGetOTRKhusus`;
+    expect(((await call(own, price('2020'))).data!.Otr as number) > 0).toBe(true);
+    expect((await call(own, price('2015'))).data).toEqual({ Otr: 0 });
+    expect((await call(other, price('2015'))).data!.Response).toMatchObject({ OUT_STAT: 'S', OUT_DATA: { AMOUNT_OTR: expect.stringMatching(/^[1-9][0-9]+$/) } });
+    expect((await call(other, price('2010'))).data!.Response).toMatchObject({ OUT_STAT: 'E' });
+  });
+});

@@ -516,10 +516,10 @@ function carListHandlers(r: Registry, lists: typeof svc.OwnCar | typeof svc.Want
 function tradeInHandlers(r: Registry) {
   carListHandlers(r, svc.OwnCar);
   carListHandlers(r, svc.WantedCar);
+  // A trade-in not saved yet has nothing to read, so a guest may start one.
   const transaction = (ctx: HandlerCtx) => {
-    const userId = ctx.requireUser();
     const id = Number(ctx.inputs.MstTransaksiId) || 0;
-    return id === 0 ? {} : ownTradeIn(ctx, userId, id).record;
+    return id === 0 ? {} : ownTradeIn(ctx, ctx.requireUser(), id).record;
   };
   r.on(svc.OwnCar.GetTransaction.spec.address, (ctx) => reply(svc.OwnCar.GetTransaction, { MstTransaksiRec: MstTransaksi.fromJSON(transaction(ctx)) }));
   r.on(svc.WantedCar.DataAction1.spec.address, (ctx) => reply(svc.WantedCar.DataAction1, { MstTransaksiRec: MstTransaksi.fromJSON(transaction(ctx)) }));

@@ -24,6 +24,7 @@ import { registerEwallet, registerEwalletPages } from './ewallet';
 import { registerFunds } from './funds';
 import { registerTracking } from './tracking';
 import { registerEsign } from './esign';
+import { registerBankAccounts } from './bankAccounts';
 
 export function registerAll(r: Registry): void {
   registerDev(r);
@@ -46,6 +47,8 @@ export function registerAll(r: Registry): void {
   registerFunds(r);
   registerEsign(r);
   registerTracking(r);
+  // After the one-time codes: its account store replaces theirs.
+  registerBankAccounts(r);
 }
 
 /** Routes other than server actions (scripts and endpoints of stand-in services), before the app's pages. */

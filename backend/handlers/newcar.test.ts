@@ -118,7 +118,11 @@ describe('the credit-simulation form and the application', () => {
   it('the confirmation asks for a rating until the customer has given one, and names the customer', async () => {
     const call = phone();
     expect((await call(`${CONFIRM}ActionCekLastSurvey`)).data).toEqual({ IsAlready: false });
-    await call('screenservices/Tarvo_Layanan_CW/UIFlow1/PopupRating/ActionCreateOrUpdateMstSurveyRating2', { MstSurveyRating: { Rating: 5, Reasons: [], Feature: 'Pengajuan Mobil' } });
+    const rate = (Feature: string) => call('screenservices/Tarvo_Layanan_CW/UIFlow1/PopupRating/ActionCreateOrUpdateMstSurveyRating2', { MstSurveyRating: { Rating: 5, Reasons: [], Feature } });
+    // A rating of another feature is another survey.
+    await rate('Pembayaran');
+    expect((await call(`${CONFIRM}ActionCekLastSurvey`)).data).toEqual({ IsAlready: false });
+    await rate('Pengajuan Mobil');
     expect((await call(`${CONFIRM}ActionCekLastSurvey`)).data).toEqual({ IsAlready: true });
     expect((await call(`${CONFIRM}DataActionGetName`)).data).toEqual({ Name: DEMO_CUSTOMER.name });
     expect((await phone(false)(`${CONFIRM}ActionCekLastSurvey`)).exception).toBeDefined();

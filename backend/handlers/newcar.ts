@@ -14,7 +14,7 @@ import * as used from '../../src/cars/MirelSeamlessUsedCar_CW/services';
 import { MstLokasiCabang, PostGetSimulationNewRequest } from '../../src/contract/Seamless_Integration_Mirel_';
 import { MstGCM } from '../../src/contract/Varnik_Core/records';
 import { BRANCHES, branchForPostCode, carOf, MIN_DP_PERCENT, NEW_UNITS, otrPrice, PRODUCTS, simulate, type NewUnit } from '../fixtures/catalogue';
-import { COLOURS, DEFAULT_PACKAGE_POST_CODE, NEW_CAR_ONBOARDING, OTHER_UNITS_PAGE, PACKAGE_TENOR, PACKAGE_TERMS, pictureOf, USED_CAR_SURVEY_CHOICES } from '../fixtures/newcar';
+import { CAR_APPLICATION_SURVEY, COLOURS, DEFAULT_PACKAGE_POST_CODE, NEW_CAR_ONBOARDING, OTHER_UNITS_PAGE, PACKAGE_TENOR, PACKAGE_TERMS, pictureOf, USED_CAR_SURVEY_CHOICES } from '../fixtures/newcar';
 import { type Handler, type HandlerCtx, type Registry, text } from '../registry';
 import { store, type DemoState } from '../state';
 import { newCarRow, wishlistRows } from './catalogue';
@@ -249,7 +249,8 @@ function registerSimulationForm(r: Registry): void {
 function registerConfirmation(r: Registry): void {
   on(r, used.GetAllPilihanSurvey, () => ({ List: USED_CAR_SURVEY_CHOICES.map((c) => MstGCM.toJSON(MstGCM.make(c))) }));
 
-  on(r, used.CekLastSurvey, (ctx) => ({ IsAlready: ratingsOf(ctx.state, ctx.requireUser()).length > 0 }));
+  // The survey of this confirmation: a rating the customer gave of a car application.
+  on(r, used.CekLastSurvey, (ctx) => ({ IsAlready: ratingsOf(ctx.state, ctx.requireUser()).some((x) => x.Feature === CAR_APPLICATION_SURVEY) }));
 
   on(r, used.GetName, (ctx) => ({ Name: signinStore(ctx.state).accounts.get(ctx.requireUser())?.name ?? '' }));
 }

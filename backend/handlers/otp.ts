@@ -7,6 +7,7 @@
 // the forgotten-password road built on them.
 
 import { takeCaptchaPass } from './sharedBlocks';
+import { bankCodeAccount, bankCodeCounterReset, bankCodeVerified, bindBankCode } from './bankAccounts';
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import { DEMO_CONTRACT_NUMBERS } from '../fixtures/contract';
 import { RESET_DEMO_CUSTOMER, resetDemoPassword } from '../fixtures/customer';
@@ -483,9 +484,10 @@ const RESET_TYPES: readonly number[] = [OTP_TYPE.LupaPasswordEmail, OTP_TYPE.Lup
 /** Clears the attempts of a kind, and ends the session's code being guessed, so that no reset lends a guesser new tries. */
 function resetCounter(ctx: HandlerCtx, email: string, typeStatus: number): { Success: boolean; ErrorMessage: string } {
   // Only the session's own: its code of the kind, the signed-in customer's, or the address checked on its reset road.
+  // The bank-account code keeps its limits whatever asks for a reset.
+  if (typeStatus === OTP_TYPE.TambahRekening) return bankCodeCounterReset(ctx);
   const code = sessionCode(ctx.session, typeStatus);
   let target = code?.target;
-  if (target === undefined && typeStatus === OTP_TYPE.TambahRekening) target = nationalPhone(signedInAccount(ctx).phone);
   if (target === undefined && RESET_TYPES.includes(typeStatus) && ctx.session.data.get(RESET_EMAIL) === normal(email)) {
     target = customerTarget(ctx.state, email, typeStatus);
   }
@@ -770,7 +772,9 @@ export function registerOtp(r: Registry): void {
   });
   const tambahSend = (ctx: HandlerCtx) => {
     const account = signedInAccount(ctx);
-    return issueCode(ctx, {
+    // The code confirms the account this session's form had checked, and goes to the customer's own phone.
+    const bound = bankCodeAccount(ctx, account);
+    const sent = issueCode(ctx, {
       email: account.email,
       typeStatus: OTP_TYPE.TambahRekening,
       channel: 'tambahAkun',
@@ -778,14 +782,21 @@ export function registerOtp(r: Registry): void {
       phone: account.phone,
       userId: account.userId,
     });
+    bindBankCode(ctx, bound);
+    return sent;
   };
   on(`${TAMBAH}ActionKirimOTPSMSTambahRekeningBank`, tambahSend);
   on(`${TAMBAH}ActionReCapchaWrapperSMS`, tambahSend);
-  on(`${TAMBAH}ActionResetCounterWording`, (ctx) => resetCounter(ctx, signedInAccount(ctx).email, typeOf(ctx, [OTP_TYPE.TambahRekening])));
+  on(`${TAMBAH}ActionResetCounterWording`, (ctx) => {
+    typeOf(ctx, [OTP_TYPE.TambahRekening]);
+    return bankCodeCounterReset(ctx);
+  });
   on(`${TAMBAH}ActionSettingCountEnableSecurity`, setting);
   on(`${TAMBAH}ActionCekKodeOTP`, (ctx) => {
     const account = signedInAccount(ctx);
-    return checkCode(ctx, OTP_TYPE.TambahRekening, text(ctx.inputs, 'Kode'), (c) => c.userId === account.userId);
+    const outcome = checkCode(ctx, OTP_TYPE.TambahRekening, text(ctx.inputs, 'Kode'), (c) => c.userId === account.userId);
+    if (outcome.IsValid) bankCodeVerified(ctx);
+    return outcome;
   });
 
   // ---- the forgotten-password road ----

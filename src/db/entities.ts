@@ -201,6 +201,7 @@ export const LocalInbox = defineEntity(m, 'LocalInbox', {
 
 export const LocalKTPEsign = defineEntity('Tarvo_Layanan_CW', 'LocalKTPEsign', { Id: id(), KTP: f.binary(), UserId: f.integer({ mandatory: true }) });
 export const LocalSelfieEsign = defineEntity('Tarvo_Layanan_CW', 'LocalSelfieEsign', { Id: id(), Selfie: f.binary(), UserId: f.integer({ mandatory: true }) });
+export const LocalWefieEsign = defineEntity('Tarvo_Layanan_CW', 'LocalWefieEsign', { Id: id(), LocalWefieEsign: f.binary(), UserId: f.integer({ mandatory: true }) });
 
 // Entities of the home module.
 
@@ -255,10 +256,26 @@ export const LocalMstTransactionAsuransi = defineEntity(INSURANCE_LOCAL_MODULE, 
   MstDataTertanggungUtamaId: f.longInteger(),
   IsForceNewClientPemegangPolis: f.boolean(),
   IsForceNewClientPemegangTU: f.boolean(),
+  // The premium package chosen and its billing-frequency code.
+  PackageCode: f.text(),
+  BfCode: f.text(),
+});
+
+// Purchase facts the life-insurance statements speak about, one row per user.
+export const MstPernyataanLocal = defineEntity('Tarvo_Layanan_CW', 'MstPernyataanLocal', {
+  Id: id(),
+  PerlindunganUntuk: f.text(),
+  JenisProteksi: f.text(),
+  NamaProduk: f.text(),
+  IsPemegangPolisTertanggungUt: f.boolean(),
+  IsiDataTertanggungUtama: f.text(),
+  IsAsuransiTambahan: f.boolean(),
+  UserID: f.integer(),
 });
 
 export type FotoSTNKRow = EntityRow<typeof FotoSTNK>;
 export type LocalMstTransactionAsuransiRow = EntityRow<typeof LocalMstTransactionAsuransi>;
+export type MstPernyataanLocalRow = EntityRow<typeof MstPernyataanLocal>;
 export type ListPlafonRow = EntityRow<typeof ListPlafon>;
 export type KontrakParentRow = EntityRow<typeof KontrakParent>;
 export type KontrakChildRow = EntityRow<typeof KontrakChild>;

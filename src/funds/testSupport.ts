@@ -36,10 +36,9 @@ export function startFundsBackend(opts: { signedIn?: boolean } = {}): FundsBacke
     const address = url.pathname.replace(/^\/+/, '');
     const inputs = body.inputParameters ?? {};
     calls.push({ address, inputs });
-    const res = await phone(input, init);
-    for (const h of holds.filter((x) => address.endsWith(x.name))) await h.gate;
     const own = [...replies.entries()].find(([name]) => address.endsWith(name));
-    if (own) return new Response(JSON.stringify({ data: own[1](inputs) }), { status: 200, headers: { 'Content-Type': 'application/json' } });
+    const res = own ? new Response(JSON.stringify({ data: own[1](inputs) }), { status: 200, headers: { 'Content-Type': 'application/json' } }) : await phone(input, init);
+    for (const h of holds.filter((x) => address.endsWith(x.name))) await h.gate;
     return res;
   }) as typeof fetch);
   const backend: FundsBackend = {

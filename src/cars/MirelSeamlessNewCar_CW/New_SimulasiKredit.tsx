@@ -230,6 +230,9 @@ export function New_SimulasiKredit(props: New_SimulasiKreditProps) {
   async function HitSimulasi() {
     const s = cur.current;
     if (!readyToCalculate(s)) {
+      // A reply still on its way belongs to a form that is no longer complete.
+      ++calls.current;
+      if (s.PopUpLoading) ClosePopUpLoadingAction();
       update({ Hasil: [], ButtonSimpanSimulasi: false });
       return;
     }

@@ -128,4 +128,17 @@ describe('closing a pop-up', () => {
     expect(log).toEqual([['BackClosePopUp', CLOSED_POPUP, 'Hubungi sore hari']]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('the stepping pop-up lists the yearly instalments and closes at a tap outside it, lifting the blur', async () => {
+    const JsonStepping = JSON.stringify({ GUID: 'g', HasilSimulasi: [{ Tahun: '1', Angsuran: '5000000' }, { Tahun: '2', Angsuran: '5500000' }] });
+    document.body.insertAdjacentHTML('beforeend', '<div class="screen enableblur"></div>');
+    await renderSummary({ JsonStepping });
+    fireEvent.click(screen.getByRole('button', { name: 'Lihat Angsuran Stepping' }));
+    const rows = screen.getAllByRole('row').slice(1).map((r) => r.textContent);
+    expect(rows).toEqual(['1Rp5.000.000/bln', '2Rp5.500.000/bln']);
+    fireEvent.click(screen.getByTestId('TutupPopUp'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.querySelector('.screen.enableblur')).toBeNull();
+    document.querySelectorAll('.screen').forEach((el) => el.remove());
+  });
 });

@@ -15,9 +15,9 @@ import { instalmentAmount, useBlockTimers } from '../carHelpers';
 import { InstalmentLabel } from '../InstalmentLabel';
 import { SimulasiKreditDataMobil } from '../MirelSeamlessUsedCar_CW/records';
 import { BlockLayout } from './BlockLayout';
-import { PaketUnit } from './records';
+import { DetailNewCarStepping, PaketUnit } from './records';
 import * as svc from './services';
-import { TutupPopUp } from './TutupPopUp';
+import { ClickOutsideOnClick, TutupPopUp } from './TutupPopUp';
 import './newcar.css';
 
 const FLOW = 'MirelSeamless';
@@ -38,6 +38,8 @@ export interface Seamless_RingkasanProductProps {
   /** The chosen package, or the car's packages with the chosen one active, as JSON. */
   JsonPaket?: string;
   Guid?: string;
+  /** A stepping simulation made earlier (its yearly instalments), as JSON. */
+  JsonStepping?: string;
   /** Waited for before the submit button follows the box. */
   onIsCheckEvent?: (IsCheckEvent: boolean) => void | Promise<void>;
   onBack?: () => void;
@@ -69,8 +71,20 @@ export function chosenPaket(json: string): RecordOf<typeof PaketUnit> | null {
   }
 }
 
+/** The yearly instalments of a stepping simulation; none when the text holds no such record. */
+export function steppingRows(json: string): RecordOf<typeof DetailNewCarStepping>['HasilSimulasi'] {
+  try {
+    const v: unknown = json.trim() ? JSON.parse(json) : null;
+    return v && typeof v === 'object' && !Array.isArray(v) ? DetailNewCarStepping.fromJSON(v).HasilSimulasi : [];
+  } catch {
+    return [];
+  }
+}
+
 export function Seamless_RingkasanProduct(props: Seamless_RingkasanProductProps) {
-  const { GetChecked = false, JsonSimulasi = '', JsonPaket = '', Guid = '' } = props;
+  const { GetChecked = false, JsonSimulasi = '', JsonPaket = '', Guid = '', JsonStepping = '' } = props;
+  const stepping = steppingRows(JsonStepping);
+  const [isPopupStepping, setIsPopupStepping] = useState(false);
   const ev = useRef(props);
   ev.current = props;
   const timers = useBlockTimers();
@@ -149,6 +163,12 @@ export function Seamless_RingkasanProduct(props: Seamless_RingkasanProductProps)
     }
     setClosing(true);
     timers.after(POPUP_CLOSE_DELAY_MS, ExitOnChange);
+  };
+
+  const TutupPopUpClickOutsideReset = () => setIsPopupStepping(false);
+  const TutupPopUpClickOutsideResetJS = () => {
+    ClickOutsideOnClick();
+    TutupPopUpClickOutsideReset();
   };
 
   // ---- view ----------------------------------------------------------------------------------------
@@ -234,6 +254,11 @@ export function Seamless_RingkasanProduct(props: Seamless_RingkasanProductProps)
           )}
         </dl>
         {!saved.LEADS_ID && <p className="nc-muted">Belum ada simulasi tersimpan untuk pengajuan ini.</p>}
+        {stepping.length > 0 && (
+          <button type="button" className="nc-link" onClick={() => setIsPopupStepping(true)}>
+            Lihat Angsuran Stepping
+          </button>
+        )}
       </section>
 
       <section className="nc-section" aria-labelledby="nc-catatan-title">
@@ -261,6 +286,36 @@ export function Seamless_RingkasanProduct(props: Seamless_RingkasanProductProps)
           <span>Saya telah membaca dan menyetujui Syarat dan Ketentuan yang berlaku</span>
         </label>
       </section>
+
+      {isPopupStepping && (
+        <div className="nc-overlay">
+          <TutupPopUp onClickOutside={TutupPopUpClickOutsideResetJS} />
+          <div className="popup-container nc-dialog animated slideInUp" role="dialog" aria-modal="true" aria-labelledby="nc-stepping-title">
+            <h3 id="nc-stepping-title">Angsuran Stepping</h3>
+            <table className="nc-stepping">
+              <thead>
+                <tr>
+                  <th scope="col">Tahun</th>
+                  <th scope="col">Angsuran</th>
+                </tr>
+              </thead>
+              <tbody>
+                {stepping.map((r) => (
+                  <tr key={r.Tahun}>
+                    <td>{r.Tahun}</td>
+                    <td>
+                      <InstalmentLabel amount={r.Angsuran} />
+                    </td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+            <button type="button" className="btn btn-primary nc-wide" onClick={TutupPopUpClickOutsideReset}>
+              Tutup
+            </button>
+          </div>
+        </div>
+      )}
 
       {open && (
         <div className="nc-overlay popup-dialog">

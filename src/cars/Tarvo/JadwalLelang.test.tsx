@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { addDays, format, startOfMonth, startOfWeek } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -191,6 +191,8 @@ describe('dates and events', () => {
     expect(currentLocation()).toMatchObject({ name: 'lotraWishlist', transition: 'None' });
     expect(currentParams()).toEqual({ Screen: 'Search', EventID: '' });
 
+    // The wishlist drawn, its own menu stands beside a new schedule's: start again from none.
+    cleanup();
     await openSchedule('/Tarvo/JadwalLelang');
     await userEvent.click(screen.getByRole('button', { name: 'Menu lelang' }));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Beranda' }));

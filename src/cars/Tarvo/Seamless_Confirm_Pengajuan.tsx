@@ -13,6 +13,8 @@ import type { Seamless_Confirm_PengajuanParams } from '../newCarScreens';
 export const SCREEN = 'Seamless_Confirm_Pengajuan';
 /** The application list's origin code for the way back. */
 export const FROM_CONFIRM = 'ConfirmPengajuan';
+/** What the rating is about; the block's survey check looks for a rating of it. */
+export const RATING_FEATURE = 'Pengajuan Mobil';
 
 const toHome = () => navigate('HomeScreen', { IsBack: true }, 'SlideFromLeft');
 
@@ -42,7 +44,7 @@ export default function Seamless_Confirm_Pengajuan({ params }: ScreenProps<Seaml
           Kembali ke Beranda
         </button>
       </div>
-      <PopupRating Show={PopUpSurveyEnable} Feature="Pengajuan Mobil" onCloseOnClickEvent={setPopUpSurveyEnable} />
+      <PopupRating Show={PopUpSurveyEnable} Feature={RATING_FEATURE} onCloseOnClickEvent={setPopUpSurveyEnable} />
       <BackButton onBackButton={BackButtonHandler} />
     </Layout>
   );

@@ -38,6 +38,7 @@ export default function Seamless_RingkasanPengajuanNewCarUsed({ params }: Screen
           JsonSimulasi={params.JsonSimulasi}
           JsonPaket={params.JsonPaket}
           Guid={params.Guid}
+          JsonStepping={params.JsonStepping}
           onIsCheckEvent={setCheck2}
           onBack={BackButtonHandler}
           onBackClosePopUp={(FromPopUp, Catatan) => {

@@ -18,6 +18,8 @@ let backend: FindcarBackend;
 beforeEach(() => {
   setCommonHandler(() => undefined);
   backend = startFindcarBackend();
+  // The phone's record of a sign-in outlives a test.
+  backend.signOut();
   registerFindcarTestRoutes();
   // What the login and documents screens are handed, read back as they would read it.
   const placeholder = () => import('../../shell/Placeholder');
@@ -115,6 +117,13 @@ describe('the back rules', () => {
       expect(currentLocation()).toMatchObject({ name: 'JadwalLelang', transition: 'None' });
       expect(currentParams()).toEqual({ Screen: origin, MstBalaiLelangId2: '7' });
     }
+  });
+
+  it("a list opened with a house and no event offers that house's schedule", async () => {
+    openAt('/Tarvo/lotraUnitList?Screen=HomeScreen&MstBalaiLelangId2=7');
+    await userEvent.click(await screen.findByRole('button', { name: 'Lihat Jadwal Lelang' }, { timeout: 10_000 }));
+    expect(currentLocation().name).toBe('JadwalLelang');
+    expect(currentParams()).toEqual({ Screen: 'HomeScreen', MstBalaiLelangId2: '7' });
   });
 
   it('list, detail, back: "UnitList" with the event, sort key and filter, whose back opens the schedule', async () => {

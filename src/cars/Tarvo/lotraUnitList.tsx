@@ -56,6 +56,15 @@ export default function LotraUnitList({ params }: ScreenProps<lotraUnitListParam
       }
     >
       <BackButton onBackButton={back} />
+      {EventID === '' && (
+        // Opened with a house but no event (the home screen's card): the event is chosen on the schedule.
+        <div className="ui-card rz-no-event">
+          <p className="rz-empty">Pilih jadwal lelang untuk melihat unit yang ditawarkan.</p>
+          <button type="button" className="btn btn-primary" onClick={() => navigate('JadwalLelang', { Screen, MstBalaiLelangId2 }, 'Default')}>
+            Lihat Jadwal Lelang
+          </button>
+        </div>
+      )}
       <SearchInput value={search} onChange={setSearch} label="Cari unit lelang" placeholder="Cari merek, tipe atau tahun" />
       <Catalogue
         RiziDozuz={search}

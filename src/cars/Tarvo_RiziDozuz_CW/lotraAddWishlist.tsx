@@ -20,9 +20,10 @@ export interface LotraAddWishlistProps {
   onGoToDocPersonalEvent?: () => void;
   /** After the customer's wishlist has changed. */
   onRefreshEvent?: () => void;
+  className?: string;
 }
 
-export function LotraAddWishlist({ MstUnitId, Label, onGoToLoginEvent, onGoToDocPersonalEvent, onRefreshEvent }: LotraAddWishlistProps) {
+export function LotraAddWishlist({ MstUnitId, Label, onGoToLoginEvent, onGoToDocPersonalEvent, onRefreshEvent, className }: LotraAddWishlistProps) {
   const signedIn = useIsSignedIn();
   const session = useSession();
   const [BoolWishlist, setBoolWishlist] = useState(false);
@@ -76,7 +77,7 @@ export function LotraAddWishlist({ MstUnitId, Label, onGoToLoginEvent, onGoToDoc
   return (
     <button
       type="button"
-      className={`rz-wish${BoolWishlist ? ' is-marked' : ''}`}
+      className={`rz-wish${BoolWishlist ? ' is-marked' : ''}${className ? ` ${className}` : ''}`}
       aria-pressed={BoolWishlist}
       aria-label={`Wishlist ${Label}`}
       disabled={busy}

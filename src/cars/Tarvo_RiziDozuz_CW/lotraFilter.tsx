@@ -210,7 +210,6 @@ export function LotraFilter({ SearchFilterJson, onCloseEvent, onButtonClicked, o
       </div>
 
       <div className="rz-field">
-        <span>Harga</span>
         <RangeSlider<Range>
           {...HARGA_RANGE}
           label="Harga"
@@ -222,7 +221,6 @@ export function LotraFilter({ SearchFilterJson, onCloseEvent, onButtonClicked, o
         />
       </div>
       <div className="rz-field">
-        <span>Kilometer</span>
         <RangeSlider<Range>
           {...KM_RANGE}
           label="Kilometer"

@@ -14,7 +14,7 @@ export interface LotraHeaderDetailUnitProps {
 export function LotraHeaderDetailUnit({ UnitID, Name, onGoToLoginEvent, onGoToDocPersonalEvent }: LotraHeaderDetailUnitProps) {
   const id = Math.trunc(Number(UnitID)) || 0;
   if (id === 0) return null;
-  return <LotraAddWishlist MstUnitId={id} Label={Name.trim() || 'unit ini'} onGoToLoginEvent={onGoToLoginEvent} onGoToDocPersonalEvent={onGoToDocPersonalEvent} />;
+  return <LotraAddWishlist className="on-header" MstUnitId={id} Label={Name.trim() || 'unit ini'} onGoToLoginEvent={onGoToLoginEvent} onGoToDocPersonalEvent={onGoToDocPersonalEvent} />;
 }
 
 // React draws lower-case names as HTML elements: the block is placed by its capitalised name.

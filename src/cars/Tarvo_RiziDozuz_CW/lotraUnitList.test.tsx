@@ -18,6 +18,8 @@ let backend: FindcarBackend;
 beforeEach(() => {
   setCommonHandler(() => undefined);
   backend = startFindcarBackend();
+  // The phone's record of a sign-in outlives a test.
+  backend.signOut();
 });
 afterEach(() => {
   setFetch(null);
@@ -120,6 +122,25 @@ describe('the links behind the buying gate', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Nanti Saja' }));
     await userEvent.click(screen.getByRole('button', { name: 'Ikut Lelang' }));
     await waitFor(() => expect(join).toHaveBeenCalledWith(true));
+  });
+
+  it("a row's toggle: signed out it asks for sign-in through the list; documents missing open the list's pop-up", async () => {
+    const login = vi.fn();
+    const { unmount } = render(<LotraUnitList {...base} onGoToLoginEvent={login} />);
+    await waitFor(() => expect(lots().length).toBeGreaterThan(0));
+    await userEvent.click(screen.getAllByRole('button', { name: /^Wishlist / })[0]);
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+    expect(backend.names()).not.toContain('SaveWishlist');
+    unmount();
+
+    backend.signIn();
+    backend.switches.demoDocumentsComplete = false;
+    render(<LotraUnitList {...base} onGoToLoginEvent={login} />);
+    await waitFor(() => expect(lots().length).toBeGreaterThan(0));
+    await userEvent.click(screen.getAllByRole('button', { name: /^Wishlist / })[0]);
+    expect(await screen.findByRole('dialog', { name: DOC_POPUP_TITLE })).toBeInTheDocument();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(backend.names()).not.toContain('SaveWishlist');
   });
 
   it("the schedule link carries the event's own house", async () => {

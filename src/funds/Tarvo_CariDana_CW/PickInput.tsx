@@ -26,6 +26,8 @@ export interface PickInputProps {
   onChange: (text: string) => void;
   onChoose: (row: PickRow) => void;
   onBlur: () => void;
+  onKeyDown?: () => void;
+  onClick?: () => void;
   /** Beside the input (a clear control). */
   after?: ReactNode;
 }
@@ -45,6 +47,8 @@ export function PickInput({
   onChange,
   onChoose,
   onBlur,
+  onKeyDown,
+  onClick,
   after,
 }: PickInputProps) {
   const own = useId();
@@ -77,6 +81,8 @@ export function PickInput({
           onFocus={onFocus}
           onChange={(e) => onChange(e.target.value)}
           onBlur={onBlur}
+          onKeyDown={onKeyDown}
+          onClick={onClick}
         />
         {after}
       </div>

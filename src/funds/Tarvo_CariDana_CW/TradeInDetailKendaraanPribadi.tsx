@@ -143,8 +143,9 @@ export function TradeInDetailKendaraanPribadi({ IsNext = false, MstTransaksiId =
 
   // ---- brand, type, model and year ----
   const show = (list: CarList, visible: boolean) => patch((s) => ({ Visible: { ...s.Visible, [list]: visible }, marks: { ...s.marks, [list]: '' } }));
+  const attachYearLimiter = () => CharacterLimiterAngka('Input_Tahun', '4', '^[0-9]{0,4}$');
   const onFocus = (list: CarList) => {
-    if (list === 'Tahun') CharacterLimiterAngka('Input_Tahun', '4', '^[0-9]{0,4}$');
+    if (list === 'Tahun') attachYearLimiter();
     show(list, true);
   };
 
@@ -232,6 +233,7 @@ export function TradeInDetailKendaraanPribadi({ IsNext = false, MstTransaksiId =
       onChange={(t) => onType(list, t)}
       onChoose={(row) => choose(list, row)}
       onBlur={() => show(list, false)}
+      onKeyDown={list === 'Tahun' ? attachYearLimiter : undefined}
     />
   );
 

@@ -218,8 +218,8 @@ export function TradeinDetailKendaraanMasaDepan({ TradeinRec, MstTransaksiId, Is
     setTyped((t) => ({ ...t, [list]: text }));
     patch((s) => ({ [VAR[list]]: text, Visible: { ...s.Visible, [list]: true } }));
   };
+  const attachYearLimiter = () => CharacterLimiterAngka('Input_Tahun', '4', '^[0-9]{0,4}$');
   const onFocus = (list: CarList) => {
-    if (list === 'Tahun') CharacterLimiterAngka('Input_Tahun', '4', '^[0-9]{0,4}$');
     patch((s) => ({ Visible: { ...s.Visible, [list]: true }, marks: { ...s.marks, [list]: '' } }));
   };
   const onBlur = (list: Car) => {
@@ -261,6 +261,8 @@ export function TradeinDetailKendaraanMasaDepan({ TradeinRec, MstTransaksiId, Is
       onChange={(t) => onType(list, t)}
       onChoose={(row) => choose(list, row)}
       onBlur={() => onBlur(list)}
+      onKeyDown={list === 'Tahun' ? attachYearLimiter : undefined}
+      onClick={list === 'Tahun' ? attachYearLimiter : undefined}
     />
   );
 

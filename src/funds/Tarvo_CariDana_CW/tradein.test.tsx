@@ -142,6 +142,7 @@ describe('the wanted car', () => {
   it.each([
     ['an empty text changes no mark', '', null],
     ['a typed text not chosen is marked', 'BAND', 'Silakan pilih'],
+    ['"0" counts as empty', '0', null],
   ])('leaving the location: %s', async (_what, typed, mark) => {
     render(<TradeinDetailKendaraanMasaDepan TradeinRec={TradeinRecord.make({ CarType: 'New' })} MstTransaksiId={0} />);
     const input = combo('Lokasi');
@@ -200,6 +201,13 @@ describe('the stock-car list', () => {
     scrollToEnd();
     await new Promise((r) => setTimeout(r, 50));
     expect(fetches().map((c) => c.inputs.MaxRecords)).toEqual([20, 30]);
+  });
+
+  it.each(['', 'tidak json', '[1,2]', '{"OTR":1e400}'])('a record text %j that cannot be read whole asks for the stock of a record of defaults', async (text) => {
+    render(<TradeinListMobil DataTradeIn={text} MstTransaksiId={5001} />);
+    await waitFor(() => expect(fetches()).toHaveLength(1));
+    expect(fetches()[0].inputs.DataTradeIn).toEqual(TradeinRecord.toJSON(TradeinRecord.make()));
+    expect(await screen.findByText(/Belum ada mobil yang sesuai/)).toBeInTheDocument();
   });
 
   it('the growth rule', () => {

@@ -15,7 +15,7 @@ export function textOfFlag(v: boolean): string {
   return v ? 'True' : 'False';
 }
 
-async function intoPurchase(change: Partial<LocalMstTransactionAsuransiRow>): Promise<void> {
+export async function intoPurchase(change: Partial<LocalMstTransactionAsuransiRow>): Promise<void> {
   const [row] = await GetLocalMstTransactionAsuransis();
   await CreateOrUpdateAsuransiLocal({ ...(row ?? { Id: 0 }), ...change });
 }

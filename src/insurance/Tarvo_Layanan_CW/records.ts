@@ -1,6 +1,6 @@
 // Records of the customer-services module for the life-insurance purchase.
 
-import { OptionItem as TarvoISOptionItem } from '../../contract/Tarvo_IS/insurance';
+import { Eligible_bill_freqItem, OptionItem as TarvoISOptionItem } from '../../contract/Tarvo_IS/insurance';
 import { Select } from '../../payments/Tarvo_Layanan_CW/records';
 import { defineRecord, f, type RecordOf } from '../../runtime/records';
 import {
@@ -140,3 +140,27 @@ export const FormPemegangPolis = defineRecord(M, 'FormPemegangPolis', {
   Pernyataan: f.boolean(),
 });
 export type FormPemegangPolis = RecordOf<typeof FormPemegangPolis>;
+
+// The premium package, the optional rider, the summary and the statements.
+
+/** One billing frequency of a package, wrapped; its member's wire name has a lower-case i. */
+export const Eligible_bill_freqItemDuplicate = defineRecord(M, 'Eligible_bill_freqItemDuplicate', {
+  Eligible_bill_freqitem: f.record(Eligible_bill_freqItem, { wire: 'Eligible_bill_freqitem' }),
+});
+export type Eligible_bill_freqItemDuplicate = RecordOf<typeof Eligible_bill_freqItemDuplicate>;
+
+/** The names the rider question shows: the product's and the rider's. */
+export const ProductNameRec = defineRecord(M, 'ProductNameRec', {
+  Product_name: f.text(),
+  Rider_name: f.text(),
+  Rider_description: f.text(),
+});
+export type ProductNameRec = RecordOf<typeof ProductNameRec>;
+
+/** The three statement texts of a product. */
+export const ProductPernyataan = defineRecord(M, 'ProductPernyataan', {
+  Pernyataan1: f.text(),
+  Pernyataan2: f.text(),
+  Pernyataan3: f.text(),
+});
+export type ProductPernyataan = RecordOf<typeof ProductPernyataan>;

@@ -2,7 +2,8 @@
 // the customer chooses the front or back camera and takes the picture.
 
 import { useEffect, useRef, useState } from 'react';
-import { Aperture, SwitchCamera as SwitchIcon } from 'lucide-react';
+import Aperture from 'lucide-react/icons/aperture';
+import SwitchIcon from 'lucide-react/icons/switch-camera';
 import { CheckCameraPreviewPlugin, StartCameraPreview, StopCameraPreview, TakePicture } from '../../device/CamPreviewPlugin';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';

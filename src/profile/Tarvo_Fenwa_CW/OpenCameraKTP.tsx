@@ -2,7 +2,8 @@
 // and a shutter under it. The host stores the picture it is handed.
 
 import { useEffect, useRef, useState } from 'react';
-import { Aperture, X } from 'lucide-react';
+import Aperture from 'lucide-react/icons/aperture';
+import X from 'lucide-react/icons/x';
 import { CheckCameraPreviewPlugin, StartCameraPreview, StopCameraPreview, TakePicture } from '../../device/CamPreviewPlugin';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';

@@ -2,7 +2,17 @@
 // entries; the logout asks first. Every entry is an event: the host navigates.
 
 import { useRef, useState } from 'react';
-import { ChevronRight, CircleUser, FileText, Heart, HelpCircle, Landmark, LogOut, MessageSquare, Shield, Upload, UserRound } from 'lucide-react';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import CircleUser from 'lucide-react/icons/circle-user';
+import FileText from 'lucide-react/icons/file-text';
+import Heart from 'lucide-react/icons/heart';
+import HelpCircle from 'lucide-react/icons/help-circle';
+import Landmark from 'lucide-react/icons/landmark';
+import LogOut from 'lucide-react/icons/log-out';
+import MessageSquare from 'lucide-react/icons/message-square';
+import Shield from 'lucide-react/icons/shield';
+import Upload from 'lucide-react/icons/upload';
+import UserRound from 'lucide-react/icons/user-round';
 import { bridge, JPEG_DATA_PREFIX } from '../../bridge';
 import { LocalUser, queryEntity } from '../../db';
 import { runAction } from '../../runtime/errors';

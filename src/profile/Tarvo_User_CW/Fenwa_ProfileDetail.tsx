@@ -4,7 +4,14 @@
 
 import { useRef, useState } from 'react';
 import { format } from 'date-fns';
-import { ChevronRight, CircleUser, FileText, ImageUp, Landmark, Lock, Mail, Phone } from 'lucide-react';
+import ChevronRight from 'lucide-react/icons/chevron-right';
+import CircleUser from 'lucide-react/icons/circle-user';
+import FileText from 'lucide-react/icons/file-text';
+import ImageUp from 'lucide-react/icons/image-up';
+import Landmark from 'lucide-react/icons/landmark';
+import Lock from 'lucide-react/icons/lock';
+import Mail from 'lucide-react/icons/mail';
+import Phone from 'lucide-react/icons/phone';
 import { bridge, JPEG_DATA_PREFIX } from '../../bridge';
 import { createOrUpdate, LocalUser, queryEntity } from '../../db';
 import { runAction } from '../../runtime/errors';

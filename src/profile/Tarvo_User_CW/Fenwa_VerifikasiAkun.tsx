@@ -3,7 +3,7 @@
 // customer submits them, then go to the back end with the NIK in one call.
 
 import { useEffect, useRef, useState } from 'react';
-import { Camera } from 'lucide-react';
+import Camera from 'lucide-react/icons/camera';
 import { CheckCameraPreviewPlugin, StopCameraPreview } from '../../device/CamPreviewPlugin';
 import { queryEntity, type AnyEntityDef } from '../../db';
 import { runAction } from '../../runtime/errors';

@@ -1,7 +1,7 @@
 // The family-card camera: the back camera over most of the screen, a shutter under it.
 
 import { useEffect, useRef, useState } from 'react';
-import { Aperture } from 'lucide-react';
+import Aperture from 'lucide-react/icons/aperture';
 import { CheckCameraPreviewPlugin, GetDeviceSize, StartCameraPreview, StopCameraPreview, TakePicture } from '../../device/CamPreviewPlugin';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';

@@ -2,7 +2,8 @@
 // scrambled, and the confirmation content. Passwords never leave these blocks in clear.
 
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { Eye, EyeOff } from 'lucide-react';
+import Eye from 'lucide-react/icons/eye';
+import EyeOff from 'lucide-react/icons/eye-off';
 import { encrypt } from '../../device/encrypt';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
