@@ -33,6 +33,10 @@ const EXCEPTIONS = [
   ['src/cars/Tarvo_RiziDozuz_CW/handOff.ts', 'src/shell/iab.ts', "the auction and marketplace hand-offs open the app's one current in-app browser"],
   ['src/insurance/Tarvo_Layanan_CW/DataTertanggungUtama.tsx', 'src/payments/Tarvo_Layanan_CW/Select.tsx', "the main-insured form places the services module's native select"],
   ['src/insurance/Tarvo_Layanan_CW/records.ts', 'src/payments/Tarvo_Layanan_CW/records.ts', "the insurance forms' options wrap the services module's select option"],
+  ['src/profile/Tarvo_User_CW/bankAccountServices.ts', 'src/signin/Tarvo_Login_CW/records.ts', "the bank-account forms check the very account record the sign-in module's TambahRekening stores"],
+  ['src/profile/Tarvo_User_CW/bankAccountForm.tsx', 'src/signin/Tarvo_Login_CW/records.ts', "the bank-account forms build the account record the sign-in module's TambahRekening stores"],
+  ['src/insurance/AsuransiMobil/VerifikasiKonfirmasiAsuransiKendaraan.tsx', 'src/signin/otp/', "the renewal code keeps its resend lock and times as the sign-in code entry does"],
+  ['src/insurance/AsuransiMobil/VerifikasiKonfirmasiAsuransiKendaraan.tsx', 'src/signin/Tarvo_Login_CW/services.ts', "shows the address with the sign-in module's mask"],
 ];
 
 const posix = (p) => p.split(sep).join('/');

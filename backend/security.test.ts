@@ -7,7 +7,7 @@ import { DEMO_CUSTOMER, demoPassword } from './fixtures/customer';
 import { ADDRESS_FAILURE_LIMIT, createAccount } from './handlers/signin';
 import { inProcessFetch } from './inprocess';
 import { BODY_LIMIT, PHOTO_BODY_LIMIT } from './registry';
-import { contentSecurityPolicy, refusalOf, securitySettings } from './security';
+import { contentSecurityPolicy, FRAMED_PAGE_PREFIX, refusalOf, securitySettings } from './security';
 import { SESSION_IDLE_MS, SESSION_MAX_AGE_MS } from './state';
 
 const LOGIN = 'screenservices/Tarvo_Login_CW/';
@@ -324,13 +324,30 @@ describe('security headers', () => {
     const directive = (csp: string, name: string) => csp.split('; ').find((d) => d.startsWith(`${name} `));
     const plain = contentSecurityPolicy({ ...base, captchaOrigins: [] });
     expect(directive(plain, 'script-src')).toBe("script-src 'self'");
-    expect(directive(plain, 'frame-src')).toBe("frame-src 'none'");
+    expect(directive(plain, 'frame-src')).toBe("frame-src 'self' data:");
     expect(directive(plain, 'object-src')).toBe("object-src 'none'");
     expect(plain).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
 
     const withCaptcha = contentSecurityPolicy({ ...base, ...securitySettings({ VITE_CAPTCHA_SCRIPT_URL: 'https://captcha.example/api.js?hl=id' }) });
     expect(directive(withCaptcha, 'script-src')).toBe("script-src 'self' https://captcha.example");
-    expect(directive(withCaptcha, 'frame-src')).toBe('frame-src https://captcha.example');
+    expect(directive(withCaptcha, 'frame-src')).toBe("frame-src 'self' data: https://captcha.example");
+  });
+
+  it('lets the signing frame show a data: page and the signing service, and nothing else take data: or frames', async () => {
+    const settings = securitySettings({ MIREL_ESIGN_ORIGINS: 'https://sign.example/page, data:text/html,x' });
+    const csp = contentSecurityPolicy(settings);
+    const directive = (name: string) => csp.split('; ').find((d) => d.startsWith(`${name} `));
+    expect(directive('frame-src')).toBe("frame-src 'self' data: https://sign.example");
+    for (const name of ['default-src', 'script-src', 'connect-src', 'style-src', 'form-action', 'object-src']) {
+      expect(directive(name)).not.toMatch(/data:|sign\.example/);
+    }
+    demo.app.get('*', (c) => c.html('<!doctype html><p>x</p>'));
+    const framed = await demo.app.fetch(new Request(`${ORIGIN}${FRAMED_PAGE_PREFIX}esign/tandatangan?t=x`));
+    expect(framed.headers.get('X-Frame-Options')).toBe('SAMEORIGIN');
+    expect(framed.headers.get('Content-Security-Policy')).toContain("frame-ancestors 'self'");
+    const page = await demo.app.fetch(new Request(`${ORIGIN}/framedx/esign`));
+    expect(page.headers.get('X-Frame-Options')).toBe('DENY');
+    expect(page.headers.get('Content-Security-Policy')).toContain("frame-ancestors 'none'");
   });
 });
 

@@ -17,7 +17,12 @@ export interface SecuritySettings {
   secureCookie: boolean;
   /** Outside services the app's hand-off pages post their forms to (the bank). */
   formOrigins: string[];
+  /** The outside e-signature service, whose signing pages the signing frame may show. */
+  esignOrigins?: string[];
 }
+
+/** Pages under this path may be shown in a frame of the app's own pages (the signing service's stand-in). */
+export const FRAMED_PAGE_PREFIX = '/framed/';
 
 type Env = Record<string, string | undefined>;
 
@@ -49,10 +54,11 @@ export function securitySettings(env: Env = process.env): SecuritySettings {
     captchaOrigins: origins([env.VITE_CAPTCHA_SCRIPT_URL, env.MIREL_CAPTCHA_ORIGINS].filter(Boolean).join(',')),
     secureCookie: env.MIREL_SECURE_COOKIE === '1',
     formOrigins: origins(env.MIREL_PERMATA_ORIGIN),
+    esignOrigins: origins(env.MIREL_ESIGN_ORIGINS),
   };
 }
 
-export function contentSecurityPolicy(s: SecuritySettings): string {
+export function contentSecurityPolicy(s: SecuritySettings, framed = false): string {
   const self = "'self'";
   // The demo captcha is served by the back end, so a back end elsewhere serves that script too.
   const scripts = [self, ...s.backendOrigins, ...s.captchaOrigins];
@@ -64,13 +70,15 @@ export function contentSecurityPolicy(s: SecuritySettings): string {
     ['font-src', [self, 'data:']],
     ['media-src', [self, 'blob:']],
     ['connect-src', [self, ...s.backendOrigins, ...s.captchaOrigins]],
-    ['frame-src', s.captchaOrigins.length ? s.captchaOrigins : ["'none'"]],
+    // The signing frame shows the service's page as a data: page, which goes on to the
+    // service itself (our own stand-in, or its configured origin); data: is for frames only.
+    ['frame-src', [self, 'data:', ...s.captchaOrigins, ...(s.esignOrigins ?? [])]],
     ['worker-src', [self]],
     ['manifest-src', [self]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', [self, ...(s.formOrigins ?? [])]],
-    ['frame-ancestors', ["'none'"]],
+    ['frame-ancestors', [framed ? self : "'none'"]],
   ];
   return directives.map(([name, values]) => `${name} ${[...new Set(values)].join(' ')}`).join('; ');
 }
@@ -102,11 +110,13 @@ export function securityHeaders(s: SecuritySettings): MiddlewareHandler {
     },
   });
   const policy = contentSecurityPolicy(s);
-  return (c, next) =>
-    headers(c, async () => {
-      await next();
-      c.res.headers.set('Content-Security-Policy', policy);
-    });
+  const framedPolicy = contentSecurityPolicy(s, true);
+  return async (c, next) => {
+    await headers(c, next);
+    const framed = c.req.path.startsWith(FRAMED_PAGE_PREFIX);
+    c.res.headers.set('Content-Security-Policy', framed ? framedPolicy : policy);
+    if (framed) c.res.headers.set('X-Frame-Options', 'SAMEORIGIN');
+  };
 }
 
 /** Lets the allowed cross-origin pages call the actions with the session cookie. */

@@ -22,8 +22,10 @@ const SAMPLE_PARAMS: Record<string, Record<string, unknown>> = {
     URL: 'https://mirel.example/info',
   },
   Seamless_DetailNewCar: { CDBrand: 'TOY', CDType: 'AVZ', CDModel: 'AVZ15G', Tahun: '2025', KodePaket: 'NCSTP', Screen: 'HomeScreen' },
+  Seamless_PacketDetail: { Data: '{"KodePaket":"PKT01","NamaPaket":"Paket DP Ringan"}', Screen: 'MobilBaru' },
   lotraUnitList: { EventID: '12001' },
   lotraUnitDetail: { UnitID: '1200101', EventID: '12001' },
+  paskoDetailUnit: { SKU: 'MKT-1004', Screen: 'paskoHotdeals' },
   TradeinListMobil: { DataTradeIn: '{"CarType":"Used","KodeLokasi":"L08","KodeBrand":"TYT","NamaBrand":"TOYOTA","KodeType":"TYT-AVZ","NamaType":"AVANZA","KodeModel":"TYT-AVZ-G","Tahun":2022}' },
   TradeinDetailMobil: { MST_PRODUCT_UNITId: 7002 },
 };

@@ -29,7 +29,7 @@ describe('the e-contract list in Chromium', () => {
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Esign');
     const filter = page.getByRole('button', { name: 'Filter', exact: true });
     await expect.poll(() => filter.isEnabled(), { timeout: 15_000 }).toBe(true);
-    await expect.poll(rows).toEqual(['FNW2503140021', 'FNW2504020007', 'DUD2501280013', 'MBR2505060002']);
+    await expect.poll(rows).toEqual(['FNW2503140021', 'FNW2504020007', 'DUD2501280013', 'MBR2505060002', 'MBK2506100031']);
     await expectAccessible(page, 'the e-contract list');
 
     await page.getByRole('searchbox').fill('FNW');
@@ -59,7 +59,7 @@ describe('the e-contract list in Chromium', () => {
 
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect.poll(path).toBe('/Tarvo/Esign');
-    await expect.poll(rows).toEqual(['FNW2503140021', 'FNW2504020007', 'DUD2501280013', 'MBR2505060002']);
+    await expect.poll(rows).toEqual(['FNW2503140021', 'FNW2504020007', 'DUD2501280013', 'MBR2505060002', 'MBK2506100031']);
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect.poll(path).toBe('/Tarvo/LayananPelanggan');
   });

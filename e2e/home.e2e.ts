@@ -89,7 +89,7 @@ describe('the home screen in Chromium', () => {
     await page.getByRole('button', { name: 'Lacak Pengajuan' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/Tarvo/Fenwa_StatusPengajuan');
     expect(new URL(page.url()).searchParams.get('Screen')).toBe('FromPlafondHome');
-    expect(await page.getByTestId('param-Screen').textContent()).toBe('FromPlafondHome');
+    await page.getByRole('tabpanel').filter({ visible: true }).getByTestId('status-row').first().waitFor({ timeout: 15_000 });
     await page.goBack();
     await page.getByTestId('contract-summary').waitFor({ timeout: 15_000 });
   });

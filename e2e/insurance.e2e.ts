@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { INSURANCE_BANK_ACCOUNTS, INSURANCE_PRODUCTS, INSURANCE_QUESTIONS } from '../backend/fixtures/insurance';
+import { INSURANCE_BANK_ACCOUNTS, INSURANCE_PACKAGES, INSURANCE_PRODUCTS, INSURANCE_QUESTIONS } from '../backend/fixtures/insurance';
 import { DEMO_CUSTOMER } from '../backend/fixtures/customer';
+import { AddBankAccountCalls } from '../src/profile/Tarvo_User_CW/bankAccountServices';
 import { expectAccessible } from './axe';
 import { launch, newPage, resetFaults, serverLog, submitDemoSignIn } from './harness';
 
@@ -75,6 +76,9 @@ describe('buying life insurance in Chromium', () => {
 
   /** What the add-account screen does, through its own calls: a code by SMS, checked, then the account. */
   async function addBankAccount(NoRekening: string) {
+    // An account the demo bank knows for the demo customer, at its Bandung branch.
+    const bank = { code: '022', gcmId: 5022, branch: '0220012', branchName: 'KCP BANDUNG' };
+    const account = { Id: 0, GCMId: bank.gcmId, NoRekening, NamaRekening: DEMO_CUSTOMER.name, Cabang: bank.branchName, RekeningUtama: false };
     const call = (address: string, inputParameters: Record<string, unknown>) =>
       page.evaluate(
         async ([a, i]) => {
@@ -84,13 +88,14 @@ describe('buying life insurance in Chromium', () => {
         [address, inputParameters] as const,
       );
     const TAMBAH = 'screenservices/Tarvo_User_CW/UIFlow1/VerifikasiSMSTambahAkun/';
+    // The bank checks the account first; the code then confirms that very account.
+    const checked = await call(AddBankAccountCalls.CekRekening.spec.address, { MstBankAccountCustomer: account, CDBank: bank.code, CdCabang: bank.branch });
+    expect(checked.data?.IsValid).toBe(true);
     expect((await call(`${TAMBAH}ActionKirimOTPSMSTambahRekeningBank`, { Email: DEMO_CUSTOMER.email, Waktu: '' })).exception).toBeUndefined();
     const line = (await serverLog()).filter((l) => l.includes('(tambah rekening)')).at(-1) ?? '';
     const code = /: (\S+)$/.exec(line)?.[1] ?? '';
     expect((await call(`${TAMBAH}ActionCekKodeOTP`, { Kode: code })).data?.IsValid).toBe(true);
-    const added = await call('screenservices/Tarvo_Login_CW/ActionTambahRekening', {
-      MstBankAccountCustomer: { Id: 0, GCMId: 0, NoRekening, NamaRekening: DEMO_CUSTOMER.name, Cabang: 'Bandung', RekeningUtama: false },
-    });
+    const added = await call('screenservices/Tarvo_Login_CW/ActionTambahRekening', { MstBankAccountCustomer: account });
     expect(added.exception).toBeUndefined();
   }
 
@@ -137,13 +142,13 @@ describe('buying life insurance in Chromium', () => {
     // A new bank account: the add-account screen, and back to the form as it was.
     await holder.getByRole('combobox', { name: 'Rekening Bank' }).selectOption({ label: 'Tambah Rekening Baru' });
     await expect.poll(path).toBe('/Tarvo/BankAccountTambahNew');
-    await addBankAccount('9988776655');
+    await addBankAccount('706512345600');
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect.poll(path).toBe('/Tarvo/DataPemegangPolis');
     await expect.poll(() => field('Alamat').inputValue(), { timeout: 15_000 }).toBe('Jl. Asia Afrika No. 8, Bandung');
     await expect.poll(() => field('Nama Lengkap').inputValue()).toBe(DEMO_CUSTOMER.name);
     await holder.getByRole('img', { name: 'Foto KTP pemegang polis' }).waitFor();
-    const newAccount = holder.getByRole('option', { name: /9988776655/ });
+    const newAccount = holder.getByRole('option', { name: /706512345600/ });
     await newAccount.waitFor({ state: 'attached', timeout: 15_000 });
     expect(await holder.getByRole('option').allTextContents()).toContain(`${INSURANCE_BANK_ACCOUNTS[DEMO_CUSTOMER.userId][0].bank} - ${INSURANCE_BANK_ACCOUNTS[DEMO_CUSTOMER.userId][0].number} a.n. ${DEMO_CUSTOMER.name}`);
     await holder.getByRole('combobox', { name: 'Rekening Bank' }).selectOption({ label: (await newAccount.textContent()) ?? '' });
@@ -171,5 +176,69 @@ describe('buying life insurance in Chromium', () => {
 
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/PilihPremiAnda');
     expect(new URL(page.url()).searchParams.get('FromPage')).toBe('DataTertanggungUtama');
+  });
+
+  it('chooses a package with its rider, reads the summary and the three statements, opens and closes the policy wording and reaches the payment', async () => {
+    const [withRider] = INSURANCE_PACKAGES[WITH_OPTIONS.code];
+    const premium = step('PilihPremiAnda');
+    await premium.getByRole('radio', { name: new RegExp(withRider.name) }).check({ timeout: 15_000 });
+    await expectAccessible(page, 'the premium packages');
+    await goOn('PilihPremiAnda');
+
+    await expect.poll(path).toBe('/Tarvo/OptionalRider');
+    const rider = step('OptionalRider');
+    await rider.getByText(withRider.rider?.name ?? '').waitFor({ timeout: 15_000 });
+    await rider.getByRole('button', { name: 'Ya' }).click();
+    await expectAccessible(page, 'the rider question');
+    await goOn('OptionalRider');
+
+    await expect.poll(path).toBe('/Tarvo/ProdukSummary');
+    const summary = step('ProdukSummary');
+    await summary.getByTestId('DeskripsiProduk').getByText(withRider.name).waitFor({ timeout: 15_000 });
+    await summary.getByRole('button', { name: 'Lihat Detail' }).click();
+    await summary.getByText(withRider.rider?.name ?? '').first().waitFor();
+    await expectAccessible(page, 'the product summary');
+    await summary.getByRole('button', { name: 'Beli Paket' }).click();
+
+    await expect.poll(path).toBe('/Tarvo/Pernyataan');
+    const statements = page.getByTestId('PernyataanBlock');
+    const goToPayment = statements.getByRole('button', { name: 'Lanjut ke Pembayaran' });
+    for (const k of [1, 2, 3]) {
+      const area = statements.getByTestId(`Pernyataan${k}`);
+      await expect.poll(async () => ((await area.textContent()) ?? '').length, { timeout: 15_000 }).toBeGreaterThan(0);
+      // A long text does not count before its end; scrolled there, the next touch reads it.
+      expect(await area.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      await area.scrollIntoViewIfNeeded();
+      const box = (await area.boundingBox())!;
+      const tick = statements.getByRole('checkbox', { name: new RegExp(`^Pernyataan ${k} `) });
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      expect(await tick.isChecked()).toBe(false);
+      await area.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(() => tick.isChecked()).toBe(true);
+    }
+    await statements.getByRole('button', { name: 'Tidak, cukup e-polis' }).click();
+
+    await statements.getByRole('button', { name: 'Lihat Ketentuan Polis' }).click();
+    const wording = page.getByRole('dialog', { name: 'Ketentuan Polis' });
+    await wording.getByRole('img', { name: 'Halaman 1 dari 1' }).waitFor({ timeout: 15_000 });
+    await expectAccessible(page, 'the policy wording');
+    await wording.getByRole('button', { name: 'Tutup' }).click();
+    await wording.waitFor({ state: 'detached' });
+
+    expect(await goToPayment.isDisabled()).toBe(true);
+    await statements.getByRole('checkbox', { name: /menyetujui seluruh pernyataan/ }).check();
+    await expectAccessible(page, 'the statements');
+    await goToPayment.click();
+    await expect.poll(path).toBe('/Tarvo/Pembayaran');
+    const q = new URL(page.url()).searchParams;
+    expect([q.get('Package_code2'), q.get('ProductCode'), q.get('Rider_Code2'), q.get('Bf_Code2'), q.get('FromPage')]).toEqual([
+      withRider.code,
+      WITH_OPTIONS.code,
+      withRider.rider?.code,
+      withRider.bf,
+      'DataTertanggungUtama',
+    ]);
+    expect(Number(q.get('MstDataTertanggungUtamaId2'))).toBeGreaterThan(0);
   });
 });

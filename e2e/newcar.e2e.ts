@@ -98,3 +98,83 @@ describe('the new-car detail in Chromium', () => {
     await page.close();
   });
 });
+
+describe('the new-car landing in Chromium', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await resetFaults();
+    await browser?.close();
+  });
+
+  it('a car of the other choices opens its detail, and back returns to the same place', async () => {
+    const { page } = await newPage(browser);
+    const path = () => new URL(page.url()).pathname;
+    await page.goto('/Tarvo/Seamless_NewCar?Screen=HomeScreen&IndexingFromBack=1&IsBackIndexFromBack=False');
+    const others = page.getByRole('region', { name: 'Pilihan Lainnya' });
+    await others.getByRole('button', { name: /^Wishlist/ }).first().waitFor({ timeout: 15_000 });
+    await expectAccessible(page, 'the new-car landing');
+    const card = others.locator('.landing-car-open').nth(3);
+    await card.scrollIntoViewIfNeeded();
+    await page.evaluate(() => window.scrollBy(0, 40));
+    const left = await page.evaluate(() => Math.round(window.scrollY));
+    expect(left).toBeGreaterThan(200);
+    await card.click();
+
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_DetailNewCar');
+    await page.getByRole('button', { name: 'Lanjut (1/3)' }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Lanjut (2/3)' }).click();
+    await page.getByRole('button', { name: 'Selesai' }).click();
+    await page.getByRole('dialog', { name: 'Simulasi dan Ajukan' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Kembali' }).click();
+
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_NewCar');
+    await expect.poll(() => page.evaluate(() => Math.round(window.scrollY)), { timeout: 15_000 }).toBe(left);
+    await page.close();
+  });
+
+  it('a package of the landing lists its units, and a unit opens its detail with the package', async () => {
+    const { page } = await newPage(browser);
+    const path = () => new URL(page.url()).pathname;
+    await page.goto('/Tarvo/Seamless_NewCar?Screen=HomeScreen');
+    await page.getByRole('button', { name: /Lihat detail paket/ }).click({ timeout: 15_000 });
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_PacketDetail');
+    await page.getByRole('tab', { name: 'HONDA' }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: /BRIO 1\.2 S MT/ }).click();
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_DetailNewCar');
+    const params = new URL(page.url()).searchParams;
+    expect([params.get('CDModel'), params.get('KodePaket'), params.get('Paket')]).toEqual(['BRI12S', 'PKT01', 'Paket DP Ringan']);
+    await page.close();
+  });
+
+  it("a customer hearts two cars, opens the wishlist from the account menu and deletes one", async () => {
+    const { page } = await newPage(browser);
+    const path = () => new URL(page.url()).pathname;
+    await page.goto('/Tarvo/LoginForm');
+    await submitDemoSignIn(page);
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/HomeScreen');
+
+    await page.goto('/Tarvo/Seamless_NewCar?Screen=HomeScreen');
+    const others = page.getByRole('region', { name: 'Pilihan Lainnya' });
+    for (const i of [0, 1]) {
+      await others.getByRole('button', { name: /^Wishlist/ }).nth(i).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Tambah ke Wishlist' }).click();
+      await expect.poll(() => others.getByRole('button', { name: /^Wishlist/ }).nth(i).getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('true');
+    }
+
+    await page.goto('/Tarvo/AkunSaya');
+    await page.getByRole('button', { name: 'Wishlist' }).click({ timeout: 15_000 });
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Wishlist');
+    const list = page.getByRole('list', { name: 'Wishlist' });
+    await expect.poll(() => list.getByRole('listitem').count(), { timeout: 15_000 }).toBe(2);
+    await expectAccessible(page, 'the wishlist');
+    await page.getByRole('button', { name: 'Pilih untuk dihapus' }).click();
+    await list.getByRole('checkbox').first().check();
+    await page.getByRole('button', { name: 'Hapus (1)' }).click();
+    await expect.poll(() => list.getByRole('listitem').count(), { timeout: 15_000 }).toBe(1);
+    await page.close();
+  });
+});

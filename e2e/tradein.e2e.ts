@@ -67,8 +67,13 @@ describe('a trade-in in Chromium', () => {
     await expectAccessible(page, 'the stock cars');
     // A car sold meanwhile says so and stays; the next one opens.
     for (let i = 0; path() === '/Tarvo/TradeinListMobil' && i < 5; i++) {
+      const sold = await page.getByText('Sudah tidak tersedia').count();
       await rows.nth(i).click();
-      await page.waitForTimeout(800);
+      await page.waitForFunction(
+        (n) => location.pathname !== '/Tarvo/TradeinListMobil' || document.querySelectorAll('.funds-stock-sold').length > n,
+        sold,
+        { timeout: 15_000 },
+      );
     }
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/TradeinDetailMobil');
     const spec = page.getByTestId('tradein-spec');

@@ -3,6 +3,7 @@ import { createDemoApp } from '../app';
 import { inProcessFetch } from '../inprocess';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
 import { createAccount } from './signin';
+import { revisionsOf, submittedApplicationsOf } from './cashloanForm';
 
 describe('the cash-loan actions', () => {
   const demo = createDemoApp({ testMode: true, log: () => undefined });
@@ -67,5 +68,85 @@ describe('the cash-loan actions', () => {
     phone.signIn(DEMO_CUSTOMER.userId);
     expect((await call('ActionSendFotoKKToAPI', { Base64KK: 'iVBORw0KGgo=' })).exception?.name).toBe('InvalidPhoto');
     expect((await call('ActionSendFotoKKToAPI', { Base64KK: '/9j/4AAQSkZJRg==' })).data).toEqual({});
+  });
+
+  describe('the disbursement application', () => {
+    const JPEG = '/9j/4AAQSkZJRg==';
+    const future = () => {
+      const d = new Date();
+      d.setFullYear(d.getFullYear() + 2);
+      return d.toISOString().slice(0, 10);
+    };
+    const application = (over: Record<string, unknown> = {}, photos: Record<string, unknown> = {}) => ({
+      ValuePencairan: {
+        NoAggr: '010124000123',
+        NominalPencairan: 5_000_000,
+        Tenor: 24,
+        Angsuran: '1',
+        ID_SIMULATION: 'SIM-FROM-PHONE',
+        BankAccountID: 0,
+        Norek: Buffer.from('1370012345678').toString('base64'),
+        TujuanPenggunaan: 'Modal Usaha',
+        PenyediaBarang: 'Toko Sentosa',
+        Exp_STNK: future(),
+        FlagRekeningPasangan: false,
+        Brand: 'TOYOTA',
+        Type: '',
+        Model: 'AVANZA',
+        ...over,
+      },
+      IsRevisiData: false,
+      FotoDepanKanan: JPEG,
+      FotoBelakangKiri: JPEG,
+      FotoSTNK: JPEG,
+      FotoKK: '',
+      ...photos,
+    });
+    const send = (inputs: Record<string, unknown>) => call('UIFlow1/Fenwa_FormPengajuanPencairanFinal/ActionKirimPengajuanPencairan', inputs);
+
+    it('is refused outside the customer’s own contract, limit, terms and accounts, or without its photos', async () => {
+      phone.signIn(DEMO_CUSTOMER.userId);
+      const refusals = await Promise.all([
+        send(application({ NoAggr: '010123004567' })),
+        send(application({ NominalPencairan: 60_000_001 })),
+        send(application({ Tenor: 7 })),
+        // Another customer's number, and text that is no Base64 at all.
+        send(application({ Norek: Buffer.from('012301004567508').toString('base64') })),
+        send(application({ Norek: '1370012345678' })),
+        send(application({ Exp_STNK: '2020-01-01' })),
+        send(application({}, { FotoSTNK: '' })),
+        send(application({ FlagRekeningPasangan: true })),
+      ]);
+      expect(refusals.map((r) => r.exception?.message)).toEqual([
+        'Plafon kontrak tidak ditemukan',
+        'Nominal melebihi plafon kontrak',
+        'Tenor tidak tersedia',
+        'Rekening pencairan tidak ditemukan',
+        'Rekening pencairan tidak ditemukan',
+        'STNK sudah jatuh tempo',
+        'Foto kendaraan dan STNK harus dilengkapi',
+        'Foto kartu keluarga harus dilengkapi',
+      ]);
+      expect(submittedApplicationsOf(demo.state, DEMO_CUSTOMER.userId)).toEqual([]);
+    });
+
+    it('is kept with its photos and the back end’s own instalment; another customer cannot file on the contract or revise it', async () => {
+      phone.signIn(DEMO_CUSTOMER.userId);
+      const ok = await send(application());
+      const GUID = ok.data?.GUID as string;
+      const [kept] = submittedApplicationsOf(demo.state, DEMO_CUSTOMER.userId);
+      expect(kept).toMatchObject({ guid: GUID, noAggr: '010124000123', bankAccountId: 7101, record: { Angsuran: '246000', ID_SIMULATION: 'SIM-5000000-24' }, photos: { FotoSTNK: JPEG } });
+      expect((await send(application())).exception?.message).toBe('Pengajuan untuk kontrak ini sedang diproses');
+
+      const other = await createAccount(demo.state, { name: 'Budi', email: 'budi.cash@mail.example', phone: '081200000003', password: 'Budi#2026' });
+      phone.signIn(other.userId);
+      expect((await send(application())).exception?.message).toBe('Plafon kontrak tidak ditemukan');
+      const revise = (inputs: Record<string, unknown>) => call('UIFlow1/Fenwa_UnggahDataSTNK/ActionKirimRevisiSTNK', inputs).then((r) => r.data);
+      expect(await revise({ GUID, FotoSTNK: JPEG, Exp_STNK: future() })).toEqual({ Success: false, ErrorMessage: 'Pengajuan tidak ditemukan' });
+
+      phone.signIn(DEMO_CUSTOMER.userId);
+      expect(await revise({ GUID, FotoSTNK: JPEG, Exp_STNK: future() })).toEqual({ Success: true, ErrorMessage: '' });
+      expect(revisionsOf(demo.state, GUID)).toMatchObject([{ kind: 'STNK', photos: { FotoSTNK: JPEG } }]);
+    });
   });
 });

@@ -6,6 +6,7 @@
 import { HistoryPembayaranResponse, Plafond7, Transactionaggr5 } from '../../src/contract/Tarvo_API';
 import type { AnyRecordDef, RecordOf } from '../../src/runtime/records';
 import * as fenwa from '../../src/cashloan/Tarvo_Fenwa_CW/services';
+import { NewGetSimulasi2 } from '../../src/cashloan/Tarvo_Fenwa_CW/formServices';
 import * as screens from '../../src/cashloan/Tarvo/services';
 import { DataValidasi, PlafondRow } from '../../src/cashloan/Tarvo_Fenwa_CW/records';
 import { buildHistoryPembayaranResponse, buildPlafond7, buildTransactionaggr5, DEMO_APPLICATIONS } from '../fixtures/contract';
@@ -22,6 +23,7 @@ import {
 import { DEMO_CUSTOMER } from '../fixtures/customer';
 import { ActionException, text, type ActionOptions, type HandlerCtx, type Registry } from '../registry';
 import { store, type DemoState } from '../state';
+import { registerCashloanForm } from './cashloanForm';
 import { accountById, type Account } from './signin';
 
 const REFUSED = 'E';
@@ -149,10 +151,12 @@ export function registerCashloan(r: Registry): void {
     const own = limitsOf(requireAccount(ctx)).length > 0 && limit;
     return { ValueValidasiStruct: DataValidasi.stringify(DataValidasi.make(validationValues())), Plafond: own ? limit.PLAFOND : '0' };
   });
-  for (const call of [fenwa.NewGetSimulasi, fenwa.NewGetSimulasi1]) {
+  for (const call of [fenwa.NewGetSimulasi, fenwa.NewGetSimulasi1, NewGetSimulasi2]) {
     on(r, call, (ctx) => ({ Response: wire(Transactionaggr5, simulate(accountById(ctx.state, ctx.requireUser()), ctx.inputs)) }));
   }
 
   on(r, screens.InfoFenwa, (ctx) => ({ SudahPengajuan: signedIn(ctx)?.userId === DEMO_CUSTOMER.userId && DEMO_APPLICATIONS.some((a) => a.onGoing) }));
   on(r, screens.GetUserId, (ctx) => ({ UserId: signedIn(ctx)?.id ?? 0 }));
+
+  registerCashloanForm(r);
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp, type DemoApp } from '../app';
-import { AUCTION_CATALOGUE, AUCTION_HOUSES, auctionEvents, dayFrom, SITE_ADDRESSES } from '../fixtures/findcar';
+import { AUCTION_CATALOGUE, AUCTION_HOUSES, auctionEvents, dayFrom, MARKET_UNITS, SITE_ADDRESSES } from '../fixtures/findcar';
+import { searchTextJson } from '../../src/cars/Tarvo_RiziDozuz_CW/pasko';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
 import { inProcessFetch } from '../inprocess';
 import * as rz from '../../src/cars/Tarvo_RiziDozuz_CW/services';
@@ -161,5 +162,69 @@ describe('the auction units', () => {
     const res = await inProcessFetch(demo)(SITE_ADDRESSES.auction.other, { method: 'GET' });
     expect(res.status).toBe(200);
     expect(await res.text()).toContain('<h1>Lelang Mirel (demo)</h1>');
+  });
+});
+
+describe('the marketplace', () => {
+  const skus = (reply: Reply) => (reply.data?.Response as { SKU: string }[]).map((u) => u.SKU);
+  const rows = (reply: Reply) => reply.data?.Response as { SKU: string; Brand: string; Type: string; Harga: number; Tahun: string }[];
+
+  it('orders the hot deals by each of the seven sort texts; any other text takes the default order', async () => {
+    const call = phone(false);
+    const list = async (Filter: string) => rows(await call(rz.FetchHotDeals, { SearchFilterJson: '', Filter, MaxRecords: 500 }));
+    const byDefault = await list(rz.SortingChange('').Filter);
+    expect(byDefault).toHaveLength(MARKET_UNITS.length);
+    expect(byDefault[0].SKU).toBe(MARKET_UNITS[MARKET_UNITS.length - 1].SKU);
+    const price = (await list(rz.SortingChange('3').Filter)).map((u) => u.Harga);
+    expect(price).toEqual([...price].sort((a, b) => b - a));
+    const year = (await list(rz.SortingChange('6').Filter)).map((u) => Number(u.Tahun));
+    expect(year).toEqual([...year].sort((a, b) => a - b));
+    const names = (await list(rz.SortingChange('2').Filter)).map((u) => `${u.Brand} ${u.Type}`);
+    expect(names[0] >= names[names.length - 1]).toBe(true);
+    expect(await list("ProductUnit.Price DESC; DROP TABLE x")).toEqual(byDefault);
+    expect(rows(await call(rz.FetchHotDeals, { SearchFilterJson: '', Filter: rz.SortingChange('4').Filter, MaxRecords: 20 }))).toHaveLength(20);
+  });
+
+  it('matches the search as plain words and reads the filter into its known fields', async () => {
+    const call = phone(false);
+    const search = async (json: string) => rows(await call(rz.FetchHotDeals, { SearchFilterJson: json, Filter: rz.SortingChange('').Filter, MaxRecords: 500 }));
+    const avanza = await search(searchTextJson('avanza'));
+    expect(avanza.length).toBeGreaterThan(0);
+    expect(avanza.every((u) => u.Type === 'Avanza')).toBe(true);
+    // A quote stays inside the value: nothing matches it, and nothing breaks.
+    expect(await search(searchTextJson('" OR 1=1 --'))).toEqual([]);
+    const honda = await search(JSON.stringify({ Brand: 'HON', Extra: 'x' }));
+    expect(honda.length).toBeGreaterThan(0);
+    expect(honda.every((u) => u.Brand === 'Honda')).toBe(true);
+  });
+
+  it("keeps each customer's cart; a removal names the customer's own address or is refused", async () => {
+    const demoPhone = phone();
+    await demoPhone(rz.paskoHotDealsSaveCart, { SKU: 'MKT-1003' });
+    // Twice in is once in the cart, and the message is the same.
+    expect((await demoPhone(rz.paskoDetailUnitSaveCart, { SKU: 'MKT-1003' })).data).toEqual({ Message: 'Produk berhasil ditambahkan ke keranjang' });
+    await demoPhone(rz.paskoWishlistSaveCart, { SKU: 'MKT-1010' });
+    const cart = await demoPhone(rz.FetchCart);
+    expect(skus(cart)).toEqual(['MKT-1010', 'MKT-1003']);
+    expect(cart.data?.Email).toBe(DEMO_CUSTOMER.email);
+    expect((await demoPhone(rz.paskoRemoveCartWrapper, { Email: 'someone@else.example', SKU: 'MKT-1003' })).exception?.name).toBe('Forbidden');
+    expect((await demoPhone(rz.paskoHotDealsSaveCart, { SKU: 'MKT-9999' })).exception?.name).toBe('NotFound');
+    await demoPhone(rz.paskoRemoveCartWrapper, { Email: DEMO_CUSTOMER.email.toUpperCase(), SKU: 'MKT-1003' });
+    expect(skus(await demoPhone(rz.FetchCart))).toEqual(['MKT-1010']);
+    expect((await phone(false)(rz.FetchCart)).exception?.name).toBe('NotLoggedIn');
+  });
+
+  it('toggles a unit on the wishlist, which lists the newest mark first, and needs the documents', async () => {
+    const call = phone();
+    const wishlist = async () => skus(await call(rz.FetchWishlist, { SearchFilterJson: '', Filter: rz.SortingChange('').Filter, MaxRecords: 20 }));
+    expect(await wishlist()).toEqual(['MKT-1005', 'MKT-1012']);
+    expect((await call(rz.paskoSaveOrRemoveWishlistWrapper, { SKU: 'MKT-1020' })).data?.Response).toMatchObject({ StatusResponse: true });
+    expect((await call(rz.FetchWishList, { SKU: 'MKT-1020' })).data?.Response).toEqual({ BoolWishlist: true });
+    expect(await wishlist()).toEqual(['MKT-1020', 'MKT-1005', 'MKT-1012']);
+    await call(rz.paskoSaveOrRemoveWishlistWrapper, { SKU: 'MKT-1005' });
+    expect(await wishlist()).toEqual(['MKT-1020', 'MKT-1012']);
+    findcarSwitches(demo.state).demoDocumentsComplete = false;
+    expect((await call(rz.paskoSaveOrRemoveWishlistWrapper, { SKU: 'MKT-1001' })).data?.Response).toMatchObject({ StatusResponse: false });
+    expect((await phone(false)(rz.FetchWishList, { SKU: 'MKT-1012' })).data?.Response).toEqual({ BoolWishlist: false });
   });
 });

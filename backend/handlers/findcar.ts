@@ -1,5 +1,6 @@
 // The find-a-car module: its module actions, the hub's house, the auction schedule's houses,
-// locations, events and calendar days, and the addresses of the auction and marketplace sites.
+// locations, events and calendar days, the auction units, the marketplace's units with each
+// customer's marketplace wishlist and cart, and the addresses of the auction and marketplace sites.
 //
 // Switch (read when the demo back end starts, changeable by tests through `findcarSwitches`):
 // MIREL_DEMO_DOCUMENTS=missing makes the demo customer's personal documents incomplete, so the
@@ -16,7 +17,7 @@ import {
   PostUnitDetailResponse,
 } from '../../src/contract/mirelXlotraAPI';
 import { GetKatalogResponseLokal, HeaderListBrand, HeaderListModels, HeaderListTypes } from '../../src/cars/Tarvo_RiziDozuz_CW/records';
-import { isSortKey, parseFilter, sortUnits, START_MAX_RECORDS, type LotraFilter } from '../../src/cars/Tarvo_RiziDozuz_CW/lotra';
+import { isSortKey, parseFilter, sortUnits, START_MAX_RECORDS, unitName, type LotraFilter } from '../../src/cars/Tarvo_RiziDozuz_CW/lotra';
 import * as rz from '../../src/cars/Tarvo_RiziDozuz_CW/services';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
 import {
@@ -37,7 +38,12 @@ import {
   SITE_ADDRESSES,
   SURVEY_CHOICES,
   type AuctionEvent,
+  DEMO_MARKET_WISHLIST,
+  MARKET_UNITS,
+  type MarketUnit,
 } from '../fixtures/findcar';
+import { SearchStruct, PASKO_DEFAULT_FILTER } from '../../src/contract/pasko_API';
+import { PostGetDetailUnitResponse, PostGetPictureResponse, PostListCartResponse, PostListHotDealsResponse, PostWishlistResponse } from '../../src/contract/mirelXpaskoAPI';
 import type { Hono } from 'hono';
 import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
 import { store, type DemoState } from '../state';
@@ -141,7 +147,9 @@ function wishlistOf(ctx: HandlerCtx): number[] {
   return list;
 }
 
-function matchesFilter(u: AuctionUnit, f: LotraFilter): boolean {
+type Filterable = Pick<AuctionUnit, 'BrandCode' | 'TypeCode' | 'ModelCode' | 'Tahun' | 'Harga' | 'KM' | 'Transmisi' | 'BahanBakar'>;
+
+function matchesFilter(u: Filterable, f: LotraFilter): boolean {
   const year = Number(u.Tahun);
   return (
     (f.Brand === '' || f.Brand === u.BrandCode) &&
@@ -189,7 +197,188 @@ function housesFirst(houseId: number | undefined) {
 
 const eventRow = (e: AuctionEvent): RecordOf<typeof PostGetJadwalLelangResponse> => PostGetJadwalLelangResponse.make(e);
 
+// ---- the filter sheets' lists (the auction and the marketplace share the catalogue) ----------
+
+const typesOf = (brand: string) => AUCTION_CATALOGUE.filter((b) => brand === '' || b.code === brand).flatMap((b) => b.types);
+const brandList = () => ({ ListBrand: AUCTION_CATALOGUE.map((b) => HeaderListBrand.make({ CharValue1: b.code, CharDesc1: b.name })) });
+const typeList = (ctx: HandlerCtx) => ({
+  ListTypes: typesOf(text(ctx.inputs, 'Brand')).map((t) => HeaderListTypes.make({ CharValue2: t.code, CharDesc2: t.name })),
+});
+const modelList = (ctx: HandlerCtx) => {
+  const type = text(ctx.inputs, 'Type');
+  const models = typesOf(text(ctx.inputs, 'Brand')).filter((t) => type === '' || t.code === type).flatMap((t) => t.models);
+  return { ListModels: models.map((m) => HeaderListModels.make({ CharValue3: m.code, CharDesc3: m.name })) };
+};
+
+// ---- the marketplace ---------------------------------------------------------------------------
+
+export const CART_ADDED = 'Produk berhasil ditambahkan ke keranjang';
+
+interface MarketStore {
+  /** Each customer's wishlist, newest mark first. */
+  wishlists: Map<string, string[]>;
+  /** Each customer's cart, kept under the customer's e-mail address as the site keeps it. */
+  carts: Map<string, string[]>;
+}
+
+export function marketStore(state: DemoState): MarketStore {
+  return store(state, 'findcar.market', () => ({ wishlists: new Map([[DEMO_CUSTOMER.userId, [...DEMO_MARKET_WISHLIST]]]), carts: new Map() }));
+}
+
+function listOf(map: Map<string, string[]>, key: string): string[] {
+  let list = map.get(key);
+  if (!list) {
+    list = [];
+    map.set(key, list);
+  }
+  return list;
+}
+
+/** The address under which the site keeps the signed-in customer's cart. */
+function cartEmail(ctx: HandlerCtx): string {
+  const userId = ctx.requireUser();
+  if (userId === DEMO_CUSTOMER.userId) return DEMO_CUSTOMER.email;
+  return accountById(ctx.state, userId)?.email ?? '';
+}
+
+const marketUnit = (sku: unknown) => MARKET_UNITS.find((u) => u.SKU === String(sku ?? '').trim());
+const marketRow = (u: MarketUnit) => PostListHotDealsResponse.make(u);
+
+/** The ordering a list request names; any text but the seven known names takes the default order. */
+function orderingFor(filter: string): Ordering {
+  try {
+    return marketplaceOrdering(filter);
+  } catch {
+    return marketplaceOrdering(PASKO_DEFAULT_FILTER);
+  }
+}
+
+function compareBy(o: Ordering): (a: MarketUnit, b: MarketUnit) => number {
+  const sign = o.descending ? -1 : 1;
+  const key = (a: MarketUnit, b: MarketUnit): number => {
+    switch (o.field) {
+      case 'name':
+        return unitName(a).localeCompare(unitName(b), 'id', { sensitivity: 'base' });
+      case 'price':
+        return a.Harga - b.Harga;
+      case 'year':
+        return Number(a.Tahun) - Number(b.Tahun);
+      default:
+        return a.Id - b.Id;
+    }
+  };
+  // Equal keys keep the stock's order, newest first, so pages stay as they were.
+  return (a, b) => sign * key(a, b) || b.Id - a.Id;
+}
+
+/**
+ * Search and filter from the JSON text (read only into its known fields; the search text is
+ * matched as plain words, never as query text), the ordering, then the limit. `keepOrder`
+ * leaves rows in the order given when the request names the default ordering.
+ */
+function listMarket(units: readonly MarketUnit[], inputs: Record<string, unknown>, keepOrder = false): MarketUnit[] {
+  let search = SearchStruct.make();
+  try {
+    const json = text(inputs, 'SearchFilterJson');
+    if (json.trim() !== '') search = SearchStruct.fromJSON(JSON.parse(json));
+  } catch {
+    search = SearchStruct.make();
+  }
+  const { BrandTypeModelTahun, ...filter } = search;
+  const words = BrandTypeModelTahun.toLowerCase().split(/\s+/).filter(Boolean);
+  const rows = units.filter((u) => {
+    const hay = `${u.Brand} ${u.Type} ${u.Model} ${u.Tahun} ${u.Warna}`.toLowerCase();
+    return words.every((w) => hay.includes(w)) && matchesFilter(u, filter);
+  });
+  const named = text(inputs, 'Filter');
+  if (!(keepOrder && orderingFor(named) === orderingFor(PASKO_DEFAULT_FILTER))) rows.sort(compareBy(orderingFor(named)));
+  return rows.slice(0, rowLimit(inputs.MaxRecords));
+}
+
+function addToCart(ctx: HandlerCtx) {
+  const unit = marketUnit(ctx.inputs.SKU);
+  if (!unit) throw new ActionException('Produk tidak ditemukan', 'NotFound');
+  const cart = listOf(marketStore(ctx.state).carts, cartEmail(ctx));
+  // A unit already in the cart stays there once.
+  if (!cart.includes(unit.SKU)) cart.unshift(unit.SKU);
+  return { Message: CART_ADDED };
+}
+
+function registerMarketplace(r: Registry): void {
+  on(r, rz.FetchHotDeals, (ctx) => ({ Response: listMarket(MARKET_UNITS, ctx.inputs).map(marketRow) }));
+  on(r, rz.paskoHotDealsSaveCart, addToCart);
+  on(r, rz.paskoDetailUnitSaveCart, addToCart);
+  on(r, rz.paskoWishlistSaveCart, addToCart);
+
+  on(r, rz.paskoFilterGetBrand, brandList);
+  on(r, rz.paskoFilterGetType, typeList);
+  on(r, rz.paskoFilterGetModels, modelList);
+
+  on(r, rz.paskoImageGetPicture, (ctx) => {
+    const unit = marketUnit(ctx.inputs.SKU);
+    return { Response: PostGetPictureResponse.make({ Picture: unit ? unitPicture(unit) : '' }) };
+  });
+  on(r, rz.FetchDetailUnit, (ctx) => {
+    const unit = marketUnit(ctx.inputs.SKU);
+    if (!unit) return { Response: PostGetDetailUnitResponse.make() };
+    return {
+      Response: PostGetDetailUnitResponse.make({
+        ...unit,
+        KapasitasMesin: /2\.4|Dakar/.test(unit.Model) ? '2.400 cc' : /2\.0/.test(unit.Model) ? '2.000 cc' : '1.500 cc',
+        STNK: `Berlaku s.d. ${Number(unit.Tahun) + 10}`,
+        Deskripsi: `${unitName(unit)} tahun ${unit.Tahun}, ${unit.Warna.toLowerCase()}, pemakaian pribadi, servis rutin di bengkel resmi.`,
+        Pictures: Array.from({ length: UNIT_VIEWS }, (_, v) => PostGetPictureResponse.make({ Picture: unitPicture(unit, v) })),
+      }),
+    };
+  });
+
+  // The wishlist toggle and the wishlist: each customer's own.
+  on(r, rz.FetchWishList, (ctx) => {
+    if (!ctx.session.userId) return { Response: { BoolWishlist: false } };
+    const list = listOf(marketStore(ctx.state).wishlists, ctx.session.userId);
+    return { Response: { BoolWishlist: list.includes(text(ctx.inputs, 'SKU').trim()) } };
+  });
+  on(r, rz.paskoSaveOrRemoveWishlistWrapper, (ctx) => {
+    const list = listOf(marketStore(ctx.state).wishlists, ctx.requireUser());
+    const unit = marketUnit(ctx.inputs.SKU);
+    if (!unit) return { Response: { StatusResponse: false, MessageStatusResponse: 'Produk tidak ditemukan' } };
+    if (documentsMissing(ctx)) return { Response: { StatusResponse: false, MessageStatusResponse: 'Lengkapi dokumen pribadi anda terlebih dahulu' } };
+    const at = list.indexOf(unit.SKU);
+    if (at >= 0) list.splice(at, 1);
+    else list.unshift(unit.SKU);
+    return { Response: { StatusResponse: true, MessageStatusResponse: at >= 0 ? 'Produk dihapus dari wishlist' : 'Produk ditambahkan ke wishlist' } };
+  });
+  on(r, rz.FetchWishlist, (ctx) => {
+    if (!ctx.session.userId) return { Response: [] };
+    const units = listOf(marketStore(ctx.state).wishlists, ctx.session.userId)
+      .map(marketUnit)
+      .filter((u): u is MarketUnit => u !== undefined);
+    // Without a sort order of its own the newest mark comes first.
+    return { Response: listMarket(units, ctx.inputs, true).map((u) => PostWishlistResponse.make(u)) };
+  });
+
+  // The cart: the removal names the cart by its address, which must be the customer's own.
+  on(r, rz.FetchCart, (ctx) => {
+    const Email = cartEmail(ctx);
+    const units = listOf(marketStore(ctx.state).carts, Email)
+      .map(marketUnit)
+      .filter((u): u is MarketUnit => u !== undefined);
+    return { Response: units.map((u) => PostListCartResponse.make(u)), Email };
+  });
+  on(r, rz.paskoRemoveCartWrapper, (ctx) => {
+    const own = cartEmail(ctx);
+    if (own === '' || text(ctx.inputs, 'Email').trim().toLowerCase() !== own.toLowerCase()) {
+      throw new ActionException('Keranjang ini bukan milik anda', 'Forbidden');
+    }
+    const cart = listOf(marketStore(ctx.state).carts, own);
+    const at = cart.indexOf(text(ctx.inputs, 'SKU').trim());
+    if (at >= 0) cart.splice(at, 1);
+    return {};
+  });
+}
+
 export function registerFindcar(r: Registry): void {
+  registerMarketplace(r);
   // Module actions: each answers for the customer of the session.
   on(r, rz.CekKTP, (ctx) => ({ IsEmpty: documentsMissing(ctx) }));
   on(r, rz.CheckExistorNew, (ctx) => ({ FlagDaftar: accountById(ctx.state, ctx.requireUser())?.customerType === 'New' }));
@@ -262,16 +451,9 @@ export function registerFindcar(r: Registry): void {
   });
 
   // The filter's lists: the brands, the types of the chosen brand, the models of the chosen type.
-  on(r, rz.lotraFilterGetBrand, () => ({ ListBrand: AUCTION_CATALOGUE.map((b) => HeaderListBrand.make({ CharValue1: b.code, CharDesc1: b.name })) }));
-  const typesOf = (brand: string) => AUCTION_CATALOGUE.filter((b) => brand === '' || b.code === brand).flatMap((b) => b.types);
-  on(r, rz.lotraFilterGetType, (ctx) => ({
-    ListTypes: typesOf(text(ctx.inputs, 'Brand')).map((t) => HeaderListTypes.make({ CharValue2: t.code, CharDesc2: t.name })),
-  }));
-  on(r, rz.lotraFilterGetModels, (ctx) => {
-    const type = text(ctx.inputs, 'Type');
-    const models = typesOf(text(ctx.inputs, 'Brand')).filter((t) => type === '' || t.code === type).flatMap((t) => t.models);
-    return { ListModels: models.map((m) => HeaderListModels.make({ CharValue3: m.code, CharDesc3: m.name })) };
-  });
+  on(r, rz.lotraFilterGetBrand, brandList);
+  on(r, rz.lotraFilterGetType, typeList);
+  on(r, rz.lotraFilterGetModels, modelList);
 
   // A unit's picture, its detail and its place on the customer's wishlist.
   on(r, rz.lotraImageGetPicture, (ctx) => {

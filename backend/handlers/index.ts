@@ -23,7 +23,7 @@ import { registerProfile, registerProfileCustomer } from './profile';
 import { registerEwallet, registerEwalletPages } from './ewallet';
 import { registerFunds } from './funds';
 import { registerTracking } from './tracking';
-import { registerEsign } from './esign';
+import { registerEsign, registerEsignPages } from './esign';
 import { registerBankAccounts } from './bankAccounts';
 
 export function registerAll(r: Registry): void {
@@ -59,4 +59,5 @@ export function registerPageRoutes(app: Hono, state: DemoState): void {
   registerProfileCustomer(app, state);
   registerEwalletPages(app, state);
   registerFindcarPages(app);
+  registerEsignPages(app, state);
 }

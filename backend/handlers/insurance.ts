@@ -21,6 +21,7 @@ import { NULL_DATE } from '../../src/runtime/records';
 import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
 import { store, type DemoState } from '../state';
 import { registerInsuranceHolder } from './insuranceHolder';
+import { registerInsurancePremium } from './insurancePremium';
 import { accountById } from './signin';
 
 interface Saved {
@@ -82,6 +83,7 @@ function preselect(ctx: HandlerCtx): { AnswerId: string } {
 
 export function registerInsurance(r: Registry): void {
   registerInsuranceHolder(r);
+  registerInsurancePremium(r);
   const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown) => r.on(call.spec.address, h);
 
   for (const b of ['Question01', 'Question02', 'Question03'] as const) {

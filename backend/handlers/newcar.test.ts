@@ -3,7 +3,7 @@ import { createDemoApp, type DemoApp } from '../app';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
 import { NEW_UNITS } from '../fixtures/catalogue';
 import { inProcessFetch } from '../inprocess';
-import { newCarState } from './newcar';
+import { dreamCarLeads, newCarState } from './newcar';
 
 const BLOCK = 'screenservices/MirelSeamlessNewCar_CW/MirelSeamless/Seamless_NewCarDetail/';
 
@@ -126,5 +126,57 @@ describe('the credit-simulation form and the application', () => {
     expect((await call(`${CONFIRM}ActionCekLastSurvey`)).data).toEqual({ IsAlready: true });
     expect((await call(`${CONFIRM}DataActionGetName`)).data).toEqual({ Name: DEMO_CUSTOMER.name });
     expect((await phone(false)(`${CONFIRM}ActionCekLastSurvey`)).exception).toBeDefined();
+  });
+});
+
+describe('the new-car landing back end', () => {
+  const LANDING = 'screenservices/MirelSeamlessNewCar_CW/MirelSeamless/Seamless_NewCar_Block/';
+  const IMPIAN = 'screenservices/MirelSeamlessNewCar_CW/MirelSeamless/RiziDozuzImpian/ActionRequestToSales';
+  const PACKET = 'screenservices/MirelSeamlessPacket_CW/UIFlow1/';
+  const wish = { CDBrand: 'TOY', CDType: 'AVZ', KodePos: '12345', Tahun: '2025', DP: '20% - 30%', Tenor: '36' };
+
+  it('pages the other choices, four a page, a unit without a package shown with "-"', async () => {
+    const send = phone(false);
+    const pages = [];
+    for (const Indexing of [1, 2, 3, 4]) {
+      const { data } = await send(`${LANDING}DataActionGetPilihanLainnya`, { Indexing });
+      pages.push((data!.Response as { OUT_DATA: { 'New Car': { GUID: string; DESC_PRODUCT: string; CD_PRODUCT: string }[] }[] }).OUT_DATA[0]['New Car']);
+    }
+    expect(pages.map((p) => p.length)).toEqual([4, 4, 1, 0]);
+    expect(pages.flat().map((c) => c.GUID)).toEqual(NEW_UNITS.map((u) => u.guid));
+    expect(pages[0].every((c) => (c.CD_PRODUCT === 'NCREG') === (c.DESC_PRODUCT === '-'))).toBe(true);
+  });
+
+  it('keeps a dream-car request only for a signed-in customer, and only a complete one', async () => {
+    expect((await phone(false)(IMPIAN, wish)).exception).toBeDefined();
+    const send = phone();
+    expect((await send(IMPIAN, { ...wish, CDType: 'BRI' })).data).toMatchObject({ IsSuccess: false });
+    expect((await send(IMPIAN, { ...wish, KodePos: '1234' })).data).toMatchObject({ IsSuccess: false });
+    expect((await send(IMPIAN, wish)).data).toMatchObject({ IsSuccess: true });
+    expect(dreamCarLeads(demo.state)).toMatchObject([{ userId: DEMO_CUSTOMER.userId, brand: 'TOY', type: 'AVZ', postCode: '12345' }]);
+  });
+
+  it('pages the package promotions and the units of a package', async () => {
+    const send = phone(false);
+    const sizes = [];
+    for (const MaxRecords of [1, 2, 3]) sizes.push(((await send(`${PACKET}SemuaPromoPaket/DataActionGetBanner`, { MaxRecords })).data!.Banner as unknown[]).length);
+    expect(sizes).toEqual([3, 2, 0]);
+    const first = (await send(`${PACKET}SeamlessPacketDetail_Block/DataActionGetUnit`, { KodePaket: 'PKT01', MaxRecords: 10 })).data!;
+    expect((first.ListUnitMobil as unknown[]).length).toBe(4);
+    expect((first.ResponseUnitBrand as { CD_Brand: string }[]).map((b) => b.CD_Brand)).toEqual(['TOY', 'HON', 'DAI']);
+    expect(first.Banner).toMatchObject({ KodePaket: 'PKT01', CTA_ONCLICK: 'SCREEN' });
+    const next = (await send(`${PACKET}SeamlessPacketDetail_Block/DataActionGetUnit`, { KodePaket: 'PKT01', MaxRecords: 20 })).data!;
+    expect(next.ListUnitMobil).toEqual([]);
+  });
+
+  it('the wishlist is the session customer\'s, and asks for a sign-in', async () => {
+    const address = 'screenservices/MirelSeamlessNewCar_CW/MirelSeamless/Wishlist/DataActionGetWishList2';
+    expect((await phone(false)(address)).exception).toBeDefined();
+    const send = phone();
+    await send('screenservices/MirelSeamlessNewCar_CW/MirelSeamless/Wishlist/ActionInsertUnitWishList', {
+      Request: { doInsertWishlistUnit: { P_GUID: NEW_UNITS[3].guid, P_ACCOUNT_ID: 'someone-else', P_FLAG_NEW_USED: 'N' } },
+    });
+    const { data } = await send(address);
+    expect((data!.ListMobil as { Guid: string; FlagWishlist: string }[]).map((u) => [u.Guid, u.FlagWishlist])).toEqual([[NEW_UNITS[3].guid, 'Y']]);
   });
 });

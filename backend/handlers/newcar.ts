@@ -20,6 +20,15 @@ import { store, type DemoState } from '../state';
 import { newCarRow, wishlistRows } from './catalogue';
 import { ratingsOf } from './sharedBlocks';
 import { signinStore } from './signin';
+import * as landing from '../../src/cars/MirelSeamlessNewCar_CW/landingServices';
+import { WishlistUnit } from '../../src/cars/MirelSeamlessNewCar_CW/landingRecords';
+import { BannerStruct } from '../../src/cars/MirelSeamlessNewCar_CW/records';
+import * as packet from '../../src/cars/MirelSeamlessPacket_CW/services';
+import { BrandStruct, PaketStruct } from '../../src/cars/MirelSeamlessPacket_CW/records';
+import { NewUsedCarBanner, OUT_DATUMItem, OUT_DATUMItem4 } from '../../src/contract/Seamless_Integration_Mirel_';
+import { BANNERS, BRANDS, TYPES, newUnitOf } from '../fixtures/catalogue';
+import { homeAsset } from '../fixtures/home';
+import { BEST_PACKAGES, CAR_PACKAGES, DREAM_CAR_DP, LANDING_PAGE, NO_PACKAGE_PRODUCT, PACKAGE_PAGE, PACKAGE_PICTURE, type CarPackage } from '../fixtures/newcar';
 
 const OK = { OUT_STAT: 'S', OUT_MESS: 'Sukses' } as const;
 
@@ -199,6 +208,7 @@ export function registerNewCar(r: Registry): void {
 
   registerSimulationForm(r);
   registerConfirmation(r);
+  registerLanding(r);
 }
 
 /** The catalogue's handler of an address, which ours wrap. */
@@ -253,4 +263,189 @@ function registerConfirmation(r: Registry): void {
   on(r, used.CekLastSurvey, (ctx) => ({ IsAlready: ratingsOf(ctx.state, ctx.requireUser()).some((x) => x.Feature === CAR_APPLICATION_SURVEY) }));
 
   on(r, used.GetName, (ctx) => ({ Name: signinStore(ctx.state).accounts.get(ctx.requireUser())?.name ?? '' }));
+}
+
+// ---- the landing, the dream-car search, the wishlist and the car packages ----------------------
+
+export interface DreamCarLead {
+  userId: string;
+  brand: string;
+  type: string;
+  postCode: string;
+  year: string;
+  dp: string;
+  tenor: string;
+}
+
+/** The dream-car requests, each a lead of the session's customer. */
+export function dreamCarLeads(state: DemoState): DreamCarLead[] {
+  return store(state, 'newcarDreamLeads', () => [] as DreamCarLead[]);
+}
+
+function wishlistOfSession(ctx: HandlerCtx): string[] {
+  const userId = ctx.session.userId;
+  return userId ? wishlistRows(ctx, userId).map((r) => r.GUID) : [];
+}
+
+/** The unit of a package's model: the catalogue's unit of that model. */
+function unitOfModel(model: string): NewUnit | undefined {
+  return NEW_UNITS.find((u) => u.model === model);
+}
+
+function packageRecord(p: CarPackage) {
+  return wire(PaketStruct, {
+    KodePaket: p.code,
+    NamaPaket: p.name,
+    Description: p.description,
+    PathFile: homeAsset(PACKAGE_PICTURE),
+    StartDate: '2026-01-01',
+    EndDate: '2026-12-31',
+    CTA_ONCLICK: p.cta.onClick,
+    CTA_BTN_TEXT: p.cta.text,
+    CTA_URL: p.cta.url,
+  });
+}
+
+/** The best promotions: one catalogue row per car of each of the first packages. */
+function promoRows(ctx: HandlerCtx): Record<string, unknown>[] {
+  const wishlist = wishlistOfSession(ctx);
+  return CAR_PACKAGES.slice(0, BEST_PACKAGES).flatMap((p) =>
+    p.models.flatMap((m) => {
+      const unit = unitOfModel(m);
+      const row = unit && newCarRow(unit.guid, wishlist);
+      if (!row) return [];
+      return [
+        wire(OUT_DATUMItem, {
+          GUID: row.GUID,
+          CD_BRAND: row.CD_BRAND,
+          DESC_BRAND: row.DESC_BRAND,
+          CD_TYPE: row.CD_TYPE,
+          DESC_TYPE: row.DESC_TYPE,
+          CD_MODEL: row.CD_MODEL,
+          DESC_MODEL: row.DESC_MODEL,
+          TAHUN: row.TAHUN,
+          CD_PRODUCT: p.code,
+          DESC_PRODUCT: p.name,
+          DESCRIPTION: p.description,
+          AMT_INSTALLMENT: row.AMT_INSTALLMENT,
+          PATH_FILE: pictureOf(row.CD_TYPE),
+          FLAG_WISHLIST: row.FLAG_WISHLIST,
+        }),
+      ];
+    }),
+  );
+}
+
+function registerLanding(r: Registry): void {
+  // The dream-car search.
+  on(r, landing.GetDP, () => ({ ListDPGCM: DREAM_CAR_DP.map((d) => MstGCM.toJSON(MstGCM.make(d))) }));
+  on(r, landing.GetBrand, () => ({
+    Response: wire(NewUsedCarBanner, { ...OK, OUT_DATA: BRANDS.map((b) => OUT_DATUMItem.make({ CD_BRAND: b.code, DESC_BRAND: b.name })) }),
+  }));
+  on(r, landing.RequestToSales, (ctx) => {
+    const userId = ctx.requireUser();
+    const brand = text(ctx.inputs, 'CDBrand');
+    const type = text(ctx.inputs, 'CDType');
+    const postCode = text(ctx.inputs, 'KodePos');
+    const fields = ['Tahun', 'DP', 'Tenor'].map((k) => text(ctx.inputs, k));
+    const known = BRANDS.some((b) => b.code === brand) && TYPES.some((t) => t.code === type && t.brand === brand);
+    if (!known || !/^[0-9\s]{5}$/.test(postCode) || fields.some((v) => v === '')) {
+      return { IsSuccess: false, Message: 'Data mobil impian belum lengkap', Nama: '' };
+    }
+    dreamCarLeads(ctx.state).push({ userId, brand, type, postCode, year: fields[0], dp: fields[1], tenor: fields[2] });
+    return { IsSuccess: true, Message: 'Permintaan terkirim, sales kami akan menghubungi kamu', Nama: signinStore(ctx.state).accounts.get(userId)?.name ?? '' };
+  });
+
+  // The landing.
+  on(r, landing.GetBanner, () => ({
+    Banner: BANNERS.filter((b) => b.link.endsWith('Seamless_NewCar')).map((b) =>
+      wire(BannerStruct, { Title: b.title, Description: b.description, PathFile: homeAsset(PACKAGE_PICTURE), URL: b.link, StartDate: b.start, EndDate: b.end }),
+    ),
+  }));
+  on(r, landing.GetLogoBrand2, () => ({
+    Response: wire(NewUsedCarBanner, {
+      ...OK,
+      OUT_DATA: BRANDS.map((b) => OUT_DATUMItem.make({ CD_BRAND: b.code, DESC_BRAND: b.name, PATH_FILE: pictureOf(TYPES.find((t) => t.brand === b.code)?.code ?? '') })),
+    }),
+  }));
+  on(r, landing.GetWishlist, (ctx) => ({ ListMobilWishlist: ctx.session.userId ? wishlistRows(ctx, ctx.session.userId) : [] }));
+  on(r, landing.GetPromoTerbaikZov, (ctx) => ({ Response: { ...OK, OUT_DATA: promoRows(ctx) } }));
+  on(r, landing.GetPilihanLainnya, (ctx) => {
+    const index = Math.max(1, Math.trunc(Number(ctx.inputs.Indexing ?? 1)) || 1);
+    const wishlist = wishlistOfSession(ctx);
+    const from = (index - 1) * LANDING_PAGE;
+    const page = NEW_UNITS.slice(from, from + LANDING_PAGE)
+      .map((u) => newCarRow(u.guid, wishlist))
+      .filter((x): x is RecordOf<typeof NewCarItem> => x !== undefined)
+      // A unit offered without a package shows none.
+      .map((row) => ({ ...row, DESC_PRODUCT: row.CD_PRODUCT === NO_PACKAGE_PRODUCT ? '-' : row.DESC_PRODUCT, PATH_FILE: pictureOf(row.CD_TYPE) }));
+    const userId = ctx.session.userId;
+    return {
+      Response: wire(PostSearchGlobalResponse, { ...OK, OUT_DATA: [OUT_DATUMItem7.make({ NewCar: page, UsedCar: [] })] }),
+      Email: '',
+      Nama: userId ? (signinStore(ctx.state).accounts.get(userId)?.name ?? '') : '',
+    };
+  });
+
+  // The wishlist: the session's customer's new units.
+  on(r, landing.GetWishList2, (ctx) => {
+    const userId = ctx.requireUser();
+    const marks = wishlistRows(ctx, userId);
+    const units = marks.flatMap((m) => {
+      const unit = newUnitOf(m.GUID);
+      const row = unit && newCarRow(unit.guid, [unit.guid]);
+      if (!row) return [];
+      const pkg = row.CD_PRODUCT === NO_PACKAGE_PRODUCT ? '-' : row.DESC_PRODUCT;
+      return [
+        wire(WishlistUnit, {
+          CDBrand: row.CD_BRAND,
+          CDtype: row.CD_TYPE,
+          CDModel: row.CD_MODEL,
+          Tahun: row.TAHUN,
+          CDPaket: row.CD_PRODUCT,
+          NamaPaket: pkg,
+          Check: 'N',
+          Status: 'Tersedia',
+          Guid: row.GUID,
+          FlagWishlist: 'Y',
+          NamaMobil: `${row.DESC_BRAND} ${row.DESC_TYPE} ${row.DESC_MODEL}`,
+          Installment: row.AMT_INSTALLMENT,
+          PathGambar: pictureOf(row.CD_TYPE),
+        }),
+      ];
+    });
+    return { ListMobil: units, ListMobilWishlist: marks };
+  });
+  const split = r.get(svc.String_Split.spec.address);
+  if (split) {
+    on(r, landing.LandingString_Split, split);
+    on(r, landing.WishlistString_Split, split);
+  }
+
+  // The car packages.
+  on(r, packet.GetBanner, (ctx) => {
+    const page = Math.max(1, Math.trunc(Number(ctx.inputs.MaxRecords ?? 1)) || 1);
+    return { Banner: CAR_PACKAGES.slice((page - 1) * PACKAGE_PAGE, page * PACKAGE_PAGE).map(packageRecord) };
+  });
+  on(r, packet.GetUnit, (ctx) => {
+    const p = CAR_PACKAGES.find((x) => x.code === text(ctx.inputs, 'KodePaket'));
+    const max = Math.max(0, Math.trunc(Number(ctx.inputs.MaxRecords ?? 0)) || 0);
+    if (!p) return { ResponseUnitBrand: [], ListUnitMobil: [], Counter: 0, Banner: wire(PaketStruct, {}) };
+    const units = p.models.flatMap((m) => {
+      const unit = unitOfModel(m);
+      const car = unit && carOf(unit.model);
+      if (!unit || !car) return [];
+      return [OUT_DATUMItem4.make({ GUID: unit.guid, CD_BRAND: car.brand.code, CD_TYPE: car.type.code, CD_MODEL: car.model.code, TAHUN: unit.year, DESC_MODEL: `${car.type.name} ${car.model.name}`, AMOUNT_OTR: str(otrPrice(unit.model, unit.year) ?? 0), PATH_FILE: pictureOf(car.type.code) })];
+    });
+    const shown = units.slice(0, max);
+    const brands = BRANDS.filter((b) => shown.some((u) => u.CD_BRAND === b.code)).map((b, i) =>
+      wire(BrandStruct, { DescGCM: b.name, CD_Brand: b.code, ListUnitMobil: shown.filter((u) => u.CD_BRAND === b.code), IsActive: i === 0 }),
+    );
+    return {
+      ResponseUnitBrand: brands,
+      ListUnitMobil: units.slice(Math.max(0, max - packet.UNIT_INCREMENT_RECORDS), max).map((u) => OUT_DATUMItem4.toJSON(u)),
+      Counter: units.length,
+      Banner: packageRecord(p),
+    };
+  });
 }

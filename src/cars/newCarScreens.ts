@@ -1,5 +1,6 @@
-// Screens of the new-car catalogue: the detail, the credit simulation, the application summary
-// and its confirmation, and a stand-in for the specification until it is built.
+// Screens of the new-car catalogue: the landing, the detail, the credit simulation, the
+// application summary and its confirmation, the wishlist, the package detail, and stand-ins
+// for the list and the specification until they are built.
 
 import { defineScreen } from '../runtime/navigation';
 import { f } from '../runtime/records';
@@ -60,7 +61,31 @@ export const Seamless_Confirm_PengajuanParams = { Nama: f.text({ personal: true 
 export type Seamless_Confirm_PengajuanParams = typeof Seamless_Confirm_PengajuanParams;
 export const Seamless_ProductSpecParams = { SpecID: f.integer(), Guid: f.text(), IsSimpanSimulasi: f.boolean(), Screen: f.text() };
 
+/** The restore request: every screen that opens the landing passes 1 and False. */
+export const Seamless_NewCarParams = { Screen: f.text(), IndexingFromBack: f.integer({ default: 1 }), IsBackIndexFromBack: f.boolean(), IsBack: f.boolean() };
+export type Seamless_NewCarParams = typeof Seamless_NewCarParams;
+export const WishlistParams = {};
+export type WishlistParams = typeof WishlistParams;
+export const Seamless_PacketDetailParams = { Data: f.text(), Screen: f.text(), SreenFromNewCar: f.text(), ScreenSemuaPromo: f.text(), JenisPromo: f.text() };
+export type Seamless_PacketDetailParams = typeof Seamless_PacketDetailParams;
+/** Brand mode names its brand; global mode its search text. */
+export const Seamless_CarList_NewCarParams = {
+  BrandOrGlobal: f.boolean(),
+  SearchGlobal: f.text(),
+  HiddenChip: f.boolean(),
+  IsBack: f.boolean(),
+  IndexNumber: f.integer({ default: 1 }),
+  Json: f.text(),
+  Screen: f.text(),
+  CDBrand: f.text(),
+  DescBrand: f.text(),
+};
+
 export const NEWCAR_SCREENS = [
+  defineScreen({ name: 'Seamless_NewCar', flow: 'Seamless', params: Seamless_NewCarParams, load: () => import('./Tarvo/Seamless_NewCar') }),
+  defineScreen({ name: 'Wishlist', flow: 'Seamless', params: WishlistParams, load: () => import('./Tarvo/Wishlist') }),
+  defineScreen({ name: 'Seamless_PacketDetail', flow: 'Seamless', params: Seamless_PacketDetailParams, load: () => import('./Tarvo/Seamless_PacketDetail') }),
+  defineScreen({ name: 'Seamless_CarList_NewCar', flow: 'Seamless', params: Seamless_CarList_NewCarParams, load: placeholder }),
   defineScreen({ name: 'Seamless_DetailNewCar', flow: 'Seamless', params: Seamless_DetailNewCarParams, load: () => import('./Tarvo/Seamless_DetailNewCar') }),
   defineScreen({ name: 'Seamless_SimulasiKreditNewCar', flow: 'Seamless', params: Seamless_SimulasiKreditNewCarParams, load: () => import('./Tarvo/Seamless_SimulasiKreditNewCar') }),
   defineScreen({

@@ -16,12 +16,25 @@ export const lotraUnitDetailParams = { Screen: f.text(), UnitID: f.text(), Event
 export type lotraUnitDetailParams = typeof lotraUnitDetailParams;
 export const lotraWishlistParams = { Screen: f.text(), EventID: f.text() };
 export type lotraWishlistParams = typeof lotraWishlistParams;
+// ---- the marketplace screens: origin code, unit, sort id and filter as text ----
+export const paskoHotdealsParams = { Screen: f.text(), IdScreen: f.text(), SearchFilterJson: f.text() };
+export type paskoHotdealsParams = typeof paskoHotdealsParams;
+export const paskoDetailUnitParams = { Screen: f.text(), SKU: f.text(), IdScreen: f.text(), SearchFilterJson: f.text() };
+export type paskoDetailUnitParams = typeof paskoDetailUnitParams;
+export const paskoWishlistParams = { Screen: f.text(), IdScreen: f.text(), SearchFilterJson: f.text() };
+export type paskoWishlistParams = typeof paskoWishlistParams;
+export const paskoKeranjangAndaParams = { Screen: f.text() };
+export type paskoKeranjangAndaParams = typeof paskoKeranjangAndaParams;
 const FINDCAR_SCREENS = [
   defineScreen({ name: 'RiziDozuz', flow: 'MainFlow', params: RiziDozuzParams, load: () => import('./Tarvo/RiziDozuz') }),
   defineScreen({ name: 'JadwalLelang', flow: 'MainFlow', params: JadwalLelangParams, load: () => import('./Tarvo/JadwalLelang') }),
   defineScreen({ name: 'lotraUnitList', flow: 'MainFlow', params: lotraUnitListParams, load: () => import('./Tarvo/lotraUnitList') }),
   defineScreen({ name: 'lotraUnitDetail', flow: 'MainFlow', params: lotraUnitDetailParams, load: () => import('./Tarvo/lotraUnitDetail') }),
   defineScreen({ name: 'lotraWishlist', flow: 'MainFlow', params: lotraWishlistParams, load: () => import('./Tarvo/lotraWishlist') }),
+  defineScreen({ name: 'paskoHotdeals', flow: 'MainFlow', params: paskoHotdealsParams, load: () => import('./Tarvo/paskoHotdeals') }),
+  defineScreen({ name: 'paskoDetailUnit', flow: 'MainFlow', params: paskoDetailUnitParams, load: () => import('./Tarvo/paskoDetailUnit') }),
+  defineScreen({ name: 'paskoWishlist', flow: 'MainFlow', params: paskoWishlistParams, load: () => import('./Tarvo/paskoWishlist') }),
+  defineScreen({ name: 'paskoKeranjangAnda', flow: 'MainFlow', params: paskoKeranjangAndaParams, load: () => import('./Tarvo/paskoKeranjangAnda') }),
 ];
 
 export const CARS_SCREENS: AnyScreenDef[] = [...FINDCAR_SCREENS, ...NEWCAR_SCREENS];

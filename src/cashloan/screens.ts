@@ -37,8 +37,38 @@ export const Fenwa_FormPengajuanPencairan1Params = {
 };
 export type Fenwa_FormPengajuanPencairan1Params = typeof Fenwa_FormPengajuanPencairan1Params;
 
-// Step 2 is built with the rest of the form; until then a stand-in shows what it received.
-export const Fenwa_FormPengajuanPencairan2Params = Fenwa_FormPengajuanPencairan1Params;
+/** Step 2: the record and context, the tracking context on a revision, and where a photo came back from. */
+export const Fenwa_FormPengajuanPencairan2Params = {
+  ...Fenwa_FormPengajuanPencairan1Params,
+  ValueForBackToTrackingStruct: f.text({ personal: true }),
+  IsBackFromFotoUnit: f.boolean(),
+  IsBackFromSTNK: f.boolean(),
+};
+export type Fenwa_FormPengajuanPencairan2Params = typeof Fenwa_FormPengajuanPencairan2Params;
+export const Fenwa_FormPengajuanPencairanFinalParams = {
+  ...Fenwa_FormPengajuanPencairan1Params,
+  ValueForBackToTrackingStruct: f.text({ personal: true }),
+};
+export type Fenwa_FormPengajuanPencairanFinalParams = typeof Fenwa_FormPengajuanPencairanFinalParams;
+
+// The photo screens: the slot travels in the address, the picture in memory.
+export const FenwaCameraPhotoUnitParams = { Label: f.text() };
+export type FenwaCameraPhotoUnitParams = typeof FenwaCameraPhotoUnitParams;
+export const Fenwa_STNKPreviewParams = { IsSTNK: f.boolean() };
+export type Fenwa_STNKPreviewParams = typeof Fenwa_STNKPreviewParams;
+export const Fenwa_FotoUnitParams = {
+  Noreg: f.text({ personal: true }),
+  JumlahPencairan: f.text(),
+  ValueForBackToTrackingStruct: f.text({ personal: true }),
+};
+export type Fenwa_FotoUnitParams = typeof Fenwa_FotoUnitParams;
+export const Fenwa_STNKParams = {
+  GUID: f.text({ personal: true }),
+  Keterangan: f.text(),
+  JumlahPencairan: f.text(),
+  ValueForBackToTrackingStruct: f.text({ personal: true }),
+};
+export type Fenwa_STNKParams = typeof Fenwa_STNKParams;
 
 export const Fenwa_SyaratKetentuanDanaTunaiParams = {};
 export const Fenwa_SyaratKetentuanPDFParams = {};
@@ -59,12 +89,58 @@ export type StatusAplikasiParams = typeof StatusAplikasiParams;
 /** `NomorKontrak` holds the application's registration number, in spite of its name. */
 export const FenwaDetailPengajuanParams = { NomorKontrak: f.text({ personal: true }), Source: f.text() };
 export type FenwaDetailPengajuanParams = typeof FenwaDetailPengajuanParams;
-// The refund is built with the rest of the tracking; until then a stand-in shows what it received.
+/** The application by its registration number; the rest is read from it when not given. */
+export const Fenwa_TrackingPengajuanParams = {
+  Noreg: f.text({ personal: true }),
+  Source: f.text(),
+  NoKontrak: f.text({ personal: true }),
+  Status: f.text(),
+};
+export type Fenwa_TrackingPengajuanParams = typeof Fenwa_TrackingPengajuanParams;
+// `ValueFromTracking` carries the tracker's parameters, a contract number among them.
 export const FenwaDP_PembatalanRefundParams = {
   BankAccountID: f.longInteger(),
   NoregAOL: f.text({ personal: true }),
   ValueFromTracking: f.text({ personal: true }),
   Nama: f.text({ personal: true }),
+};
+export type FenwaDP_PembatalanRefundParams = typeof FenwaDP_PembatalanRefundParams;
+/** The values of the screen that opened the terms, by its origin code `From`. */
+export const FenwaDP_SyaratKetentuanPDFParams = {
+  From: f.text(),
+  BankAccountID_Refund: f.longInteger(),
+  NoregAOL_Refund: f.text({ personal: true }),
+  ValueFromTracking_Refund: f.text({ personal: true }),
+  Nama_Refund: f.text({ personal: true }),
+  ValueFromTracking_TandaJadi: f.text({ personal: true }),
+  NoRegistrasi_TandaJadi: f.text({ personal: true }),
+};
+export type FenwaDP_SyaratKetentuanPDFParams = typeof FenwaDP_SyaratKetentuanPDFParams;
+
+// Screens the tracker opens that are built with the payments and the insurance upgrade;
+// until then stand-ins show what they received.
+export const FenwaDP_PelunasanDPParams = {
+  GUID: f.text({ personal: true }),
+  Noreg: f.text({ personal: true }),
+  ValueFromTracking: f.text({ personal: true }),
+};
+export const FenwaDP_PembayaranTandaJadiParams = {
+  NoRegistrasi: f.text({ personal: true }),
+  ValueFromTracking: f.text({ personal: true }),
+};
+/** The payment history as the status header hands it on, and the application it belongs to. */
+export const RiwayatPembayaranPengajuanParams = { RiwayatPembayaranJSON: f.text(), Noreg: f.text({ personal: true }) };
+/** A revision of an insurance-upgrade request, as the tracker hands it on. */
+export const FenwaAsuransi_UpgradeAsuransiParams = {
+  No_Aggr: f.text({ personal: true }),
+  amt_installment: f.text(),
+  plafond: f.text(),
+  nopol: f.text({ personal: true }),
+  JsonDataParent_List: f.text(),
+  JsonDataChild_List: f.text(),
+  JsonUpgradeDetail: f.text(),
+  StatusPengajuan: f.text(),
+  IsRevisiData: f.boolean(),
 };
 
 const flow = 'MainFlow';
@@ -89,8 +165,23 @@ export const CASHLOAN_SCREENS: AnyScreenDef[] = [
     name: 'Fenwa_FormPengajuanPencairan2',
     flow,
     params: Fenwa_FormPengajuanPencairan2Params,
-    load: () => import('../shell/Placeholder'),
+    load: () => import('./Tarvo/Fenwa_FormPengajuanPencairan2'),
   }),
+  defineScreen({
+    name: 'Fenwa_FormPengajuanPencairanFinal',
+    flow,
+    params: Fenwa_FormPengajuanPencairanFinalParams,
+    load: () => import('./Tarvo/Fenwa_FormPengajuanPencairanFinal'),
+  }),
+  defineScreen({ name: 'FenwaCameraPhotoUnit', flow, params: FenwaCameraPhotoUnitParams, load: () => import('./Tarvo/FenwaCameraPhotoUnit') }),
+  defineScreen({ name: 'FenwacameraPhotoUnitKK', flow, params: {}, load: () => import('./Tarvo/FenwacameraPhotoUnitKK') }),
+  defineScreen({ name: 'FenwaPreviewPhoto', flow, params: FenwaCameraPhotoUnitParams, load: () => import('./Tarvo/FenwaPreviewPhoto') }),
+  defineScreen({ name: 'FenwaPreviewPhotoUnit', flow, params: FenwaCameraPhotoUnitParams, load: () => import('./Tarvo/FenwaPreviewPhotoUnit') }),
+  defineScreen({ name: 'FenwaPreviewPhotoKK', flow, params: {}, load: () => import('./Tarvo/FenwaPreviewPhotoKK') }),
+  defineScreen({ name: 'Fenwa_STNKPreview', flow, params: Fenwa_STNKPreviewParams, load: () => import('./Tarvo/Fenwa_STNKPreview') }),
+  defineScreen({ name: 'Fenwa_FotoUnit', flow, params: Fenwa_FotoUnitParams, load: () => import('./Tarvo/Fenwa_FotoUnit') }),
+  defineScreen({ name: 'Fenwa_STNK', flow, params: Fenwa_STNKParams, load: () => import('./Tarvo/Fenwa_STNK') }),
+  defineScreen({ name: 'Fenwa_PopUpPanduanFotoUnit', flow, params: {}, load: () => import('./Tarvo/Fenwa_PopUpPanduanFotoUnit') }),
   defineScreen({
     name: 'Fenwa_SyaratKetentuanDanaTunai',
     flow,
@@ -107,5 +198,28 @@ export const CASHLOAN_SCREENS: AnyScreenDef[] = [
   }),
   defineScreen({ name: 'StatusAplikasi', flow, params: StatusAplikasiParams, load: () => import('./Tarvo/StatusAplikasi') }),
   defineScreen({ name: 'FenwaDetailPengajuan', flow, params: FenwaDetailPengajuanParams, load: () => import('./Tarvo/FenwaDetailPengajuan') }),
-  defineScreen({ name: 'FenwaDP_PembatalanRefund', flow, params: FenwaDP_PembatalanRefundParams, load: () => import('../shell/Placeholder') }),
+  defineScreen({ name: 'Fenwa_TrackingPengajuan', flow, params: Fenwa_TrackingPengajuanParams, load: () => import('./Tarvo/Fenwa_TrackingPengajuan') }),
+  defineScreen({ name: 'FenwaDP_PembatalanRefund', flow: 'Asuransi', params: FenwaDP_PembatalanRefundParams, load: () => import('./Tarvo/FenwaDP_PembatalanRefund') }),
+  defineScreen({
+    name: 'FenwaDP_SyaratKetentuanPDF',
+    flow: 'Asuransi',
+    params: FenwaDP_SyaratKetentuanPDFParams,
+    load: () => import('./Tarvo/FenwaDP_SyaratKetentuanPDF'),
+  }),
+  defineScreen({ name: 'FenwaDP_PelunasanDPPilihBank', flow: 'Asuransi', params: FenwaDP_PelunasanDPParams, load: () => import('../shell/Placeholder') }),
+  defineScreen({ name: 'FenwaDP_PelunasanDPBankTransfer', flow: 'Asuransi', params: FenwaDP_PelunasanDPParams, load: () => import('../shell/Placeholder') }),
+  defineScreen({
+    name: 'FenwaDP_PembayaranTandaJadi_PilihBank',
+    flow: 'Asuransi',
+    params: FenwaDP_PembayaranTandaJadiParams,
+    load: () => import('../shell/Placeholder'),
+  }),
+  defineScreen({ name: 'FenwaDP_PembayaranTandaJadi', flow: 'Asuransi', params: FenwaDP_PembayaranTandaJadiParams, load: () => import('../shell/Placeholder') }),
+  defineScreen({ name: 'RiwayatPembayaranPengajuan', flow, params: RiwayatPembayaranPengajuanParams, load: () => import('../shell/Placeholder') }),
+  defineScreen({
+    name: 'FenwaAsuransi_UpgradeAsuransi',
+    flow: 'Asuransi',
+    params: FenwaAsuransi_UpgradeAsuransiParams,
+    load: () => import('../shell/Placeholder'),
+  }),
 ];

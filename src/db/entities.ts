@@ -273,6 +273,20 @@ export const MstPernyataanLocal = defineEntity('Tarvo_Layanan_CW', 'MstPernyataa
   UserID: f.integer(),
 });
 
+// The vehicle-insurance renewal code: its resend lock by address, and the per-user form of it.
+export const HistoryAsuransiMobil = defineEntity('Tarvo_Layanan_CW', 'HistoryAsuransiMobil', {
+  Id: id(),
+  DateAdded: f.date(),
+  EmailLocalData: f.email(),
+  TimeLimit: f.dateTime(),
+});
+export const HistoryRegistrasi = defineEntity('Tarvo_Layanan_CW', 'HistoryRegistrasi', {
+  Id: id(),
+  DateAdded: f.date(),
+  UserId: f.integer(),
+  TimeLimit: f.dateTime(),
+});
+
 export type FotoSTNKRow = EntityRow<typeof FotoSTNK>;
 export type LocalMstTransactionAsuransiRow = EntityRow<typeof LocalMstTransactionAsuransi>;
 export type MstPernyataanLocalRow = EntityRow<typeof MstPernyataanLocal>;

@@ -73,5 +73,6 @@ export async function openScreen(name: string, params: Record<string, unknown>, 
   startNavigation();
   navigate(name, params, 'None');
   render(createElement(Router));
-  await screen.findByTestId(testId, {}, { timeout: 5000 });
+  // Another area's screen, whose view is its own: its entry in history is enough.
+  if (testId !== '') await screen.findByTestId(testId, {}, { timeout: 5000 });
 }

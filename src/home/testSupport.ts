@@ -78,6 +78,7 @@ export function registerHomeTestRoutes(): void {
     ...PROFILE_SCREENS,
     ...ESIGN_SCREENS,
     defineScreen({ name: 'JadwalLelang', flow: 'MainFlow', params: { MstBalaiLelangId2: f.text(), Screen: f.text() }, load: () => import('../shell/Placeholder') }),
+    defineScreen({ name: 'paskoHotdeals', flow: 'MainFlow', params: { Screen: f.text(), IdScreen: f.text(), SearchFilterJson: f.text() }, load: () => import('../shell/Placeholder') }),
     defineScreen({
       name: 'JadwalPembayaranKontrak',
       flow: 'MainFlow',
@@ -115,6 +116,18 @@ export function registerHomeTestRoutes(): void {
       load: () => import('../shell/Placeholder'),
     }),
     defineScreen({ name: 'Fenwa_StatusPengajuan', flow: 'MainFlow', params: { Screen: f.text() }, load: () => import('../shell/Placeholder') }),
+    defineScreen({
+      name: 'Seamless_NewCar',
+      flow: 'Seamless',
+      params: { Screen: f.text(), IndexingFromBack: f.integer({ default: 1 }), IsBackIndexFromBack: f.boolean(), IsBack: f.boolean() },
+      load: () => import('../shell/Placeholder'),
+    }),
+    defineScreen({
+      name: 'Seamless_PacketDetail',
+      flow: 'Seamless',
+      params: { Data: f.text(), Screen: f.text(), SreenFromNewCar: f.text(), ScreenSemuaPromo: f.text(), JenisPromo: f.text() },
+      load: () => import('../shell/Placeholder'),
+    }),
     defineScreen({ name: 'RiwayatPengajuanPencairanFenwa', flow: 'MainFlow', params: {}, load: () => import('../shell/Placeholder') }),
   ]);
 }

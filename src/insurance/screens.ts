@@ -42,11 +42,90 @@ export type FotoKTPPemegangPolisParams = typeof FotoKTPPemegangPolisParams;
 export const DataTertanggungUtamaParams = { MstDataPemegangPolisId: f.longInteger(), Isback: f.boolean() };
 export type DataTertanggungUtamaParams = typeof DataTertanggungUtamaParams;
 
-// Stand-in for the premium choice, a later part of the purchase.
+// The origin code and the flag of the policy-holder form travel on to the payment.
 export const PilihPremiAndaParams = { bool: f.boolean(), FromPage: f.text() };
 export type PilihPremiAndaParams = typeof PilihPremiAndaParams;
 
+export const OptionalRiderParams = {
+  Product_code: f.text(),
+  Rider_Code: f.text(),
+  Rider_Premium: f.decimal(),
+  FromPage: f.text(),
+  bool: f.boolean(),
+};
+export type OptionalRiderParams = typeof OptionalRiderParams;
+
+export const ProdukSummaryParams = {
+  Product_code: f.text(),
+  Package_code: f.text(),
+  Bf_Code: f.text(),
+  MstDataTertanggungUtamaId: f.longInteger(),
+  Rider_Code: f.text(),
+  FromPage: f.text(),
+  bool: f.boolean(),
+};
+export type ProdukSummaryParams = typeof ProdukSummaryParams;
+
+/** The statements and the payment take the purchase under the same seven names. */
+export const PernyataanParams = {
+  MstDataTertanggungUtamaId2: f.longInteger(),
+  Package_code2: f.text(),
+  ProductCode: f.text(),
+  Rider_Code2: f.text(),
+  BoolPremiAnda: f.boolean(),
+  Bf_Code2: f.text(),
+  FromPage: f.text(),
+};
+export type PernyataanParams = typeof PernyataanParams;
+
+export const PilihPremiParams = { DateVar: dateVar() };
+export type PilihPremiParams = typeof PilihPremiParams;
+
+// Stand-ins for the card payment and its result, a later part of the purchase.
+export const PembayaranParams = PernyataanParams;
+export const ScreenListenDokuParams = { Email: f.email({ personal: true }), Nama: f.text({ personal: true }), id: f.longInteger() };
+export const KonfirmasiAsuransiJiwaParams = { Nama: f.text({ personal: true }), Status: f.text(), id: f.longInteger(), Email: f.email({ personal: true }) };
+
+// The vehicle-insurance renewal: the vehicle row carries its plate, chassis and engine numbers.
+export const CariPlatParams = { PlatMobil: f.text({ personal: true }) };
+export type CariPlatParams = typeof CariPlatParams;
+export const InformasiKendaraanParams = { JSON: f.text({ personal: true }), PlatMobil: f.text({ personal: true }) };
+export type InformasiKendaraanParams = typeof InformasiKendaraanParams;
+export const VerifikasiKonfirmasiAsuransiKendaraanParams = { NoPol: f.text({ personal: true }), JSON: f.text({ personal: true }), VisibleButton: f.boolean() };
+export type VerifikasiKonfirmasiAsuransiKendaraanParams = typeof VerifikasiKonfirmasiAsuransiKendaraanParams;
+export const KonfirmasiAsuransiKendaraanParams = { NoPol: f.text({ personal: true }) };
+export type KonfirmasiAsuransiKendaraanParams = typeof KonfirmasiAsuransiKendaraanParams;
+export const Walvo_DokumenAsuransiParams = {
+  FromHomeScreen: f.text(),
+  PopUpFrom: f.text(),
+  HideHeaderOnScroll: f.boolean(),
+  IsBack: f.boolean(),
+  NoKontrak: f.text({ personal: true }),
+};
+export type Walvo_DokumenAsuransiParams = typeof Walvo_DokumenAsuransiParams;
+
 export const INSURANCE_SCREENS: AnyScreenDef[] = [
+  defineScreen({ name: 'CariPlat', flow: 'MainFlow', params: CariPlatParams, load: () => import('./Tarvo/CariPlat') }),
+  defineScreen({ name: 'InformasiKendaraan', flow: 'MainFlow', params: InformasiKendaraanParams, load: () => import('./Tarvo/InformasiKendaraan') }),
+  defineScreen({
+    name: 'VerifikasiKonfirmasiAsuransiKendaraan',
+    flow: 'MainFlow',
+    params: VerifikasiKonfirmasiAsuransiKendaraanParams,
+    load: () => import('./Tarvo/VerifikasiKonfirmasiAsuransiKendaraan'),
+  }),
+  defineScreen({
+    name: 'KonfirmasiAsuransiKendaraan',
+    flow: 'MainFlow',
+    params: KonfirmasiAsuransiKendaraanParams,
+    load: () => import('./Tarvo/KonfirmasiAsuransiKendaraan'),
+  }),
+  defineScreen({
+    name: 'Walvo_DokumenAsuransi',
+    flow: 'MainFlow',
+    params: Walvo_DokumenAsuransiParams,
+    load: () => import('./Tarvo/Walvo_DokumenAsuransi'),
+  }),
+
   defineScreen({ name: 'Question01', flow: 'Asuransi', params: Question01Params, load: () => import('./Tarvo/Question01') }),
   defineScreen({ name: 'AsuransiJiwa', flow: 'Asuransi', params: AsuransiJiwaParams, load: () => import('./Tarvo/AsuransiJiwa') }),
   defineScreen({ name: 'PilihAsuransi', flow: 'Asuransi', params: PilihAsuransiParams, load: () => import('./Tarvo/PilihAsuransi') }),
@@ -69,5 +148,17 @@ export const INSURANCE_SCREENS: AnyScreenDef[] = [
     params: DataTertanggungUtamaParams,
     load: () => import('./Tarvo/DataTertanggungUtama'),
   }),
-  defineScreen({ name: 'PilihPremiAnda', flow: 'Asuransi', params: PilihPremiAndaParams, load: () => import('../shell/Placeholder') }),
+  defineScreen({ name: 'PilihPremiAnda', flow: 'Asuransi', params: PilihPremiAndaParams, load: () => import('./Tarvo/PilihPremiAnda') }),
+  defineScreen({ name: 'OptionalRider', flow: 'Asuransi', params: OptionalRiderParams, load: () => import('./Tarvo/OptionalRider') }),
+  defineScreen({ name: 'ProdukSummary', flow: 'Asuransi', params: ProdukSummaryParams, load: () => import('./Tarvo/ProdukSummary') }),
+  defineScreen({ name: 'Pernyataan', flow: 'Asuransi', params: PernyataanParams, load: () => import('./Tarvo/Pernyataan') }),
+  defineScreen({ name: 'PilihPremi', flow: 'Asuransi', params: PilihPremiParams, load: () => import('./Tarvo/PilihPremi') }),
+  defineScreen({ name: 'Pembayaran', flow: 'Asuransi', params: PembayaranParams, load: () => import('../shell/Placeholder') }),
+  defineScreen({ name: 'ScreenListenDoku', flow: 'Asuransi', params: ScreenListenDokuParams, load: () => import('../shell/Placeholder') }),
+  defineScreen({
+    name: 'KonfirmasiAsuransiJiwa',
+    flow: 'Asuransi',
+    params: KonfirmasiAsuransiJiwaParams,
+    load: () => import('../shell/Placeholder'),
+  }),
 ];

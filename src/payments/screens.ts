@@ -26,15 +26,6 @@ export const PembayaranAngsuranParams = {
 };
 export type PembayaranAngsuranParams = typeof PembayaranAngsuranParams;
 
-// Stand-in for the vehicle-insurance documents, a screen of the e-wallet and insurance part.
-export const Walvo_DokumenAsuransiParams = {
-  FromHomeScreen: f.text(),
-  PopUpFrom: f.text(),
-  HideHeaderOnScroll: f.boolean(),
-  IsBack: f.boolean(),
-  NoKontrak: f.text({ personal: true }),
-};
-
 export const JadwalPembayaranParams = { NoKontrak: f.text({ personal: true }), FromHomeScreen: f.text(), isFromDetailKontrak: f.boolean() };
 export type JadwalPembayaranParams = typeof JadwalPembayaranParams;
 
@@ -89,7 +80,6 @@ export const PAYMENT_SCREENS = [
     load: () => import('./Tarvo/DetailPembayaranKontrakOrangLain'),
   }),
   defineScreen({ name: 'PembayaranAngsuran', flow: 'MainFlow', params: PembayaranAngsuranParams, load: () => import('./Tarvo/PembayaranAngsuran') }),
-  defineScreen({ name: 'Walvo_DokumenAsuransi', flow: 'MainFlow', params: Walvo_DokumenAsuransiParams, load: () => import('../shell/Placeholder') }),
   defineScreen({ name: 'JadwalPembayaran', flow: 'MainFlow', params: JadwalPembayaranParams, load: () => import('./Tarvo/JadwalPembayaran') }),
   defineScreen({ name: 'DetailKontrak', flow: 'MainFlow', params: DetailKontrakParams, load: () => import('./Tarvo/DetailKontrak') }),
   defineScreen({ name: 'DetailPembayaran', flow: 'MainFlow', params: DetailPembayaranParams, load: () => import('./Tarvo/DetailPembayaran') }),

@@ -2,6 +2,7 @@
 
 import { defineScreen, type AnyScreenDef } from '../runtime/navigation';
 import { f } from '../runtime/records';
+import { BankAccountNewParams, BankAccountTambahNewParams } from '../shell/screens';
 
 export const DokumenPersonalParams = {
   FromHomeScreen: f.text(),
@@ -13,6 +14,7 @@ export const DokumenPersonalParams = {
   LotraSearchFilterStruct: f.text(),
   LotraScreen: f.text(),
   LotraEventID: f.text(),
+  LotraUnitId: f.text(),
   PaskoScreenDetailUnit: f.text(),
   PaskoSKU: f.text(),
   PaskoIdScreen: f.text(),
@@ -73,6 +75,31 @@ export const KonfirmasiGantiEmailParams = {
 };
 export type KonfirmasiGantiEmailParams = typeof KonfirmasiGantiEmailParams;
 
+// The shell fixed these two for the callers that open them from other folders.
+export { BankAccountNewParams, BankAccountTambahNewParams };
+
+export const VerifikasiNoHPTambahAkunBankParams = {
+  BankAccounMstBACId: f.longInteger(),
+  BankAccountGCMId: f.longInteger(),
+  BankAccountNomorRekening: f.text({ personal: true }),
+  BankAccountNamaRekening: f.text({ personal: true }),
+  BankAccountCabang: f.text(),
+  BankAccountJadikanUtama: f.boolean(),
+  VisibleButton: f.boolean({ default: true }),
+  // Where the code goes and whose it is, shown masked.
+  NoHP: f.text({ personal: true }),
+  Email: f.email({ personal: true }),
+  SiteKey: f.text(),
+  // The form's own parameters, for going back to it.
+  BankAccountID: f.longInteger(),
+  IsUpdateAkunBank: f.boolean(),
+  FromPengajuanRefund: f.boolean(),
+  ValuefromPembatalanRefund: f.text({ personal: true }),
+  GetDataFromPengajuanPencairan: f.text({ personal: true }),
+  ValueForBackToTrackingStruct: f.text(),
+};
+export type VerifikasiNoHPTambahAkunBankParams = typeof VerifikasiNoHPTambahAkunBankParams;
+
 const none = {};
 
 export const PROFILE_SCREENS: AnyScreenDef[] = [
@@ -98,4 +125,12 @@ export const PROFILE_SCREENS: AnyScreenDef[] = [
   defineScreen({ name: 'VerifikasiAkunNoHP', flow: 'MainFlow', params: VerifikasiAkunNoHPParams, load: () => import('./Tarvo/VerifikasiAkunNoHP') }),
   defineScreen({ name: 'KonfirmasiGantiNoHp', flow: 'MainFlow', params: KonfirmasiGantiNoHpParams, load: () => import('./Tarvo/KonfirmasiGantiNoHp') }),
   defineScreen({ name: 'KonfirmasiGantiEmail', flow: 'MainFlow', params: KonfirmasiGantiEmailParams, load: () => import('./Tarvo/KonfirmasiGantiEmail') }),
+  defineScreen({ name: 'BankAccountNew', flow: 'MainFlow', params: BankAccountNewParams, load: () => import('./Tarvo/BankAccountNew') }),
+  defineScreen({ name: 'BankAccountTambahNew', flow: 'MainFlow', params: BankAccountTambahNewParams, load: () => import('./Tarvo/BankAccountTambahNew') }),
+  defineScreen({
+    name: 'VerifikasiNoHPTambahAkunBank',
+    flow: 'MainFlow',
+    params: VerifikasiNoHPTambahAkunBankParams,
+    load: () => import('./Tarvo/VerifikasiNoHPTambahAkunBank'),
+  }),
 ];

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { HOME_SCREENS } from '../home/screens';
-import { currentLocation, getScreen, navigate, readParams, registerScreens, startNavigation } from '../runtime/navigation';
+import { currentLocation, navigate, registerScreens, startNavigation } from '../runtime/navigation';
 import { Router } from '../runtime/Router';
 import { SHELL_SCREENS } from './screens';
 import { reportUpgradeProgress } from './upgrade';
@@ -33,29 +33,6 @@ describe('shell records', () => {
     IsGetFoto.set(true);
     expect(localStorage.getItem('Tarvo.IsGetFoto')).toBe('true');
     expect(IsGetFotoAsuransi.get()).toBe(false);
-  });
-});
-
-describe('BankAccountNew hands its context on as received', () => {
-  // Key order, spacing and an unknown key that a new serialisation would change.
-  const RECEIVED = '{ "Plafond":"25000000", "No_Aggr":"010124000123",  "Extra":1, "IsRevisiData":true }';
-
-  it.each([
-    ['Tambah Rekening', RECEIVED],
-    ['Tambah Akun Bank', RECEIVED],
-    ['Tambah Rekening', ''],
-  ])('%s with %j', async (button, text) => {
-    act(() => navigate('BankAccountNew', { GetDataFromPengajuanPencairan: text, ValueForBackToTrackingStruct: '{"t":1}' }));
-    const view = render(<Router />);
-    expect(await screen.findByTestId('data-IsRevisiData')).toHaveTextContent(text ? 'true' : 'false');
-    act(() => screen.getByText(button).click());
-    const loc = currentLocation();
-    expect(loc.name).toBe('BankAccountTambahNew');
-    const params = readParams(getScreen('BankAccountTambahNew')!.params, loc.search, loc.kept);
-    expect(params.GetDataFromPengajuanPencairan).toBe(text);
-    expect(params.IsUpdateAkunBank).toBe(false);
-    expect(params.ValueForBackToTrackingStruct).toBe(button === 'Tambah Rekening' ? '{"t":1}' : '');
-    view.unmount();
   });
 });
 

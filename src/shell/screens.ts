@@ -33,12 +33,8 @@ export type BankAccountTambahNewParams = typeof BankAccountTambahNewParams;
 export const ShellCheckParams = {};
 export type ShellCheckParams = typeof ShellCheckParams;
 
-const placeholder = () => import('./Placeholder');
-
 export const SHELL_SCREENS = [
   defineScreen({ name: 'Splash', flow: 'Common', params: SplashParams, load: () => import('./Tarvo/Splash') }),
-  defineScreen({ name: 'BankAccountNew', flow: 'MainFlow', params: BankAccountNewParams, load: () => import('./placeholders/BankAccountNew') }),
-  defineScreen({ name: 'BankAccountTambahNew', flow: 'MainFlow', params: BankAccountTambahNewParams, load: placeholder }),
   defineScreen({ name: 'ShellCheck', flow: 'Walvo', params: ShellCheckParams, load: () => import('./dev/ShellCheck') }),
   ...HOME_TARGET_PLACEHOLDERS,
   ...INBOX_TARGET_PLACEHOLDERS,

@@ -4,14 +4,20 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { runAction } from '../../runtime/errors';
+import { ServerError } from '../../runtime/server';
 import { isSignedIn } from '../../runtime/session';
 import { Popup, usePopup } from '../../ui/popup';
+
+/** The back end's refusal of a call that needs a signed-in customer. */
+export const NOT_SIGNED_IN = 'NotLoggedIn';
 
 export interface DocumentsGateOptions {
   /** The block tests for a signed-in customer before it asks about the documents. */
   loginTest: boolean;
   /** The documents check the block calls (`CheckUser` or the block's own server action). */
   check: () => Promise<{ Out: boolean }>;
+  /** Without a sign-in test of its own, the check's not-signed-in refusal leads to sign-in. */
+  loginOnRefusal?: boolean;
   /** Flow whose handler takes a failing check. */
   flow?: string;
   onGoToLoginEvent?: () => void;
@@ -48,7 +54,16 @@ export function useDocumentsGate(opts: DocumentsGateOptions): DocumentsGate {
         return;
       }
       // Nothing else happens before the answer; a failure ends the gate here.
-      const { Out } = await o.current.check();
+      let Out: boolean;
+      try {
+        ({ Out } = await o.current.check());
+      } catch (err) {
+        if (o.current.loginOnRefusal && err instanceof ServerError && err.exceptionName === NOT_SIGNED_IN) {
+          o.current.onGoToLoginEvent?.();
+          return;
+        }
+        throw err;
+      }
       if (Out) set(true);
       else action();
     });

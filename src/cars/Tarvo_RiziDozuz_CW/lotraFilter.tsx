@@ -1,6 +1,8 @@
-// The auction filter sheet: brand, type and model from the back end's lists, the years, the
-// price and mileage ranges and two choices, handed up as one JSON text. Reset is enabled by
-// the reset rule, or at once by a new brand or type once their lists have reloaded.
+// The filter sheets of the auction and the marketplace: brand, type and model from the back
+// end's lists, the years, the price and mileage ranges and two choices, handed up as one JSON
+// text. Reset is enabled by the reset rule, or by a pick-list choice once its lists have
+// reloaded. The marketplace's sheet reloads the whole chain from the brand list down, counts
+// only the sliders, and writes its JSON as the marketplace's search record.
 
 import X from 'lucide-react/icons/x';
 import { useMemo, useRef, useState } from 'react';
@@ -22,7 +24,46 @@ import {
   type LotraFilter as Filter,
   type ResetState,
 } from './lotra';
-import { lotraFilterGetBrand, lotraFilterGetModels, lotraFilterGetType } from './services';
+import { parsePaskoFilter, paskoFilterJson } from './pasko';
+import { lotraFilterGetBrand, lotraFilterGetModels, lotraFilterGetType, paskoFilterGetBrand, paskoFilterGetModels, paskoFilterGetType } from './services';
+
+type Keys = { Brand: string; Type: string };
+type Fetch<K extends string, R> = (keys: Keys) => Promise<Record<K, R[]>>;
+
+export interface FilterVariant {
+  testId: string;
+  parse: (json: string) => Filter;
+  serialise: (filter: Filter) => string;
+  getBrand: Fetch<'ListBrand', { CharValue1: string; CharDesc1: string }>;
+  getType: Fetch<'ListTypes', { CharValue2: string; CharDesc2: string }>;
+  getModels: Fetch<'ListModels', { CharValue3: string; CharDesc3: string }>;
+  /** Each choice reloads its own list first, then clears and reloads the ones below it. */
+  strictChain: boolean;
+  /** The maximum year counts toward the reset rule as the sliders do. */
+  yearCounts: boolean;
+}
+
+export const LOTRA_FILTER: FilterVariant = {
+  testId: 'lotraFilter',
+  parse: parseFilter,
+  serialise: filterJson,
+  getBrand: lotraFilterGetBrand,
+  getType: lotraFilterGetType,
+  getModels: lotraFilterGetModels,
+  strictChain: false,
+  yearCounts: true,
+};
+
+export const PASKO_FILTER: FilterVariant = {
+  testId: 'paskoFilter',
+  parse: parsePaskoFilter,
+  serialise: paskoFilterJson,
+  getBrand: paskoFilterGetBrand,
+  getType: paskoFilterGetType,
+  getModels: paskoFilterGetModels,
+  strictChain: true,
+  yearCounts: false,
+};
 
 export interface LotraFilterProps {
   /** The filter in force, as JSON text. */
@@ -31,6 +72,7 @@ export interface LotraFilterProps {
   onCloseEvent?: (Popupfilter: boolean) => void;
   onButtonClicked?: (SearchFilterStruct: string) => void;
   onResetEvent?: (SearchFilterJson: string) => void;
+  variant?: FilterVariant;
 }
 
 export const TRANSMISI = [
@@ -47,10 +89,11 @@ export const BAHAN_BAKAR = [
 type Range = [number, number];
 const shown = (lo: number, hi: number, top: number): Range => [lo, hi > 0 ? hi : top];
 
-export function LotraFilter({ SearchFilterJson, onCloseEvent, onButtonClicked, onResetEvent }: LotraFilterProps) {
+export function LotraFilter({ SearchFilterJson, onCloseEvent, onButtonClicked, onResetEvent, variant = LOTRA_FILTER }: LotraFilterProps) {
+  const { parse, serialise, strictChain } = variant;
   // The sheet's variables as its fetches carry them: set here at once, drawn from state.
   const v = useRef<Filter | null>(null);
-  v.current ??= parseFilter(SearchFilterJson);
+  v.current ??= parse(SearchFilterJson);
   const [, redraw] = useState(0);
   const set = (patch: Partial<Filter>) => {
     v.current = { ...v.current!, ...patch };
@@ -71,9 +114,9 @@ export function LotraFilter({ SearchFilterJson, onCloseEvent, onButtonClicked, o
   const [kmView, setKmView] = useState<Range>(() => shown(f.KMMin, f.KMMax, KM_RANGE.max));
 
   const keys = () => ({ Brand: v.current!.Brand, Type: v.current!.Type });
-  const brands = useDataFetch(() => lotraFilterGetBrand(keys()), lotraFilterGetBrand.outputRecord.make());
-  const types = useDataFetch(() => lotraFilterGetType(keys()), lotraFilterGetType.outputRecord.make());
-  const models = useDataFetch(() => lotraFilterGetModels(keys()), lotraFilterGetModels.outputRecord.make());
+  const brands = useDataFetch(() => variant.getBrand(keys()), { ListBrand: [] });
+  const types = useDataFetch(() => variant.getType(keys()), { ListTypes: [] });
+  const models = useDataFetch(() => variant.getModels(keys()), { ListModels: [] });
 
   // ---- the controls of the reset rule ----
   // The slider's far end stands for no upper bound.
@@ -89,7 +132,7 @@ export function LotraFilter({ SearchFilterJson, onCloseEvent, onButtonClicked, o
   };
   const TahunMaximalOnChange = (TahunMax: string) => {
     set({ TahunMax });
-    setReset(countChange(reset.current, 'CounterTahun'));
+    if (variant.yearCounts) setReset(countChange(reset.current, 'CounterTahun'));
   };
   const TahunMinimalOnChange = (TahunMin: string) => {
     const next = RefreshMaximalYear(TahunMin, v.current!.TahunMax, ListTahunMin);
@@ -98,7 +141,32 @@ export function LotraFilter({ SearchFilterJson, onCloseEvent, onButtonClicked, o
   };
 
   // ---- the lists ----
+  const resetOn = () => setReset({ ...reset.current, ResetEnabler: true });
+  // Each step waits for the list before it; a failed list ends the chain.
+  const strictBrand = async (Brand: string) => {
+    set({ Brand });
+    if ((await brands.refresh()) === undefined) return;
+    set({ Type: '' });
+    if ((await types.refresh()) === undefined) return;
+    set({ Model: '' });
+    if ((await models.refresh()) === undefined) return;
+    resetOn();
+  };
+  const strictType = async (Type: string) => {
+    set({ Type });
+    if ((await types.refresh()) === undefined) return;
+    set({ Model: '' });
+    if ((await models.refresh()) === undefined) return;
+    resetOn();
+  };
+  const ModelOnChange = async (Model: string) => {
+    set({ Model });
+    if (!strictChain) return;
+    if ((await models.refresh()) === undefined) return;
+    resetOn();
+  };
   const LOVBrandOnChange = async (Brand: string) => {
+    if (strictChain) return strictBrand(Brand);
     // A type or model of another brand would filter nothing.
     set({ Brand, Type: '', Model: '' });
     if ((await types.refresh()) === undefined) return;
@@ -106,6 +174,7 @@ export function LotraFilter({ SearchFilterJson, onCloseEvent, onButtonClicked, o
     setReset({ ...reset.current, ResetEnabler: true });
   };
   const LOVTypeOnChange = async (Type: string) => {
+    if (strictChain) return strictType(Type);
     set({ Type, Model: '' });
     if ((await models.refresh()) === undefined) return;
     setReset({ ...reset.current, ResetEnabler: true });
@@ -113,7 +182,7 @@ export function LotraFilter({ SearchFilterJson, onCloseEvent, onButtonClicked, o
 
   // The sheet sets its controls from a filter through their own steps, counting nothing.
   const setFromJson = (json: string) => {
-    const from = parseFilter(json);
+    const from = parse(json);
     setReset({ ...reset.current, ForceFalseEnableReset: true });
     set({ Brand: from.Brand, Type: from.Type, Model: from.Model, Transmisi: from.Transmisi, BahanBakar: from.BahanBakar, TahunMax: from.TahunMax });
     TahunMinimalOnChange(from.TahunMin);
@@ -132,17 +201,18 @@ export function LotraFilter({ SearchFilterJson, onCloseEvent, onButtonClicked, o
   });
 
   const CloseOnClick = () => onCloseEvent?.(false);
-  const TerapkanOnClick = () => onButtonClicked?.(filterJson(v.current!));
+  const TerapkanOnClick = () => onButtonClicked?.(serialise(v.current!));
   const ResetOnClick = () => {
-    setFromJson(EMPTY_FILTER_JSON);
+    const empty = serialise(parse(EMPTY_FILTER_JSON));
+    setFromJson(empty);
     setReset(RESET_START);
     void types.refresh();
     void models.refresh();
-    onResetEvent?.(EMPTY_FILTER_JSON);
+    onResetEvent?.(empty);
   };
 
   return (
-    <div className="rz-sheet" data-testid="lotraFilter">
+    <div className="rz-sheet" data-testid={variant.testId}>
       <div className="rz-sheet-head">
         <h2 className="rz-sheet-title">Filter</h2>
         <button type="button" className="rz-popup-close" aria-label="Tutup filter" onClick={CloseOnClick}>
@@ -174,7 +244,7 @@ export function LotraFilter({ SearchFilterJson, onCloseEvent, onButtonClicked, o
       </label>
       <label className="rz-field">
         <span>Model</span>
-        <select value={f.Model} onChange={(e) => set({ Model: e.target.value })}>
+        <select value={f.Model} onChange={(e) => void ModelOnChange(e.target.value)}>
           <option value="">Semua model</option>
           {models.data.ListModels.map((m) => (
             <option key={m.CharValue3} value={m.CharValue3}>

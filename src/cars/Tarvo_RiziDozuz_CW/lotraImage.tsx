@@ -1,5 +1,6 @@
-// The picture of one auction unit in a sized frame: asked for once the frame comes near the
-// screen, so a long catalogue loads only what the customer sees.
+// The picture of one unit in a sized frame: asked for once the frame comes near the screen, so
+// a long catalogue loads only what the customer sees. The auction's and the marketplace's
+// picture blocks differ only in their fetch.
 
 import Car from 'lucide-react/icons/car';
 import { useEffect, useRef, useState } from 'react';
@@ -15,7 +16,23 @@ export interface LotraImageProps {
   height?: number;
 }
 
-export function LotraImage({ MstUnitId, Alt, width = 112, height = 84 }: LotraImageProps) {
+export function LotraImage({ MstUnitId, ...rest }: LotraImageProps) {
+  return <UnitPicture pictureKey={MstUnitId === 0 ? '' : String(MstUnitId)} load={async () => (await lotraImageGetPicture({ MstUnitId })).Response.Base64} {...rest} />;
+}
+
+export interface UnitPictureProps {
+  /** The unit; empty: nothing to ask for. */
+  pictureKey: string;
+  /** The picture as base64 text. */
+  load: () => Promise<string>;
+  Alt: string;
+  width?: number;
+  height?: number;
+}
+
+export function UnitPicture({ pictureKey, load, Alt, width = 112, height = 84 }: UnitPictureProps) {
+  const loadRef = useRef(load);
+  loadRef.current = load;
   const frame = useRef<HTMLSpanElement>(null);
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   const [src, setSrc] = useState('');
@@ -33,18 +50,18 @@ export function LotraImage({ MstUnitId, Alt, width = 112, height = 84 }: LotraIm
   }, [near]);
 
   useEffect(() => {
-    if (!near || MstUnitId === 0) return;
+    if (!near || pictureKey === '') return;
     let live = true;
     setSrc('');
     // A picture that cannot be had leaves the drawn frame: the row stays usable without it.
-    lotraImageGetPicture({ MstUnitId }).then(
-      (out) => live && setSrc(pictureSrc(out.Response.Base64)),
+    loadRef.current().then(
+      (base64) => live && setSrc(pictureSrc(base64)),
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [near, MstUnitId]);
+  }, [near, pictureKey]);
 
   return (
     <span ref={frame} className="rz-unit-picture" style={{ width, height }}>

@@ -1,20 +1,28 @@
-// What the auction catalogue and the auction wishlist share: the list that grows by a limit at
-// each scroll end, the steps after a change of its inputs, and the row of one unit.
+// What the auction and marketplace lists share: the list that grows by a limit at each scroll
+// end, the steps after a change of its inputs, and the row of one auction unit.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useOnChange } from '../../runtime/lifecycle';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { INCREMENT_RECORDS, kilometres, nextMaxRecords, rupiah, sortUnits, START_MAX_RECORDS, unitName, type UnitLike } from './lotra';
+import { INCREMENT_RECORDS, kilometres, nextMaxRecords, rupiah, START_MAX_RECORDS, unitName, type UnitLike } from './lotra';
 import { LotraImage } from './lotraImage';
 
 /** How close to the page's end a scroll counts as reaching it, in px. */
 export const END_MARGIN_PX = 240;
 
-export interface PagedListOptions<Row extends UnitLike> {
+export interface PagedListOptions<Row> {
   /** The list's fetch, asked for `MaxRecords` rows. */
   fetch: (MaxRecords: number) => Promise<Row[]>;
   /** The block's inputs: a change refreshes the list. */
-  inputs: { RiziDozuz: string; SortBy: string } & Record<string, string>;
+  inputs: Record<string, string | boolean>;
+  /** Whether a search is under way: its empty reply shows the empty-search state. */
+  searching?: () => boolean;
+  /** The rows as shown after the reply to an input change. */
+  order?: (rows: Row[]) => Row[];
+  /** Steps of the input change before the list is fetched again. */
+  beforeRefetch?: () => void;
+  /** An input change marks the list not fetched until the new reply. */
+  clearFetchedOnChange?: boolean;
 }
 
 export interface PagedList<Row> {
@@ -28,7 +36,7 @@ export interface PagedList<Row> {
   OnScrollEnding: () => void;
 }
 
-export function usePagedList<Row extends UnitLike>({ fetch, inputs }: PagedListOptions<Row>): PagedList<Row> {
+export function usePagedList<Row>({ fetch, inputs, searching, order, beforeRefetch, clearFetchedOnChange }: PagedListOptions<Row>): PagedList<Row> {
   const max = useRef(START_MAX_RECORDS);
   const fetched = useRef(false);
   const [Fetched, setFetchedState] = useState(false);
@@ -40,8 +48,8 @@ export function usePagedList<Row extends UnitLike>({ fetch, inputs }: PagedListO
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
   const [isEmptySearch, setIsEmptySearch] = useState(false);
-  const inputsRef = useRef(inputs);
-  inputsRef.current = inputs;
+  const hooks = useRef({ searching, order, beforeRefetch });
+  hooks.current = { searching, order, beforeRefetch };
 
   const list = useDataFetch(() => fetch(max.current), [] as Row[], {
     // The after-fetch step: the page has arrived.
@@ -61,11 +69,13 @@ export function usePagedList<Row extends UnitLike>({ fetch, inputs }: PagedListO
   useOnChange(inputs, () => {
     void (async () => {
       setIsEmptySearch(false);
+      if (clearFetchedOnChange) setFetched(false);
+      hooks.current.beforeRefetch?.();
       const out = await load();
       if (out === undefined) return;
-      const { RiziDozuz, SortBy } = inputsRef.current;
-      if (RiziDozuz !== '' && out.length === 0) setIsEmptySearch(true);
-      if (SortBy !== '') setRows(sortUnits(out, SortBy));
+      const h = hooks.current;
+      if (h.searching?.() && out.length === 0) setIsEmptySearch(true);
+      if (h.order) setRows(h.order(out));
     })();
   });
 

@@ -11,7 +11,7 @@ import X from 'lucide-react/icons/x';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { FloatingActions } from '../../ui/FloatingActions';
 import { DocPersonalPopUp, useDocumentsGate } from './gate';
-import { sortLabel, unitName } from './lotra';
+import { sortLabel, sortUnits, unitName } from './lotra';
 import { ListFooter, UnitRow, usePagedList } from './lotraList';
 import { LotraAddWishlist } from './lotraAddWishlist';
 import { CheckUser, GetKatalog, lotraUnitListGetBalang } from './services';
@@ -41,6 +41,8 @@ export function LotraUnitList(props: LotraUnitListProps) {
   const paged = usePagedList({
     inputs,
     fetch: async (MaxRecords) => (await GetKatalog({ ...inputs, MaxRecords })).Response,
+    searching: () => RiziDozuz !== '',
+    order: (rows) => sortUnits(rows, SortBy),
   });
   const balang = useDataFetch(() => lotraUnitListGetBalang({ EventID }), lotraUnitListGetBalang.outputRecord.make());
 

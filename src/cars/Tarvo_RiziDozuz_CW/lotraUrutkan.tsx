@@ -1,46 +1,51 @@
-// The auction sort sheet: six options, one marked; a choice hands its key up and closes the sheet.
+// The sort sheets of the auction and the marketplace: options, one marked; a choice sets the
+// marks, hands its key up and waits for the host, then runs the sheet's sort control.
 
 import Check from 'lucide-react/icons/check';
 import { useState } from 'react';
-import { SORT_OPTIONS, type SortOption } from './lotra';
+import { SORT_OPTIONS } from './lotra';
 
-type Flags = Record<SortOption['flag'], boolean>;
+export interface SortChoice {
+  id: string;
+  label: string;
+  /** The sheet's flag of the option. */
+  flag: string;
+}
 
-function flagsFor(id: string): Flags {
-  const flags = { UrutLot: false, HargaASC: false, HargaDESC: false, akez: false, zkea: false, Semua2: false };
-  const chosen = SORT_OPTIONS.find((o) => o.id === id);
-  if (chosen) flags[chosen.flag] = true;
-  return flags;
+function flagsFor(options: readonly SortChoice[], id: string | null): Record<string, boolean> {
+  return Object.fromEntries(options.map((o) => [o.flag, o.id === id]));
 }
 
 export interface LotraUrutkanProps {
-  /** The key in force: its option is marked when the sheet opens. */
-  SortBy: string;
+  /** The key in force: its option is marked when the sheet opens; null marks none. */
+  SortBy: string | null;
   /** The chosen key, and False: the bar closes the sheet with it. */
-  onSortByEvent?: (SortBy: string, Popupurut: boolean) => void;
+  onSortByEvent?: (SortBy: string, Popupurut: boolean) => void | Promise<void>;
+  /** The options in the order shown; the auction's when none are given. */
+  options?: readonly SortChoice[];
+  /** The sheet's sort control, run once the host has handled the choice. */
+  urutkanOnClick?: () => void;
+  testId?: string;
 }
 
-export function LotraUrutkan({ SortBy, onSortByEvent }: LotraUrutkanProps) {
-  const [flags, setFlags] = useState<Flags>(() => flagsFor(SortBy));
+export function LotraUrutkan({ SortBy, onSortByEvent, options = SORT_OPTIONS, urutkanOnClick, testId = 'lotraUrutkan' }: LotraUrutkanProps) {
+  const [flags, setFlags] = useState(() => flagsFor(options, SortBy));
 
-  // The choice is all there is to it: the list orders itself once the host holds the key.
-  const urutkanOnClick = () => undefined;
-  const SortingChange2 = (id: string, Popupurut: boolean) => onSortByEvent?.(id, Popupurut);
-  const choose = (o: SortOption) => {
-    setFlags(flagsFor(o.id));
-    urutkanOnClick();
-    SortingChange2(o.id, false);
+  const choose = async (o: SortChoice) => {
+    setFlags(flagsFor(options, o.id));
+    await onSortByEvent?.(o.id, false);
+    urutkanOnClick?.();
   };
 
   return (
-    <div className="rz-sheet" data-testid="lotraUrutkan">
-      <h2 className="rz-sheet-title" id="rz-urutkan-title">
+    <div className="rz-sheet" data-testid={testId}>
+      <h2 className="rz-sheet-title" id={`${testId}-title`}>
         Urutkan
       </h2>
-      <ul className="rz-sort-options" aria-labelledby="rz-urutkan-title">
-        {SORT_OPTIONS.map((o) => (
-          <li key={o.id}>
-            <button type="button" className={`rz-sort-option${flags[o.flag] ? ' is-active' : ''}`} aria-pressed={flags[o.flag]} onClick={() => choose(o)}>
+      <ul className="rz-sort-options" aria-labelledby={`${testId}-title`}>
+        {options.map((o) => (
+          <li key={o.flag}>
+            <button type="button" className={`rz-sort-option${flags[o.flag] ? ' is-active' : ''}`} aria-pressed={flags[o.flag]} onClick={() => void choose(o)}>
               <span>{o.label}</span>
               {flags[o.flag] && <Check aria-hidden="true" size={18} />}
             </button>

@@ -8,7 +8,7 @@ import Menu from 'lucide-react/icons/menu';
 import X from 'lucide-react/icons/x';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { FloatingActions } from '../../ui/FloatingActions';
-import { sortLabel, unitName } from './lotra';
+import { sortLabel, sortUnits, unitName } from './lotra';
 import { ListFooter, UnitRow, usePagedList } from './lotraList';
 import { LotraAddWishlist } from './lotraAddWishlist';
 import { GetWishlist, lotraWishlistGetBalang } from './services';
@@ -34,6 +34,8 @@ export function LotraWishlist(props: LotraWishlistProps) {
   const paged = usePagedList({
     inputs,
     fetch: async (MaxRecords) => (await GetWishlist({ ...inputs, MaxRecords })).Response.map((r) => ({ ...r, MstUnitId: r.UnitId })),
+    searching: () => RiziDozuz !== '',
+    order: (rows) => sortUnits(rows, SortBy),
   });
   const balang = useDataFetch(() => lotraWishlistGetBalang(), lotraWishlistGetBalang.outputRecord.make());
 

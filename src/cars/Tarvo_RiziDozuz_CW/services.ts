@@ -15,6 +15,15 @@ import {
   PostUnitDetailResponse,
   SaveWishlist as SaveWishlistResponse,
 } from '../../contract/mirelXlotraAPI';
+import {
+  PostGetDetailUnitResponse,
+  PostGetPictureResponse as PaskoPicture,
+  PostGetWishlistBySKUResponse,
+  PostListCartResponse,
+  PostListHotDealsResponse,
+  PostWishlistResponse,
+  SaveOrRemoveWishlist,
+} from '../../contract/mirelXpaskoAPI';
 import { MstGCM } from '../../contract/Varnik_Core';
 import { GetKatalogResponseLokal, HeaderListBrand, HeaderListModels, HeaderListTypes } from './records';
 import { f, type FieldMap } from '../../runtime/records';
@@ -113,6 +122,34 @@ export const GetDetailUnit = blockFetch('lotraUnitDetail', 'GetDetailUnit', { Un
 
 export const lotraWishlistGetBalang = blockFetch('lotraWishlist', 'GetBalang', {}, { Output: f.list(PostGetDataBalaiLelangResponse) });
 export const GetWishlist = blockFetch('lotraWishlist', 'GetWishlist', GetWishlistRequest.fields, { Response: f.list(PostGetWishlistResponse) });
+
+// ---- the marketplace: hot deals, sheets, unit, wishlist and cart -----------------------------
+// Each fetch carries its block's inputs and variables; the back end reads what it needs.
+
+const PASKO_LIST_KEYS = { SearchFilterJson: f.text(), Id: f.text(), BoolSorting: f.boolean(), Filter: f.text(), MaxRecords: f.integer() };
+export const FetchHotDeals = blockFetch('paskoHotDeals', 'FetchHotDeals', PASKO_LIST_KEYS, { Response: f.list(PostListHotDealsResponse) });
+export const FetchWishlist = blockFetch('paskoWishlist', 'FetchWishlist', PASKO_LIST_KEYS, { Response: f.list(PostWishlistResponse) });
+
+const SAVE_CART = [{ SKU: f.text() }, { Message: f.text() }] as const;
+export const paskoHotDealsSaveCart = blockAction('paskoHotDeals', 'paskoSaveCartWrapper', ...SAVE_CART);
+export const paskoDetailUnitSaveCart = blockAction('paskoDetailUnit', 'paskoSaveCartWrapper', ...SAVE_CART);
+export const paskoWishlistSaveCart = blockAction('paskoWishlist', 'paskoSaveCartWrapper', ...SAVE_CART);
+
+export const paskoFilterGetBrand = blockFetch('paskoFilter', 'GetBrand', FILTER_KEYS, { ListBrand: f.list(HeaderListBrand) });
+export const paskoFilterGetType = blockFetch('paskoFilter', 'GetType', FILTER_KEYS, { ListTypes: f.list(HeaderListTypes) });
+export const paskoFilterGetModels = blockFetch('paskoFilter', 'GetModels', FILTER_KEYS, { ListModels: f.list(HeaderListModels) });
+
+export const paskoImageGetPicture = blockFetch('paskoImage', 'GetPicture', { SKU: f.text() }, { Response: f.record(PaskoPicture) });
+export const FetchDetailUnit = blockFetch('paskoDetailUnit', 'FetchDetailUnit', { SKU: f.text(), BoolCart: f.boolean(), BoolMessage: f.boolean() }, {
+  Response: f.record(PostGetDetailUnitResponse),
+});
+export const FetchWishList = blockFetch('paskoAddWishlist', 'FetchWishList', { SKU: f.text() }, { Response: f.record(PostGetWishlistBySKUResponse) });
+export const paskoSaveOrRemoveWishlistWrapper = blockAction('paskoAddWishlist', 'paskoSaveOrRemoveWishlistWrapper', { SKU: f.text() }, {
+  Response: f.record(SaveOrRemoveWishlist),
+});
+
+export const FetchCart = blockFetch('paskoKeranjangAnda', 'FetchCart', {}, { Response: f.list(PostListCartResponse), Email: f.email() });
+export const paskoRemoveCartWrapper = blockAction('paskoKeranjangAnda', 'paskoRemoveCartWrapper', { Email: f.email(), SKU: f.text() }, {});
 
 // ---- module client actions ------------------------------------------------------------------
 

@@ -95,12 +95,13 @@ describe('the application status list', () => {
   it.each([
     // The other three parameters are the empty text, which an address leaves out.
     ['Sedang Diproses', 'StatusAplikasi', { Noreg: 'a1b2c3d4-0001-4e5f-8a9b-reguler00001' }],
-    ['Menunggu Pembayaran DP', 'Fenwa_TrackingPengajuan', { Noreg: 'c4e8a1b2-7d3f-4a6b-8e9c-0f1a2b3c4d5e' }],
-    ['Menunggu Survei', 'Fenwa_TrackingPengajuan', { Noreg: 'a1b2c3d4-0003-4e5f-8a9b-market000003' }],
+    // The tracker also takes the row's source, contract number and status.
+    ['Menunggu Pembayaran DP', 'Fenwa_TrackingPengajuan', { Noreg: 'c4e8a1b2-7d3f-4a6b-8e9c-0f1a2b3c4d5e', Source: 'FENWA', Status: 'WAITING_DP' }],
+    ['Menunggu Survei', 'Fenwa_TrackingPengajuan', { Noreg: 'a1b2c3d4-0003-4e5f-8a9b-market000003', Source: 'MARKETPLACE', Status: 'SURVEY' }],
   ])('a tap on the “%s” row opens %s', async (wording, target, params) => {
     await openList();
     fireEvent.click(rowOf(wording));
-    await waitFor(() => expect(where()).toEqual({ name: target, params }));
+    await waitFor(() => expect(where()).toMatchObject({ name: target, params }));
   });
 
   it('a row of a source no screen follows leaves the customer on the list with the blocking pop-up', async () => {

@@ -51,6 +51,9 @@ export const GetAreaPengajuan = defineRecord(M, 'GetAreaPengajuan', {
 export type ChipStructList = RecordOf<typeof ChipStruct>[];
 export type GetAreaPengajuanList = RecordOf<typeof GetAreaPengajuan>[];
 
+/** A picture as the back end keeps it; the forms read its `Picture` only. */
+export const MstPictures = defineRecord(M, 'MstPictures', { Id: f.longInteger(), Picture: f.binary(), Filename: f.text() });
+
 /** One row of the back end's general code master (purposes of use, survey choices). */
 export const MstGCM = defineRecord(M, 'MstGCM', {
   Id: f.longInteger(),

@@ -32,6 +32,32 @@ export const RequestEmail = defineRecord(M, 'RequestEmail', { Email: f.text() })
 export const RequestWishlist = defineRecord(M, 'RequestWishlist', { SearchFilterJson: f.text(), Filter: f.text(), Email: f.text() });
 export const PostGetPictureResponse = defineRecord(M, 'PostGetPictureResponse', { Picture: f.text() });
 
+/** What the marketplace's lists show of a unit. */
+export const PASKO_UNIT_FIELDS = {
+  SKU: f.text(),
+  Brand: f.text(),
+  Type: f.text(),
+  Model: f.text(),
+  Tahun: f.text(),
+  KM: f.decimal(),
+  Harga: f.decimal(),
+  Transmisi: f.text(),
+  BahanBakar: f.text(),
+  Warna: f.text(),
+  Lokasi: f.text(),
+};
+export const PostListHotDealsResponse = defineRecord(M, 'PostListHotDealsResponse', PASKO_UNIT_FIELDS);
+export const PostWishlistResponse = defineRecord(M, 'PostWishlistResponse', PASKO_UNIT_FIELDS);
+export const PostListCartResponse = defineRecord(M, 'PostListCartResponse', PASKO_UNIT_FIELDS);
+export const PostGetDetailUnitResponse = defineRecord(M, 'PostGetDetailUnitResponse', {
+  ...PASKO_UNIT_FIELDS,
+  KapasitasMesin: f.text(),
+  Grade: f.text(),
+  STNK: f.text(),
+  Deskripsi: f.text(),
+  Pictures: f.list(PostGetPictureResponse),
+});
+
 export const PostCalculatorKreditResponseList = listForm(PostCalculatorKreditResponse);
 export const PostCreateUserPaskoRequestList = listForm(PostCreateUserPaskoRequest);
 export const PostCekIsUserMartAvailableResponseList = listForm(PostCekIsUserMartAvailableResponse);
@@ -45,3 +71,7 @@ export const RequestSKUandEmailList = listForm(RequestSKUandEmail);
 export const RequestEmailList = listForm(RequestEmail);
 export const RequestWishlistList = listForm(RequestWishlist);
 export const PostGetPictureResponseList = listForm(PostGetPictureResponse);
+export const PostListHotDealsResponseList = listForm(PostListHotDealsResponse);
+export const PostWishlistResponseList = listForm(PostWishlistResponse);
+export const PostListCartResponseList = listForm(PostListCartResponse);
+export const PostGetDetailUnitResponseList = listForm(PostGetDetailUnitResponse);

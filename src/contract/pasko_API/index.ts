@@ -53,8 +53,25 @@ export const DetailDocument = defineRecord(M, 'DetailDocument', {
   NamaKK: f.text(),
   PictureKK: f.binary(),
 });
-/** The marketplace filter as the host's search sends it; the free search text is the one field read. */
-export const SearchStruct = defineRecord(M, 'SearchStruct', { BrandTypeModelTahun: f.text() });
+/**
+ * The marketplace filter as JSON text: the host's free search text, or the filter sheet's brand,
+ * type and model codes, years, price and mileage ranges (0 at the upper end: no bound) and the
+ * two choices ("" for all). Each side sends the whole record with the other side's fields empty.
+ */
+export const SearchStruct = defineRecord(M, 'SearchStruct', {
+  BrandTypeModelTahun: f.text(),
+  Brand: f.text(),
+  Type: f.text(),
+  Model: f.text(),
+  TahunMin: f.text(),
+  TahunMax: f.text(),
+  HargaMin: f.decimal(),
+  HargaMax: f.decimal(),
+  KMMin: f.decimal(),
+  KMMax: f.decimal(),
+  Transmisi: f.text(),
+  BahanBakar: f.text(),
+});
 
 export const RequestEmailList = listForm(RequestEmail);
 export const AngsuranList = listForm(Angsuran);

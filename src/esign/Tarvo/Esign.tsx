@@ -2,14 +2,14 @@
 // bar's events into navigation, always passing its origin code on.
 
 import { useState } from 'react';
-import { navigate, type ScreenProps } from '../../runtime/navigation';
+import type { ScreenProps } from '../../runtime/navigation';
 import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
 import { Esign_Econtract } from '../Tarvo_Layanan_CW/Esign_Econtract';
 import { EsignUrutkanFilterBottom } from '../Tarvo_Layanan_CW/EsignUrutkanFilterBottom';
 import type { EsignParams } from '../screens';
 import { EsignFrame } from './EsignFrame';
-import { backFromList, openRegistrasi } from './roads';
+import { backFromList, openFromList, openRegistrasi } from './roads';
 
 export default function Esign({ params }: ScreenProps<EsignParams>) {
   const { FromHomeScreen } = params;
@@ -21,7 +21,7 @@ export default function Esign({ params }: ScreenProps<EsignParams>) {
 
   const registrasi = (Noreg: string) => openRegistrasi(Noreg, FromHomeScreen);
   const tandaTangan = (Noreg: string, JsonListDokID: string) =>
-    navigate('EsignTTDDokumen', { Noreg, JsonListDokID, FromHomeScreen, isFromPersetujuan: false }, 'Default');
+    openFromList('EsignTTDDokumen', { Noreg, JsonListDokID, FromHomeScreen, isFromPersetujuan: false });
 
   const bar = (
     <EsignUrutkanFilterBottom
@@ -47,7 +47,7 @@ export default function Esign({ params }: ScreenProps<EsignParams>) {
           Sorting={SortingVar}
           onRegistrasiEvent={registrasi}
           onRegistrasiClick={registrasi}
-          onLihatDokumenEvent={(Noreg, JsonDokId) => navigate('EsignLihatDokumen', { ENoreg: Noreg, JsonDokId, FromHomeScreen }, 'Default')}
+          onLihatDokumenEvent={(Noreg, JsonDokId) => openFromList('EsignLihatDokumen', { ENoreg: Noreg, JsonDokId, FromHomeScreen })}
           onTandaTanganEvent={tandaTangan}
           onTandaTanganClick={tandaTangan}
           onBottombarenableevent={setBottombarenable}

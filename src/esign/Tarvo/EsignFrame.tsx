@@ -31,3 +31,8 @@ export function EsignFrame({ L, Back, title, onBack, bottom, children, testId }:
     </L>
   );
 }
+
+/** For the screens that place no hardware back-button block: the key keeps its default. */
+export function NoBackButton(_props: { onBackButton?: () => void }) {
+  return null;
+}

@@ -1,6 +1,8 @@
 // The e-signature registration screen of one application; its back icon and the hardware back
 // key lead to the e-contract list with the origin unchanged.
 
+import { deleteAll, LocalKTPEsign, LocalSelfieEsign, LocalWefieEsign } from '../../db';
+import { runAction } from '../../runtime/errors';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
 import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
@@ -16,7 +18,11 @@ export default function EsignRegistrasi({ params }: ScreenProps<EsignRegistrasiP
       <Esign_Registrasi
         Noreg={Noreg}
         onFotoBCG={({ FlagBCG, UrlKTP, UrlSelfie, UrlWefie }) =>
-          navigate('EsignFotoGuarantor', { Noreg, FromHomeScreen, FlagBCG, UrlKTP, UrlSelfie, UrlWefie }, 'Default')
+          void runAction('MainFlow', async () => {
+            // Photos taken for another party, or left unsent, are not this party's.
+            await Promise.all([deleteAll(LocalKTPEsign), deleteAll(LocalSelfieEsign), deleteAll(LocalWefieEsign)]);
+            navigate('EsignFotoGuarantor', { Noreg, FromHomeScreen, FlagBCG, UrlKTP, UrlSelfie, UrlWefie }, 'Default');
+          })
         }
       />
     </EsignFrame>

@@ -55,12 +55,12 @@ describe('the e-contract list', () => {
   it('asks for every stage in the back end’s order at first, then enables the bar', async () => {
     await openList();
     expect(backend.inputsOf('DataActiongetNoreg')).toEqual([{ Search: '', FilterRegistrasi: '', FilterTandaTangan: 'Tanda Tangan', FilterLihatDok: 'Selesai', Sorting: '' }]);
-    expect(rows()).toEqual(['FNW2503140021', 'FNW2504020007', 'DUD2501280013', 'MBR2505060002']);
+    expect(rows()).toEqual(['FNW2503140021', 'FNW2504020007', 'DUD2501280013', 'MBR2505060002', 'MBK2506100031']);
   });
 
   it.each([
     [['Registrasi'], '|Registrasi', ['', 'NONE', 'NONE'], ['FNW2503140021']],
-    [['Tanda Tangan', 'Registrasi', 'Lihat Dokumen'], 'Tanda Tangan|Registrasi|Lihat Dokumen', ['', 'Tanda Tangan', 'Selesai'], ['FNW2503140021', 'FNW2504020007', 'DUD2501280013', 'MBR2505060002']],
+    [['Tanda Tangan', 'Registrasi', 'Lihat Dokumen'], 'Tanda Tangan|Registrasi|Lihat Dokumen', ['', 'Tanda Tangan', 'Selesai'], ['FNW2503140021', 'FNW2504020007', 'DUD2501280013', 'MBR2505060002', 'MBK2506100031']],
     [['Lihat Dokumen'], '|Lihat Dokumen', ['NONE', 'NONE', 'Selesai'], ['DUD2501280013']],
   ])('ticking %j applies %j and fetches the stages %j', async (labels, text, [FilterRegistrasi, FilterTandaTangan, FilterLihatDok], expected) => {
     const u = user();
@@ -129,7 +129,7 @@ describe('the e-contract list', () => {
     await openList();
     await u.click(screen.getByRole('button', { name: 'Urutkan' }));
     await u.click(within(await screen.findByTestId('EsignUrutkan')).getByRole('button', { name: 'Terbaru' }));
-    await waitFor(() => expect(rows()).toEqual(['MBR2505060002', 'DUD2501280013', 'FNW2504020007', 'FNW2503140021']));
+    await waitFor(() => expect(rows()).toEqual(['MBK2506100031', 'MBR2505060002', 'DUD2501280013', 'FNW2504020007', 'FNW2503140021']));
   });
 
   it.each(['', 'MstStatusPengajuan.Brand DESC', 'mstStatusPengajuan.id DESC'])('a sort key %j selects nothing and leaves reset off', (Sorting) => {
@@ -205,7 +205,7 @@ describe('every road of the e-contract screens keeps the origin', () => {
   ])('from %j: registration and back, signing, documents, and the list’s back to %s', async (FromHomeScreen, origin) => {
     const u = user();
     if (FromHomeScreen === 'Tracker') {
-      await openScreen('Fenwa_TrackingPengajuan', { Noreg: 'FNW2504020007' });
+      await openScreen('Fenwa_TrackingPengajuan', { Noreg: 'FNW2504020007' }, '');
       act(() => navigate('Esign', { FromHomeScreen: 'Tracker' }, 'SlideFromRight'));
       await waitFor(() => expect(screen.getByRole('button', { name: 'Filter' })).toBeEnabled());
     } else await openList(FromHomeScreen);
@@ -245,7 +245,7 @@ describe('every road of the e-contract screens keeps the origin', () => {
 
     await u.click(screen.getByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(where().name).toBe(origin));
-    if (FromHomeScreen === 'Tracker') expect(where().params).toEqual({ Noreg: 'FNW2504020007' });
+    if (FromHomeScreen === 'Tracker') expect(where().params).toMatchObject({ Noreg: 'FNW2504020007' });
   });
 });
 
@@ -280,7 +280,7 @@ describe('the e-signature registration', () => {
     const u = user();
     await openScreen('EsignRegistrasi', { Noreg: 'FNW2503140021', FromHomeScreen: 'Tracker' });
     await u.click(await screen.findByRole('button', { name: `Foto ${role}` }));
-    await waitFor(() => expect(where().name).toBe('EsignFotoGuarantor'));
+    await screen.findByTestId('EsignFotoGuarantor');
     expect(backend.inputsOf('ActionGetFotoBCG')).toEqual([{ NoReg: 'FNW2503140021' }]);
     expect(where().params).toEqual({ Noreg: 'FNW2503140021', FromHomeScreen: 'Tracker', FlagBCG, UrlKTP, UrlSelfie, UrlWefie: '' });
     act(() => navigate('EsignRegistrasi', { Noreg: 'FNW2503140021', FromHomeScreen: 'Tracker' }));

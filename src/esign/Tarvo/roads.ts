@@ -24,13 +24,18 @@ export function backFromList(FromHomeScreen: string): void {
   }
 }
 
-export function openRegistrasi(Noreg: string, FromHomeScreen: string): void {
+/** Opens a screen of one application from the list, remembering the list's entry for the way back. */
+export function openFromList(name: string, params: Record<string, unknown>): void {
   listEntry = currentLocation().index;
-  navigate('EsignRegistrasi', { Noreg, FromHomeScreen }, 'Default');
+  navigate(name, params, 'Default');
+}
+
+export function openRegistrasi(Noreg: string, FromHomeScreen: string): void {
+  openFromList('EsignRegistrasi', { Noreg, FromHomeScreen });
 }
 
 /**
- * The registration's back: to the list with the origin unchanged. Straight after the list it
+ * The back of the list's screens of one application: to the list with the origin unchanged. Straight after the list it
  * steps back to that list's own entry, so the list's back still finds what lies before it.
  */
 export function backToList(FromHomeScreen: string): void {

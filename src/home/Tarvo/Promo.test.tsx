@@ -41,7 +41,7 @@ describe('the promotion screens', () => {
   ])('back from %s opens %s', async (address, name, params) => {
     openAt(address);
     // The first case loads the screens' code cold, which takes a while on a busy machine.
-    await screen.findByTestId(address.includes('PromoDetail') ? 'PromoDetail' : 'Promo', {}, { timeout: 10_000 });
+    await screen.findByTestId(address.includes('PromoDetail') ? 'PromoDetail' : address.includes('JenisPromo=Paket') ? 'SemuaPromoPaket' : 'Promo', {}, { timeout: 10_000 });
     await act(async () => {
       pressBackKey();
     });

@@ -1,12 +1,16 @@
 // The promotion list: opened from the home screen for every promotion, or from the new-car
 // landing for the package promotions; back returns to whichever opened it.
 
+import { lazy, Suspense } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
 import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
 import { Promo as PromoBlock, type PromoValues } from '../TarvoHome_CW/Promo';
 import type { PromoParams } from '../screens';
 import { HelpBack } from './HelpFrame';
+
+// The package promotions load with their list only.
+const SemuaPromoPaket = lazy(() => import('../../cars/MirelSeamlessPacket_CW/SemuaPromoPaket'));
 
 export default function Promo({ params }: ScreenProps<PromoParams>) {
   const back = () =>
@@ -22,11 +26,25 @@ export default function Promo({ params }: ScreenProps<PromoParams>) {
   return (
     <Layout HeaderLeft={<HelpBack onBack={back} />} Title={<h1 className="screen-title">{params.JenisPromo === 'Paket' ? 'Promo Paket' : 'Semua Promo'}</h1>}>
       <BackButton onBackButton={back} />
-      <PromoBlock
-        onBanner={PromoBanner}
-        // A multipurpose-financing promotion leads to its application.
-        onMultiGunaNew2={() => navigate('PembiayaanMultiguna', { FromHomeScreen: 'Homescreen', DataDUDStructs: '' }, 'SlideFromRight')}
-      />
+      {params.JenisPromo === 'Paket' ? (
+        <Suspense fallback={null}>
+          <SemuaPromoPaket
+            onGoToPromoDetail={(Data) =>
+              navigate(
+                'Seamless_PacketDetail',
+                { Data, Screen: 'SemuaPaket', ScreenSemuaPromo: params.ScreenSemuaPromo, JenisPromo: 'Paket', SreenFromNewCar: params.SreenFromNewCar },
+                'SlideFromRight',
+              )
+            }
+          />
+        </Suspense>
+      ) : (
+        <PromoBlock
+          onBanner={PromoBanner}
+          // A multipurpose-financing promotion leads to its application.
+          onMultiGunaNew2={() => navigate('PembiayaanMultiguna', { FromHomeScreen: 'Homescreen', DataDUDStructs: '' }, 'SlideFromRight')}
+        />
+      )}
     </Layout>
   );
 }

@@ -83,7 +83,7 @@ export function PilihPremiAnda({ onProductEvent, onOptionalRiderBlock }: PilihPr
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the packages are quoted once, when the block starts
+    // The packages are quoted once, when the block starts.
   }, []);
 
   // OnClickPackage: choosing the chosen package again keeps it chosen.

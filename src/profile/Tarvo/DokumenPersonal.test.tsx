@@ -23,7 +23,7 @@ beforeEach(async () => {
 afterEach(() => setFetch(null));
 
 const params = (p: Partial<Record<keyof typeof DokumenPersonalParams, unknown>> = {}) =>
-  ({ FromHomeScreen: '', Screen: '', MstTransaksi: '', TransaksiType: '', LotraSortBy: '', LotraSearchFilterStruct: '', LotraScreen: '', LotraEventID: '', PaskoScreenDetailUnit: '', PaskoSKU: '', PaskoIdScreen: '', PaskoSearchFilterJson: '', PaskoScreenHotDeals: '', IsChange: false, ...p }) as Parameters<typeof backTarget>[0];
+  ({ FromHomeScreen: '', Screen: '', MstTransaksi: '', TransaksiType: '', LotraSortBy: '', LotraSearchFilterStruct: '', LotraScreen: '', LotraEventID: '', LotraUnitId: '', PaskoScreenDetailUnit: '', PaskoSKU: '', PaskoIdScreen: '', PaskoSearchFilterJson: '', PaskoScreenHotDeals: '', IsChange: false, ...p }) as Parameters<typeof backTarget>[0];
 
 describe('DokumenPersonal', () => {
   it('opens the already-verified pop-up for a verified account and sends nothing; its upload button then submits', async () => {
@@ -57,5 +57,16 @@ describe('DokumenPersonal', () => {
     [{}, null],
   ])('goes back from %j to %s', (p, name) => {
     expect(backTarget(params(p))?.name ?? null).toBe(name);
+  });
+
+  it.each([
+    [{ Screen: 'lotraUnitList' }, 'lotraUnitList', {}],
+    [{ Screen: 'lotraUnitDetail', LotraUnitId: '1200101' }, 'lotraUnitDetail', { UnitID: '1200101' }],
+  ])('the auction context from %j reopens %s with its own parameter names', (p, name, extra) => {
+    const ctx = { LotraScreen: 'JadwalLelang', LotraEventID: '12001', LotraSortBy: 'harga', LotraSearchFilterStruct: '{}' };
+    expect(backTarget(params({ ...ctx, ...p }))).toEqual({
+      name,
+      params: { Screen: 'JadwalLelang', EventID: '12001', SortBy2: 'harga', SearchFilterStruct2: '{}', ...extra },
+    });
   });
 });

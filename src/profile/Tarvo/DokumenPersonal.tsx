@@ -2,7 +2,7 @@
 // button, the already-verified and leave pop-ups, and the way back by origin.
 
 import { useState } from 'react';
-import { getScreen, goBack, navigate, type ScreenProps } from '../../runtime/navigation';
+import { goBack, isScreen, navigate, type ScreenProps } from '../../runtime/navigation';
 import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
 import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
@@ -20,9 +20,14 @@ export function backTarget(p: Params): { name: string; params: Record<string, un
   if (p.TransaksiType === 'Lease') return { name: 'Lease', params: { MstTransaksi: p.MstTransaksi, FromHomeScreen: p.FromHomeScreen } };
   switch (p.Screen) {
     case 'ListPlafond':
-      return { name: getScreen('Fenwa_ListPlafond') ? 'Fenwa_ListPlafond' : 'ListPlafond', params: {} };
+      return { name: isScreen('Fenwa_ListPlafond') ? 'Fenwa_ListPlafond' : 'ListPlafond', params: {} };
     case 'lotraUnitList':
-      return { name: 'lotraUnitList', params: { SortBy: p.LotraSortBy, SearchFilterStruct: p.LotraSearchFilterStruct, Screen: p.LotraScreen, EventID: p.LotraEventID } };
+      return { name: 'lotraUnitList', params: { SortBy2: p.LotraSortBy, SearchFilterStruct2: p.LotraSearchFilterStruct, Screen: p.LotraScreen, EventID: p.LotraEventID } };
+    case 'lotraUnitDetail':
+      return {
+        name: 'lotraUnitDetail',
+        params: { SortBy2: p.LotraSortBy, SearchFilterStruct2: p.LotraSearchFilterStruct, Screen: p.LotraScreen, EventID: p.LotraEventID, UnitID: p.LotraUnitId },
+      };
     case 'paskoDetailUnit':
       return { name: 'paskoDetailUnit', params: { Screen: p.PaskoScreenDetailUnit, SKU: p.PaskoSKU, IdScreen: p.PaskoIdScreen, SearchFilterJson: p.PaskoSearchFilterJson } };
     case 'paskoHotdeals':
@@ -44,7 +49,7 @@ export default function DokumenPersonal({ params }: ScreenProps<DokumenPersonalP
 
   const leave = () => {
     const to = backTarget(params);
-    if (to && getScreen(to.name)) navigate(to.name, to.params, 'SlideFromLeft');
+    if (to && isScreen(to.name)) navigate(to.name, to.params, 'SlideFromLeft');
     else goBack();
   };
   const onHardwareBack = () => {

@@ -1,0 +1,192 @@
+// One marketplace unit: its pictures with an enlarged view, its particulars and the wishlist
+// toggle. The host asks for a one-off action through a request flag: `BoolCart` puts the unit
+// into the cart, `BoolMessage` opens the marketplace hand-off; the block answers each with False.
+
+import ArrowLeft from 'lucide-react/icons/arrow-left';
+import { useRef, useState } from 'react';
+import { runAction } from '../../runtime/errors';
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { useOnChange } from '../../runtime/lifecycle';
+import { useDataFetch } from '../../runtime/useDataFetch';
+import { Accordion, AccordionItem } from '../../ui/Accordion';
+import { Carousel } from '../../ui/Carousel';
+import { ImageLightbox } from '../../ui/Lightbox';
+import { AntarmartPopUp } from './antarmart';
+import { DocPersonalPopUp, useDocumentsGate } from './gate';
+import { pictureSrc } from './jadwal';
+import { kilometres, rupiah, unitName } from './lotra';
+import { PaskoAddWishlist } from './lotraAddWishlist';
+import { CART_ADDED } from './paskoHotDeals';
+import { CheckUser, FetchDetailUnit, paskoDetailUnitSaveCart } from './services';
+import './findcar.css';
+
+export interface PaskoDetailUnitProps {
+  SKU: string;
+  BoolCart: boolean;
+  BoolMessage: boolean;
+  onBoolBottomEvent?: () => void;
+  onBoolCartEvent?: (Bool: boolean) => void;
+  onBoolMessageEvent?: (Bool: boolean) => void;
+  onBackEvent?: () => void;
+  onGoToLoginEvent?: () => void;
+  onGoToDocPersonalEvent?: () => void;
+}
+
+const PICTURE_W = 320;
+const PICTURE_H = 240;
+
+function Rows({ rows }: { rows: readonly [string, string][] }) {
+  return (
+    <dl className="rz-rows">
+      {rows.map(([k, v]) => (
+        <div key={k} className="rz-row">
+          <dt>{k}</dt>
+          <dd>{v || '-'}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+export function PaskoDetailUnit(props: PaskoDetailUnitProps) {
+  const { SKU, BoolCart, BoolMessage } = props;
+  const ev = useRef(props);
+  ev.current = props;
+  const [IsFetch, setIsFetch] = useState(false);
+  // The block's own copies of the flags: it clears each in the action that serves it.
+  const flags = useRef({ BoolCart, BoolMessage });
+  flags.current = { BoolCart, BoolMessage };
+
+  const detail = useDataFetch(() => FetchDetailUnit({ SKU, ...flags.current }), FetchDetailUnit.outputRecord.make(), {
+    onAfter: () => {
+      setIsFetch(true);
+      ev.current.onBoolBottomEvent?.();
+    },
+  });
+
+  const gate = useDocumentsGate({
+    loginTest: true,
+    check: CheckUser,
+    onGoToLoginEvent: () => ev.current.onGoToLoginEvent?.(),
+    onGoToDocPersonalEvent: () => ev.current.onGoToDocPersonalEvent?.(),
+  });
+
+  const [martOpen, setMartOpen] = useState(false);
+  const TambahkekeranjangOnClick = () =>
+    runAction('MainFlow', async () => {
+      const { Message } = await paskoDetailUnitSaveCart({ SKU });
+      showFeedback(Message || CART_ADDED, FeedbackType.Success);
+      closeFeedbackLater();
+    });
+  const ShowPopupPaskoOnClick = () => setMartOpen(true);
+
+  useOnChange([SKU, BoolCart, BoolMessage], () => {
+    void (async () => {
+      if (flags.current.BoolCart) {
+        await TambahkekeranjangOnClick();
+        ev.current.onBoolCartEvent?.(false);
+      } else if (flags.current.BoolMessage) {
+        ShowPopupPaskoOnClick();
+        ev.current.onBoolMessageEvent?.(false);
+      } else {
+        await detail.refresh();
+      }
+    })();
+  });
+
+  const [lightbox, setLightbox] = useState<number | null>(null);
+  const u = detail.data.Response;
+  const pictures = u.Pictures.map((p) => pictureSrc(p.Picture)).filter(Boolean);
+  const name = unitName(u);
+
+  const back = (
+    <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={() => props.onBackEvent?.()}>
+      <ArrowLeft aria-hidden="true" size={22} />
+    </button>
+  );
+
+  if (IsFetch && u.SKU === '') {
+    return (
+      <div className="rz-detail" data-testid="paskoDetailUnitBlock">
+        {back}
+        <p className="rz-empty">Unit tidak ditemukan.</p>
+      </div>
+    );
+  }
+
+  return (
+    <div className="rz-detail" data-testid="paskoDetailUnitBlock">
+      <div className="rz-detail-head-bar">
+        {back}
+        {IsFetch && <PaskoAddWishlist SKU={u.SKU} Label={name} onGoToLoginEvent={gate.childGoToLoginEvent} onGoToDocPersonalEvent={gate.childGoToDocPersonalEvent} />}
+      </div>
+      <div className="rz-detail-pictures">
+        {pictures.length > 0 ? (
+          <Carousel label={`Foto ${name}`}>
+            {pictures.map((src, i) => (
+              <button key={i} type="button" className="rz-detail-picture" aria-label={`Perbesar foto ${i + 1} dari ${pictures.length}`} onClick={() => setLightbox(i)}>
+                <img src={src} alt="" width={PICTURE_W} height={PICTURE_H} loading="lazy" />
+              </button>
+            ))}
+          </Carousel>
+        ) : (
+          <div className="rz-detail-picture is-empty" aria-hidden="true" />
+        )}
+      </div>
+      <ImageLightbox
+        items={pictures.map((src, i) => ({ src, width: PICTURE_W, height: PICTURE_H, alt: `Foto ${i + 1} ${name}` }))}
+        open={lightbox !== null}
+        index={lightbox ?? 0}
+        onClose={() => setLightbox(null)}
+      />
+
+      {IsFetch ? (
+        <>
+          <section className="ui-card rz-detail-head" aria-label="Ringkasan unit">
+            <h2 className="rz-detail-name">{name}</h2>
+            <span className="rz-unit-price">{rupiah(u.Harga)}</span>
+          </section>
+          <Accordion className="rz-detail-sections">
+            <AccordionItem title="Informasi Kendaraan" defaultExpanded>
+              <Rows
+                rows={[
+                  ['Merek', u.Brand],
+                  ['Tipe', u.Type],
+                  ['Model', u.Model],
+                  ['Tahun', u.Tahun],
+                  ['Kilometer', kilometres(u.KM)],
+                  ['Transmisi', u.Transmisi],
+                  ['Bahan bakar', u.BahanBakar],
+                  ['Kapasitas mesin', u.KapasitasMesin],
+                  ['Warna', u.Warna],
+                ]}
+              />
+            </AccordionItem>
+            <AccordionItem title="Kondisi dan Lokasi">
+              <Rows
+                rows={[
+                  ['Grade', u.Grade],
+                  ['STNK', u.STNK],
+                  ['Lokasi', u.Lokasi],
+                ]}
+              />
+            </AccordionItem>
+            <AccordionItem title="Deskripsi">
+              <p className="rz-popup-text">{u.Deskripsi || '-'}</p>
+            </AccordionItem>
+          </Accordion>
+        </>
+      ) : (
+        <p className="rz-empty" role="status">
+          Memuat unit…
+        </p>
+      )}
+
+      <AntarmartPopUp open={martOpen} onClose={() => setMartOpen(false)} />
+      <DocPersonalPopUp open={gate.PopUpDocPersonal} onYa={gate.YaDocPersonalOnClick} onTidak={gate.TidakDocPersonalOnClick} />
+    </div>
+  );
+}
+
+// React draws lower-case names as HTML elements: the block is placed by its capitalised name.
+export { PaskoDetailUnit as paskoDetailUnit };

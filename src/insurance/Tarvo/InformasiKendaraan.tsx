@@ -1,0 +1,46 @@
+// The chosen vehicle's insurance data; the code goes to the customer's address from here.
+
+import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { BackButton } from '../../shell/BackButton';
+import { Layout } from '../../shell/layouts/layouts';
+import { InformasiKendaraan as InformasiKendaraanBlock } from '../AsuransiMobil/InformasiKendaraan';
+import { GetCountTotalOTPKendaraan } from '../AsuransiMobil/services';
+import type { InformasiKendaraanParams } from '../screens';
+import { InsuranceFrame } from './InsuranceFrame';
+
+/** The kind of one-time code of a renewal, as the back end counts its sends. */
+export const TYPE_STATUS_PERPANJANG_MOBIL = 8;
+export const QUOTA_TEXT = 'Anda telah mencapai batas pengiriman kode verifikasi hari ini. Silahkan coba lagi besok.';
+
+export default function InformasiKendaraan({ params }: ScreenProps<InformasiKendaraanParams>) {
+  const { JSON, PlatMobil } = params;
+  const BackOnClick = () => navigate('CariPlat', { PlatMobil }, 'Default');
+  const canSend = async () => {
+    const { Success } = await GetCountTotalOTPKendaraan({ TypeStatus: TYPE_STATUS_PERPANJANG_MOBIL });
+    if (!Success) {
+      showFeedback(QUOTA_TEXT, FeedbackType.Warning);
+      closeFeedbackLater();
+    }
+    return Success;
+  };
+  // The plate the code is for: the vehicle's own, else what was typed.
+  const NoPol = () => {
+    try {
+      const row = window.JSON.parse(JSON) as { no_polisi?: unknown };
+      return typeof row.no_polisi === 'string' && row.no_polisi ? row.no_polisi : PlatMobil;
+    } catch {
+      return PlatMobil;
+    }
+  };
+  return (
+    <InsuranceFrame L={Layout} Back={BackButton} title="Informasi Kendaraan" onBack={BackOnClick} testId="InformasiKendaraan-screen">
+      <InformasiKendaraanBlock
+        key={JSON}
+        JSON={JSON}
+        canSend={canSend}
+        onKodeTerkirim={() => navigate('VerifikasiKonfirmasiAsuransiKendaraan', { NoPol: NoPol(), JSON, VisibleButton: true }, 'SlideFromRight')}
+      />
+    </InsuranceFrame>
+  );
+}
