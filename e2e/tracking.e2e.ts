@@ -125,9 +125,13 @@ describe('the tracker, a cancellation with its refund and the handling branch in
     const carried = await page.evaluate(() => (history.state as { mirelParams?: Record<string, string> }).mirelParams?.ValuefromPembatalanRefund ?? '');
     const values = JSON.parse(carried) as Record<string, string>;
     expect(values.NoregAOL).toBe('a1b2c3d4-0010-4e5f-8a9b-fenwadp00010');
-    // What the account list does on a choice: the refund again, with its values and the account chosen.
-    const back = new URLSearchParams({ BankAccountID: '7101', NoregAOL: values.NoregAOL, ValueFromTracking: values.ValueFromTracking, Nama: values.Nama });
-    await page.goto(`/Tarvo/FenwaDP_PembatalanRefund?${back}`);
+    // Choosing an account in the list opens the refund again, with its values and that account.
+    await page.getByTestId('BankAccountRow-7101').click();
+    await page.getByRole('dialog', { name: 'Pilihan rekening' }).getByRole('button', { name: /Pilih Rekening Ini/ }).click();
+    await expect.poll(path, { timeout: 10_000 }).toBe('/Tarvo/FenwaDP_PembatalanRefund');
+    expect(new URL(page.url()).searchParams.get('BankAccountID')).toBe('7101');
+    expect(page.url()).not.toContain(encodeURIComponent(values.NoregAOL));
+    expect(page.url()).not.toContain(values.NoregAOL);
     await expect.poll(() => page.getByTestId('refund-check').textContent(), { timeout: 10_000 }).toContain('Rekening valid');
     expect(await page.getByLabel('Nomor Rekening').inputValue()).toBe('1370012345678');
     const submit = page.getByRole('button', { name: 'Ajukkan Pengajuan Refund' });

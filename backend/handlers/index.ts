@@ -16,6 +16,7 @@ import { registerContracts } from './contracts';
 import { registerPaymentPages, registerPayments } from './payments';
 import { registerHomeMore } from './homeMore';
 import { registerNewCar } from './newcar';
+import { registerUsedCar } from './usedcar';
 import { registerCashloan } from './cashloan';
 import { registerFindcar, registerFindcarPages } from './findcar';
 import { registerInsurance } from './insurance';
@@ -25,6 +26,8 @@ import { registerFunds } from './funds';
 import { registerTracking } from './tracking';
 import { registerEsign, registerEsignPages } from './esign';
 import { registerBankAccounts } from './bankAccounts';
+import { registerAppPaymentPages, registerAppPayments } from './appPayments';
+import { registerVehicleInsurance, registerVehicleInsurancePages } from './vehicleInsurance';
 
 export function registerAll(r: Registry): void {
   registerDev(r);
@@ -39,6 +42,7 @@ export function registerAll(r: Registry): void {
   registerPayments(r);
   registerHomeMore(r);
   registerNewCar(r);
+  registerUsedCar(r);
   registerCashloan(r);
   registerFindcar(r);
   registerInsurance(r);
@@ -47,6 +51,8 @@ export function registerAll(r: Registry): void {
   registerFunds(r);
   registerEsign(r);
   registerTracking(r);
+  registerAppPayments(r);
+  registerVehicleInsurance(r);
   // After the one-time codes: its account store replaces theirs.
   registerBankAccounts(r);
 }
@@ -58,6 +64,8 @@ export function registerPageRoutes(app: Hono, state: DemoState): void {
   registerPaymentPages(app, state);
   registerProfileCustomer(app, state);
   registerEwalletPages(app, state);
+  registerVehicleInsurancePages(app, state);
   registerFindcarPages(app);
   registerEsignPages(app, state);
+  registerAppPaymentPages(app, state);
 }

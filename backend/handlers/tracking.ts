@@ -24,6 +24,7 @@ import * as trackerScreen from '../../src/cashloan/Tarvo/trackerScreenServices';
 import * as fenwa from '../../src/cashloan/Tarvo_Fenwa_CW/trackingServices';
 import * as tracker from '../../src/cashloan/Tarvo_Fenwa_CW/trackerServices';
 import { reasonOf } from '../../src/cashloan/Tarvo_Fenwa_CW/FenwaDP_FormPembatalan';
+import { ValuePencairan } from '../../src/cashloan/Tarvo_Fenwa_CW/records';
 import { LangkahTracker, RekeningRefund } from '../../src/cashloan/Tarvo_Fenwa_CW/trackerRecords';
 import { receiptPdf } from '../../src/payments/Tarvo_Layanan_CW/receiptPdf';
 import {
@@ -110,7 +111,7 @@ function applicationsOf(state: DemoState, userId: string): TrackedApplication[] 
  * The customer's own application by its key; no key is no application, and any other
  * key is an exception reply, so nobody learns of another customer's applications.
  */
-function ownApplication(ctx: HandlerCtx, key: string): { account: Account; app: TrackedApplication | undefined } {
+export function ownApplication(ctx: HandlerCtx, key: string): { account: Account; app: TrackedApplication | undefined } {
   const account = requireAccount(ctx);
   if (key === '') return { account, app: undefined };
   const app = applicationsOf(ctx.state, account.userId).find((a) => a.guid === key);
@@ -245,7 +246,7 @@ function registerTracker(r: Registry): void {
         ShowCabangHandling: t.showCabang,
         FlagReject: app.flagReject ?? '',
         Revisi: t.revisi,
-        ValuePencairanStruct: t.revisi === 'PENCAIRAN' ? JSON.stringify({ NoAggr: app.noAggr, NominalPencairan: app.disbursement, Tenor: app.tenor }) : '',
+        ValuePencairanStruct: t.revisi === 'PENCAIRAN' ? ValuePencairan.stringify(ValuePencairan.make({ NoAggr: app.noAggr, NominalPencairan: app.disbursement, Tenor: app.tenor, BankAccountID: 7101 })) : '',
         Nopol: app.nopol,
       }),
     );

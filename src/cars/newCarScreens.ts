@@ -59,7 +59,6 @@ export type Seamless_RingkasanPengajuanNewCarUsedParams = typeof Seamless_Ringka
 /** The name to thank; a customer's name. */
 export const Seamless_Confirm_PengajuanParams = { Nama: f.text({ personal: true }) };
 export type Seamless_Confirm_PengajuanParams = typeof Seamless_Confirm_PengajuanParams;
-export const Seamless_ProductSpecParams = { SpecID: f.integer(), Guid: f.text(), IsSimpanSimulasi: f.boolean(), Screen: f.text() };
 
 /** The restore request: every screen that opens the landing passes 1 and False. */
 export const Seamless_NewCarParams = { Screen: f.text(), IndexingFromBack: f.integer({ default: 1 }), IsBackIndexFromBack: f.boolean(), IsBack: f.boolean() };
@@ -95,5 +94,4 @@ export const NEWCAR_SCREENS = [
     load: () => import('./Tarvo/Seamless_RingkasanPengajuanNewCarUsed'),
   }),
   defineScreen({ name: 'Seamless_Confirm_Pengajuan', flow: 'MainFlow', params: Seamless_Confirm_PengajuanParams, load: () => import('./Tarvo/Seamless_Confirm_Pengajuan') }),
-  defineScreen({ name: 'Seamless_ProductSpec', flow: 'Seamless', params: Seamless_ProductSpecParams, load: placeholder }),
 ];

@@ -3,6 +3,7 @@
 import { defineScreen, type AnyScreenDef } from '../runtime/navigation';
 import { f } from '../runtime/records';
 import { NEWCAR_SCREENS } from './newCarScreens';
+import { USEDCAR_SCREENS } from './usedCarScreens';
 
 // ---- find a car: the hub and the auction schedule ----
 export const RiziDozuzParams = { ShowPaketNonPaket: f.boolean({ default: true }), ShowMobilBekas: f.boolean() };
@@ -37,4 +38,4 @@ const FINDCAR_SCREENS = [
   defineScreen({ name: 'paskoKeranjangAnda', flow: 'MainFlow', params: paskoKeranjangAndaParams, load: () => import('./Tarvo/paskoKeranjangAnda') }),
 ];
 
-export const CARS_SCREENS: AnyScreenDef[] = [...FINDCAR_SCREENS, ...NEWCAR_SCREENS];
+export const CARS_SCREENS: AnyScreenDef[] = [...FINDCAR_SCREENS, ...NEWCAR_SCREENS, ...USEDCAR_SCREENS];

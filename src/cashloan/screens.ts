@@ -114,22 +114,28 @@ export const FenwaDP_SyaratKetentuanPDFParams = {
   Nama_Refund: f.text({ personal: true }),
   ValueFromTracking_TandaJadi: f.text({ personal: true }),
   NoRegistrasi_TandaJadi: f.text({ personal: true }),
+  // From the down payment's bank choice (origin "Pelunasan DP").
+  GUID_DP: f.text({ personal: true }),
+  Noreg_DP: f.text({ personal: true }),
+  ValueFromTracking_DP: f.text({ personal: true }),
 };
 export type FenwaDP_SyaratKetentuanPDFParams = typeof FenwaDP_SyaratKetentuanPDFParams;
 
-// Screens the tracker opens that are built with the payments and the insurance upgrade;
-// until then stand-ins show what they received.
+// The payment screens the tracker opens; the insurance upgrade's stand-in shows what it received.
 export const FenwaDP_PelunasanDPParams = {
   GUID: f.text({ personal: true }),
   Noreg: f.text({ personal: true }),
   ValueFromTracking: f.text({ personal: true }),
 };
+export type FenwaDP_PelunasanDPParams = typeof FenwaDP_PelunasanDPParams;
 export const FenwaDP_PembayaranTandaJadiParams = {
   NoRegistrasi: f.text({ personal: true }),
   ValueFromTracking: f.text({ personal: true }),
 };
+export type FenwaDP_PembayaranTandaJadiParams = typeof FenwaDP_PembayaranTandaJadiParams;
 /** The payment history as the status header hands it on, and the application it belongs to. */
 export const RiwayatPembayaranPengajuanParams = { RiwayatPembayaranJSON: f.text(), Noreg: f.text({ personal: true }) };
+export type RiwayatPembayaranPengajuanParams = typeof RiwayatPembayaranPengajuanParams;
 /** A revision of an insurance-upgrade request, as the tracker hands it on. */
 export const FenwaAsuransi_UpgradeAsuransiParams = {
   No_Aggr: f.text({ personal: true }),
@@ -206,16 +212,31 @@ export const CASHLOAN_SCREENS: AnyScreenDef[] = [
     params: FenwaDP_SyaratKetentuanPDFParams,
     load: () => import('./Tarvo/FenwaDP_SyaratKetentuanPDF'),
   }),
-  defineScreen({ name: 'FenwaDP_PelunasanDPPilihBank', flow: 'Asuransi', params: FenwaDP_PelunasanDPParams, load: () => import('../shell/Placeholder') }),
-  defineScreen({ name: 'FenwaDP_PelunasanDPBankTransfer', flow: 'Asuransi', params: FenwaDP_PelunasanDPParams, load: () => import('../shell/Placeholder') }),
+  defineScreen({
+    name: 'FenwaDP_PelunasanDPPilihBank',
+    flow: 'Asuransi',
+    params: FenwaDP_PelunasanDPParams,
+    load: () => import('./Tarvo/FenwaDP_PelunasanDPPilihBank'),
+  }),
+  defineScreen({
+    name: 'FenwaDP_PelunasanDPBankTransfer',
+    flow: 'Asuransi',
+    params: FenwaDP_PelunasanDPParams,
+    load: () => import('./Tarvo/FenwaDP_PelunasanDPBankTransfer'),
+  }),
   defineScreen({
     name: 'FenwaDP_PembayaranTandaJadi_PilihBank',
     flow: 'Asuransi',
     params: FenwaDP_PembayaranTandaJadiParams,
-    load: () => import('../shell/Placeholder'),
+    load: () => import('./Tarvo/FenwaDP_PembayaranTandaJadi_PilihBank'),
   }),
-  defineScreen({ name: 'FenwaDP_PembayaranTandaJadi', flow: 'Asuransi', params: FenwaDP_PembayaranTandaJadiParams, load: () => import('../shell/Placeholder') }),
-  defineScreen({ name: 'RiwayatPembayaranPengajuan', flow, params: RiwayatPembayaranPengajuanParams, load: () => import('../shell/Placeholder') }),
+  defineScreen({
+    name: 'FenwaDP_PembayaranTandaJadi',
+    flow: 'Asuransi',
+    params: FenwaDP_PembayaranTandaJadiParams,
+    load: () => import('./Tarvo/FenwaDP_PembayaranTandaJadi'),
+  }),
+  defineScreen({ name: 'RiwayatPembayaranPengajuan', flow, params: RiwayatPembayaranPengajuanParams, load: () => import('./Tarvo/RiwayatPembayaranPengajuan') }),
   defineScreen({
     name: 'FenwaAsuransi_UpgradeAsuransi',
     flow: 'Asuransi',

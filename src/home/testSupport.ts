@@ -116,6 +116,7 @@ export function registerHomeTestRoutes(): void {
       load: () => import('../shell/Placeholder'),
     }),
     defineScreen({ name: 'Fenwa_StatusPengajuan', flow: 'MainFlow', params: { Screen: f.text() }, load: () => import('../shell/Placeholder') }),
+    defineScreen({ name: 'CariPlat', flow: 'MainFlow', params: { PlatMobil: f.text({ personal: true }) }, load: () => import('../shell/Placeholder') }),
     defineScreen({
       name: 'Seamless_NewCar',
       flow: 'Seamless',

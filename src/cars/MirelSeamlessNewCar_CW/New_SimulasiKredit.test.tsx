@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBridge } from '../../bridge';
 import { installFakeBridge, type FakeBridge } from '../../bridge/fake';
+import { navigationApp } from '../../device/NavigationApp';
 import { setCommonHandler } from '../../runtime/errors';
 import { resetFeedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
 import { SimulasiKreditDataMobil } from '../MirelSeamlessUsedCar_CW/records';
 import { carParams, settle, startCarBackend, type CarTestBackend } from '../newCarTestSupport';
-import { mapsAddress, navigationApp } from './branchMap';
 import { New_SimulasiKredit, type New_SimulasiKreditProps } from './New_SimulasiKredit';
 import { PaketUnit, TypeUnitCar } from './records';
 import * as svc from './services';
@@ -156,11 +156,6 @@ describe('the map pop-up', () => {
     expect(within(dialog).queryByRole('button', { name: 'Google Maps' })).toBeNull();
     expect(within(dialog).queryByRole('button', { name: 'Waze' })).toBeNull();
     expect([fake.browser.windows.length, nav.mock.calls.length]).toEqual([0, 0]);
-  });
-
-  it('writes each number with a point and no grouping, from the configured site', () => {
-    expect(mapsAddress(-6.2, 106.8, 'https://maps.example')).toBe('https://maps.example/maps?q=-6.2%2C106.8');
-    expect(new URL(mapsAddress(-0.0000001, 1234.5)).searchParams.get('q')).toBe('-0.0000001,1234.5');
   });
 });
 

@@ -124,7 +124,7 @@ describe('the inputs and sections', () => {
     await userEvent.click(within(d).getByRole('button', { name: '24' }));
     expect(within(d).getByRole('button', { name: /^Tenor/ })).toHaveAttribute('aria-expanded', 'false');
 
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const brand = within(d).getByLabelText('Merek');
     act(() => brand.focus());
     expect(within(d).getByRole('list', { name: 'Daftar merek' })).toBeInTheDocument();

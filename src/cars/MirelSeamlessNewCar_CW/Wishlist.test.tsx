@@ -126,8 +126,18 @@ describe('the wishlist screen', () => {
       fireEvent.keyDown(sheet, { key: 'Escape' });
     });
     await settle(500);
+    // What a sheet component may leave on the page goes with the screen.
+    const stray = document.body.appendChild(Object.assign(document.createElement('div'), { className: 'ui-sheet-root' }));
     view.unmount();
-    expect(document.querySelectorAll('.ui-sheet-root')).toHaveLength(0);
+    expect(stray.isConnected).toBe(false);
     expect(document.querySelectorAll('.layout.overflow-hidden')).toHaveLength(0);
+  });
+
+  it('leaving without a sheet opened runs no clean-up', async () => {
+    const view = await openScreen();
+    const stray = document.body.appendChild(Object.assign(document.createElement('div'), { className: 'ui-sheet-root' }));
+    view.unmount();
+    expect(stray.isConnected).toBe(true);
+    stray.remove();
   });
 });

@@ -10,6 +10,7 @@ import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
 import type { RecordOf } from '../../runtime/records';
+import { isSignedIn } from '../../runtime/session';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { carAssetUrl, cekData, useBlockTimers, type HostPane, type WishlistLookup } from '../carHelpers';
 import { InstalmentLabel } from '../InstalmentLabel';
@@ -62,8 +63,11 @@ export function Wishlist({ BoolCentang, onCariProduk, onTutupPopUp, onShowTrash,
   ev.current = { onShowTrash };
 
   // `GetNewCarHomeOnAfterFetch`: the units with the ticks they had, so a refresh keeps a selection.
+  // A guest has no wishlist to ask for.
+  const [guest] = useState(() => !isSignedIn());
   const fetch = useDataFetch(() => svc.GetWishList2(), { ListMobil: [], ListMobilWishlist: [] }, {
     flow: FLOW,
+    onlyOnDemand: guest,
     onAfter: (d) => {
       setListWishlist((old) => {
         const ticked = new Set(old.filter((u) => u.IsCentang).map((u) => u.Guid));
@@ -120,7 +124,7 @@ export function Wishlist({ BoolCentang, onCariProduk, onTutupPopUp, onShowTrash,
   const OnTouchstart = () => document.getElementById('Input_Search')?.blur();
   const text = search.trim().toLowerCase();
   const shown = text === '' ? ListWishlist : ListWishlist.filter((u) => u.NamaMobil.toLowerCase().includes(text));
-  const empty = fetch.isDataFetched && ListWishlist.length === 0;
+  const empty = guest || (fetch.isDataFetched && ListWishlist.length === 0);
 
   useEffect(() => {
     if (empty) ev.current.onShowTrash?.(false);

@@ -98,6 +98,23 @@ describe('the hot deals', () => {
     expect(backend.callsTo('FetchHotDeals')).toHaveLength(3);
   });
 
+  it('a scroll end before the first reply asks nothing; after it the limit grows and a new sort keeps it', async () => {
+    backend.hold('FetchHotDeals');
+    const hotDeals = (Id: string) => <PaskoHotDeals SearchFilterJson="" Id={Id} BoolSorting />;
+    const { rerender } = render(hotDeals(''));
+    await waitFor(() => expect(backend.held()).toEqual(['FetchHotDeals']));
+    fireEvent.scroll(window);
+    expect(backend.callsTo('FetchHotDeals')).toHaveLength(1);
+    backend.hold();
+    await backend.release();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Tambah ke keranjang: / })).toHaveLength(20));
+    fireEvent.scroll(window);
+    await waitFor(() => expect(backend.callsTo('FetchHotDeals').at(-1)!.inputs).toMatchObject({ MaxRecords: 30 }));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Tambah ke keranjang: / })).toHaveLength(30));
+    rerender(hotDeals('5'));
+    await waitFor(() => expect(backend.callsTo('FetchHotDeals').at(-1)!.inputs).toMatchObject({ Id: '5', Filter: SortingChange('5').Filter, MaxRecords: 30 }));
+  });
+
   it("a visitor's wishlist and cart links lead to sign-in; missing documents open the pop-up instead", async () => {
     const events = { wishlist: vi.fn(), cart: vi.fn(), login: vi.fn() };
     render(<PaskoHotDeals SearchFilterJson="" Id="" BoolSorting={false} onGoToWishlistEvent={events.wishlist} onGoToKeranjangEvent={events.cart} onGoToLoginEvent={events.login} />);

@@ -15,6 +15,7 @@ import { Fenwa_HeaderFormAjukanPencairan } from '../Tarvo_Fenwa_CW/headers';
 import type { Fenwa_FormPengajuanPencairanFinalParams } from '../screens';
 import { ValueForBackToTracking } from './records';
 import '../Tarvo_Fenwa_CW/cashloan.css';
+import '../Tarvo_Fenwa_CW/photos.css';
 
 export default function Fenwa_FormPengajuanPencairanFinal({ params }: ScreenProps<Fenwa_FormPengajuanPencairanFinalParams>) {
   const [IsEnable2, setIsEnable2] = useState(false);

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerRoutes } from '../../app/routes';
-import { createOrUpdate, deleteLocalDatabase, FotoKananDepan, FotoKiriBelakang, FotoSTNK } from '../../db';
+import { createOrUpdate, deleteLocalDatabase, FotoKananDepan, FotoKiriBelakang, FotoSTNK, queryEntity } from '../../db';
+import { markSignedOut } from '../../runtime/session';
 import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
@@ -44,6 +45,18 @@ describe('step 2’s screen', () => {
     await waitFor(() => expect(bar).toBeEnabled());
   });
 
+  it('the photo guide opens as a sheet at its middle stop over a 0.4 backdrop; the page is still while it shows', async () => {
+    await openScreen('Fenwa_FormPengajuanPencairan2', { ValuePencairanStruct: record }, 'Fenwa_FormPengajuanPencairan2');
+    fireEvent.click(screen.getByRole('button', { name: 'Lihat panduan foto' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Panduan Foto' });
+    expect(sheet).toHaveAttribute('data-stop', 'middle');
+    expect(screen.getByTestId('sheet-backdrop')).toHaveStyle({ opacity: '0.4' });
+    expect(document.querySelector('.layout')).toHaveClass('overflow-hidden');
+    fireEvent.click(screen.getByTestId('sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Panduan Foto' })).toBeNull());
+    expect(document.querySelector('.layout')).not.toHaveClass('overflow-hidden');
+  });
+
   it('a camera opener goes to the camera with the slot, and the road leads back with the record', async () => {
     await openScreen('Fenwa_FormPengajuanPencairan2', { ValuePencairanStruct: record, No_Aggr: '010124000123' }, 'Fenwa_FormPengajuanPencairan2');
     fireEvent.click(screen.getByTestId('slot-STNK'));
@@ -52,5 +65,55 @@ describe('step 2’s screen', () => {
     expect(new URLSearchParams(currentLocation().search).get('Label')).toBe('STNK');
     expect(photoRoad().back).toMatchObject({ screen: 'Fenwa_FormPengajuanPencairan2', params: { No_Aggr: '010124000123' } });
     expect(ValuePencairan.parse(photoRoad().back!.params.ValuePencairanStruct as string).PenyediaBarang).toBe('Toko Sentosa');
+  });
+
+  it('a sign-out takes the application’s photos off the phone', async () => {
+    for (const slot of [FotoKananDepan, FotoSTNK]) await createOrUpdate(slot, { BinaryData: '/9j/4AAQ' });
+    await import('../Tarvo_Fenwa_CW/photos');
+    markSignedOut();
+    await waitFor(async () => expect((await queryEntity(FotoKananDepan)).isEmpty && (await queryEntity(FotoSTNK)).isEmpty).toBe(true));
+  });
+});
+
+/** Where the app is: the screen and every parameter it was opened with. */
+function where() {
+  const loc = currentLocation();
+  return { name: loc.name, params: { ...Object.fromEntries(new URLSearchParams(loc.search)), ...loc.kept } };
+}
+
+describe('the revisions of a filed application', () => {
+  const tracking = JSON.stringify({ Noreg: 'FNW240312000045', Source: 'FENWA' });
+
+  it('the unit photos: the detail link uses the tracking context; a sent revision confirms with an empty remark', async () => {
+    for (const slot of [FotoKananDepan, FotoKiriBelakang]) await createOrUpdate(slot, { BinaryData: '/9j/4AAQ' });
+    await openScreen('Fenwa_FotoUnit', { Noreg: 'FNW240312000045', JumlahPencairan: '5000000', ValueForBackToTrackingStruct: tracking }, 'Fenwa_FotoUnit');
+    fireEvent.click(await screen.findByRole('button', { name: /Lihat Detail/ }));
+    expect(where()).toEqual({ name: 'FenwaDetailPengajuan', params: { NomorKontrak: 'FNW240312000045', Source: 'FENWA' } });
+    cleanup();
+
+    await openScreen('Fenwa_FotoUnit', { Noreg: 'FNW240312000045', JumlahPencairan: '5000000', ValueForBackToTrackingStruct: tracking }, 'Fenwa_FotoUnit');
+    const bar = screen.getByRole('button', { name: 'Kirim Foto' });
+    await waitFor(() => expect(bar).toBeEnabled());
+    fireEvent.click(bar);
+    await waitFor(() => expect(currentLocation().name).toBe('KonfirmasiGantiEmail'), { timeout: 4000 });
+    expect(where().params).toMatchObject({ IsRevisiData: 'True', IsFenwa: 'True', Noreg: 'FNW240312000045', JumlahPencairan: '5000000', ValueForBackToTrackingStruct: tracking });
+    expect(where().params).not.toHaveProperty('Keterangan');
+  });
+
+  it('the registration: the detail link uses its GUID and "FENWA"; a sent revision confirms with its remark', async () => {
+    await createOrUpdate(FotoSTNK, { BinaryData: '/9j/4AAQ', Exp_Date: inTwoYears() });
+    const GUID = '6f1c2a9e-3b4d-4c8e-9f10-2a3b4c5d6e7f';
+    const params = { GUID, Keterangan: 'Foto STNK buram', JumlahPencairan: '5000000', ValueForBackToTrackingStruct: tracking };
+    await openScreen('Fenwa_STNK', params, 'Fenwa_UnggahDataSTNK');
+    fireEvent.click(await screen.findByRole('button', { name: /Lihat Detail/ }));
+    expect(where()).toEqual({ name: 'FenwaDetailPengajuan', params: { NomorKontrak: GUID, Source: 'FENWA' } });
+    cleanup();
+
+    await openScreen('Fenwa_STNK', params, 'Fenwa_UnggahDataSTNK');
+    const send = screen.getByRole('button', { name: 'Kirim STNK' });
+    await waitFor(() => expect(send).toBeEnabled());
+    fireEvent.click(send);
+    await waitFor(() => expect(currentLocation().name).toBe('KonfirmasiGantiEmail'));
+    expect(where().params).toMatchObject({ IsRevisiData: 'True', IsFenwa: 'True', Noreg: GUID, Keterangan: 'Foto STNK buram' });
   });
 });

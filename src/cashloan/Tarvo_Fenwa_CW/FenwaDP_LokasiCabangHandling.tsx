@@ -7,12 +7,12 @@ import Phone from 'lucide-react/icons/phone';
 import X from 'lucide-react/icons/x';
 import { useRef } from 'react';
 import { GetInfoCabangHandlingDanDPResponse } from '../../contract/Tarvo_API';
+import { navigationApp } from '../../device/NavigationApp';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { Popup } from '../../ui/popup';
-import { navigationApp } from './navigationApp';
 import { InfoCabangHandling } from './trackerServices';
 import './tracking.css';
 

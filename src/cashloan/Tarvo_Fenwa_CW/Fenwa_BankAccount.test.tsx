@@ -41,6 +41,16 @@ describe('the account chooser', () => {
     expect(await screen.findByTestId('PopupOpsiBank')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Jadikan Rekening Utama/ })).toBeNull();
     expect(screen.getByRole('button', { name: /Ubah Data Rekening/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Pilih Rekening Ini/ })).toBeNull();
+  });
+
+  it('where the host asks for an account, the options choose the tapped one', async () => {
+    give(MAIN, { ...MAIN, Id: 9002, NoRekening: '8830999999', RekeningUtama: false });
+    const pilih = vi.fn();
+    render(<Fenwa_BankAccount onPilihRekening={pilih} />);
+    await userEvent.click(await screen.findByTestId('BankAccountRow-9002'));
+    await userEvent.click(await screen.findByRole('button', { name: /Pilih Rekening Ini/ }));
+    expect(pilih).toHaveBeenCalledExactlyOnceWith(9002);
   });
 
   it('fetches again on every keystroke and resets the code counter before each list shows', async () => {

@@ -1,8 +1,10 @@
 // The customer's bank accounts for a disbursement: search, the main account first, and
-// one account's options (make it the main one, change it, delete it). The block never
-// navigates: adding and changing are events its host turns into screens.
+// one account's options (choose it where the host asks for one, make it the main one, change
+// it, delete it). The block never navigates: choosing, adding and changing are events its
+// host turns into screens.
 
 import { useEffect, useRef, useState } from 'react';
+import CircleCheck from 'lucide-react/icons/circle-check';
 import Landmark from 'lucide-react/icons/landmark';
 import Pencil from 'lucide-react/icons/pencil';
 import Search from 'lucide-react/icons/search';
@@ -32,6 +34,8 @@ export interface Fenwa_BankAccountProps {
   onEnableButton?: (IsEnabled: boolean) => void;
   onEventTambahAkun?: () => void;
   onUbahDataBank?: (idbank: number) => void;
+  /** An account chosen for the host's purpose (a refund); without it the list only manages accounts. */
+  onPilihRekening?: (idbank: number) => void;
 }
 
 const feedback = (message: string, type: FeedbackType) => {
@@ -144,6 +148,7 @@ export function Fenwa_BankAccount(props: Fenwa_BankAccountProps) {
       }
     });
 
+  const PilihRekeningOnClick = () => events.current.onPilihRekening?.(VarBankAccountID);
   const UbahDataBankOnClick = () => events.current.onUbahDataBank?.(VarBankAccountID);
   const TambahAkunBankOnClick = () => events.current.onEventTambahAkun?.();
 
@@ -209,6 +214,11 @@ export function Fenwa_BankAccount(props: Fenwa_BankAccountProps) {
       <Popup open={ShowPopUp && !ShowPopUpHapus} closing={closing} onRequestClose={CloseHapusOnClickJS} placement="bottom" label="Pilihan rekening" className="popup-container popup-opsi-bank">
         <div className="fenwa-bank-popup" data-testid="PopupOpsiBank">
           <h2>{chosen ? `${chosen.NamaBank} ${chosen.NoRekening}` : 'Pilihan rekening'}</h2>
+          {props.onPilihRekening && (
+            <button type="button" className="fenwa-bank-option" onClick={PilihRekeningOnClick}>
+              <CircleCheck size={20} aria-hidden="true" /> Pilih Rekening Ini
+            </button>
+          )}
           {IsShowUtama && (
             <button type="button" className="fenwa-bank-option" disabled={busy} onClick={() => void JadikanUtamaOnClick()}>
               <Star size={20} aria-hidden="true" /> Jadikan Rekening Utama

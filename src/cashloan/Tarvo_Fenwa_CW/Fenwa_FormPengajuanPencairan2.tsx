@@ -184,12 +184,12 @@ export function Fenwa_FormPengajuanPencairan2(props: Fenwa_FormPengajuanPencaira
     const content = document.querySelector<HTMLElement>('.content');
     if (backFromFoto && content) {
       const foto = document.getElementById('foto-section');
-      content.scrollTo({ top: foto ? foto.offsetTop : 0, behavior: 'instant' });
+      content.scrollTop = foto ? foto.offsetTop : 0;
       setBackFromFoto(false);
     }
     if (backFromSTNK && content) {
       const form = document.querySelector<HTMLElement>('.pengajuan-pencairan');
-      content.scrollTo({ top: form ? form.offsetHeight : 0, behavior: 'instant' });
+      content.scrollTop = form ? form.offsetHeight : 0;
       setBackFromSTNK(false);
     }
     // Once, after the first draw.

@@ -9,7 +9,11 @@ import { Fenwa_FotoUnitOpenCamera } from './cameraBlocks';
 import { base64Ready, Fenwa_FormPengajuanPencairanFinal, type Photos } from './Fenwa_FormPengajuanPencairanFinal';
 import { checkExpSTNK, Fenwa_FormPengajuanPencairan2 } from './Fenwa_FormPengajuanPencairan2';
 import { stripImagePrefix } from './photos';
-import { OpenPreviewKK, OpenPreviewSTNK } from './previews';
+import { OpenPreviewKK, OpenPreviewKTP, OpenPreviewSTNK } from './previews';
+import { imageKit } from './photos';
+import { profileOf } from '../../../backend/handlers/profile';
+import { DEMO_CUSTOMER } from '../../../backend/fixtures/customer';
+import { PROFILE_CUSTOMER } from '../../../backend/fixtures/profile';
 import { ValuePencairan } from './records';
 import { dateSTNKToShow, Fenwa_FotoUnit } from './revisions';
 
@@ -90,6 +94,43 @@ describe('the previews keep a photo as the slot’s one row', () => {
   });
 });
 
+describe('the document preview', () => {
+  it.each([
+    ['a new tax-card screen, no picture, verified', true, '', 'Verified', 'TlBXUA=='],
+    ['a picture given', true, 'R0lWRU4=', 'Verified', 'R0lWRU4='],
+    ['not the new screen', false, '', 'Verified', ''],
+    ['waiting for verification', true, '', 'Waiting for Payment Type Confirmation', ''],
+  ])('%s', async (_, IsNPWPScreenBaru, Binary, status, shown) => {
+    const backend = startCashloanBackend();
+    backend.signIn();
+    const npwp = profileOf(backend.demo.state, DEMO_CUSTOMER.userId).docs.NPWP;
+    Object.assign(npwp, { picture: 'TlBXUA==', status });
+    render(<OpenPreviewKTP Binary={Binary} IsNPWPScreenBaru={IsNPWPScreenBaru} />);
+    await waitFor(() => expect(backend.callsTo('openPreviewKTP/DataActionUploadDocumentNPWP')).toHaveLength(1));
+    await flush();
+    const img = screen.queryByRole('img');
+    expect(img?.getAttribute('src') ?? '').toBe(shown ? `data:image/jpeg;base64,${shown}` : '');
+  });
+
+  it('turns the stored registration photo by 270 degrees at quality 0.7, only for a registration', async () => {
+    startCashloanBackend().signIn();
+    await createOrUpdate(FotoSTNK, { BinaryData: 'U1ROSw==' });
+    const rotate = vi.fn();
+    const ctx = { translate: vi.fn(), rotate, drawImage: vi.fn() } as unknown as CanvasRenderingContext2D;
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
+    const toDataURL = vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/jpeg;base64,VFVSTkVE');
+    vi.spyOn(imageKit, 'load').mockResolvedValue(Object.assign(new Image(), { width: 40, height: 30 }));
+    const plain = render(<OpenPreviewKTP Binary="" IsSTNK={false} />);
+    await flush();
+    expect(rotate).not.toHaveBeenCalled();
+    plain.unmount();
+    render(<OpenPreviewKTP Binary="" IsSTNK />);
+    await waitFor(() => expect(screen.getByRole('img')).toHaveAttribute('src', 'data:image/jpeg;base64,VFVSTkVE'));
+    expect(rotate).toHaveBeenCalledWith((3 * Math.PI) / 2);
+    expect(toDataURL).toHaveBeenCalledWith('image/jpeg', 0.7);
+  });
+});
+
 const record = (over: Partial<ValuePencairan> = {}) =>
   ValuePencairan.make({
     NoAggr: '010124000123',
@@ -110,9 +151,9 @@ const photosStored = async (which = [FotoKananDepan, FotoKiriBelakang, FotoSTNK,
 };
 
 describe('step 2', () => {
-  function renderStep(rec: ValuePencairan) {
+  function renderStep(rec: ValuePencairan, userId?: string) {
     const backend = startCashloanBackend();
-    backend.signIn();
+    backend.signIn(userId);
     const events = { onEnableButtonEvent: vi.fn(), onNextEvent: vi.fn(), onErrorEvent2: vi.fn() };
     const props = { ValuePencairanStruct: ValuePencairan.stringify(rec), IsNext: false, ...events };
     const view = render(<Fenwa_FormPengajuanPencairan2 {...props} />);
@@ -161,6 +202,16 @@ describe('step 2', () => {
     view.rerender(<Fenwa_FormPengajuanPencairan2 {...props} IsNext />);
     expect(onErrorEvent2).toHaveBeenCalledWith(false);
     expect(onNextEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a customer with a main account sees it', undefined, 'BANK MANDIRI - 1370012345678 a.n. BUDI SANTOSO'],
+    ['a customer without any ("--") sees an empty field', PROFILE_CUSTOMER.userId, ''],
+  ])('%s', async (_, userId, shown) => {
+    const { backend } = renderStep(record(), userId);
+    await waitFor(() => expect(backend.callsTo('DataActionGetAccountBank')).toHaveLength(1));
+    await flush();
+    expect(screen.getByLabelText('Rekening Pencairan')).toHaveValue(shown);
   });
 
   it('the registration date: due, too short for the month count, long enough', () => {

@@ -32,8 +32,8 @@ export { FotoKK, FotoSTNK };
 
 export const WATERMARK_PREFIX = 'Dorvani - ';
 export const WATERMARK = { position: 'e', opacity: 0.7, margin: 10 } as const;
-export const WATERMARK_WIDTH = 260;
-export const WATERMARK_SIZE = 22;
+export const WATERMARK_WIDTH = 480;
+export const WATERMARK_SIZE = 28;
 
 export function watermarkTimeStamp(at: Date = new Date()): string {
   return format(at, 'dd/MM/yyyy HH:mm:ss');
@@ -177,6 +177,7 @@ export function endPhotoRoad(extra: Record<string, unknown> = {}, transition: Tr
 
 // Nothing of one customer's application stays for the next.
 subscribeSession(() => {
+  if (isSignedIn()) return;
   road = { back: null, picture: '' };
-  if (!isSignedIn()) void clearDisbursementPhotos().catch(() => undefined);
+  void clearDisbursementPhotos().catch(() => undefined);
 });

@@ -15,9 +15,15 @@ const FLOW = 'UIFlow1';
 const ZOV_FLOW = 'zov_newflow';
 
 function Picture({ base64, alt, onEnlarge }: { base64: string; alt: string; onEnlarge: () => void }) {
+  if (!base64)
+    return (
+      <div className="fenwa-preview-photo">
+        <span className="fenwa-muted">Memuat foto...</span>
+      </div>
+    );
   return (
     <button type="button" className="fenwa-preview-photo" aria-label={`${alt}, ketuk untuk memperbesar`} onClick={onEnlarge}>
-      {base64 ? <img src={JPEG_DATA_PREFIX + base64} alt="" /> : <span className="fenwa-muted">Memuat foto...</span>}
+      <img src={JPEG_DATA_PREFIX + base64} alt="" />
       <Maximize aria-hidden="true" size={18} className="fenwa-preview-zoom" />
     </button>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge, type FakeBridge } from '../../bridge/fake';
 import { encrypt } from '../../device/encrypt';
+import { navigationApp } from '../../device/NavigationApp';
 import { setCommonHandler } from '../../runtime/errors';
 import { currentFeedback, resetFeedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
@@ -10,7 +11,6 @@ import { FenwaAsuransi_TrackerPengajuan, type FenwaAsuransi_TrackerPengajuanProp
 import { FenwaDP_FormPembatalan, reasonOf } from './FenwaDP_FormPembatalan';
 import { FenwaDP_LokasiCabangHandling } from './FenwaDP_LokasiCabangHandling';
 import { FenwaDP_PembatalanRefund } from './FenwaDP_PembatalanRefund';
-import { navigationApp } from './navigationApp';
 import { PDF_Dp } from './PDF_Dp';
 
 // A back end of canned replies, by the last part of the address; every call recorded.
@@ -334,20 +334,12 @@ describe('the handling branch', () => {
   });
 });
 
-describe('the navigation app and the terms document on the phone', () => {
+describe('the terms document on the phone', () => {
   let fake: FakeBridge;
   beforeEach(() => {
     fake = installFakeBridge();
   });
   afterEach(() => fake.uninstall());
-
-  it('the navigation app opens a geo: address, latitude first, where the phone can; the map service’s route otherwise', async () => {
-    fake.launcher.installed.add('geo:');
-    await navigationApp.openNavigation(106.82, -6.19);
-    fake.launcher.installed.delete('geo:');
-    await navigationApp.openNavigation(106.82, -6.19);
-    expect(fake.launcher.launched).toEqual(['geo:-6.19,106.82?q=-6.19,106.82', 'https://www.google.com/maps/dir/?api=1&destination=-6.19%2C106.82']);
-  });
 
   it('the terms show the back end’s points and open its PDF as a PDF document', async () => {
     const bytes = new TextEncoder().encode('%PDF-1.4 terms');

@@ -10,7 +10,7 @@ import { startNavigation } from '../../runtime/navigation';
 import { Router } from '../../runtime/Router';
 import { setFetch } from '../../runtime/server';
 import { INITIAL_RECORDS, LokasiCabang } from '../TarvoHome_CW/LokasiCabang';
-import { distanceKm, LocalLokasiTerdekat, mapsAddress } from '../TarvoHome_CW/lokasiCabang';
+import { distanceKm, LocalLokasiTerdekat } from '../TarvoHome_CW/lokasiCabang';
 import { registerHomeTestRoutes, startHomeBackend } from '../testSupport';
 
 let fake: FakeBridge;
@@ -50,10 +50,9 @@ describe('the branch list', () => {
     await userEvent.click(within(await open()).getByRole('button', { name: 'Google Maps' }));
     expect(new URL(fake.browser.last!.url).searchParams.get('q')).toBe('-6.2,106.8');
     expect(new URL(fake.browser.last!.url).pathname).toBe('/maps');
+    fake.launcher.installed.add('geo:');
     await userEvent.click(within(await open()).getByRole('button', { name: 'Waze' }));
-    await waitFor(() => expect(fake.launcher.launched).toHaveLength(1));
-    expect(new URL(fake.launcher.launched[0]).searchParams.get('ll')).toBe('-6.2,106.8');
-    expect(mapsAddress(-6.2, 106.8)).toMatch(/\?q=-6\.2,106\.8$/);
+    await waitFor(() => expect(fake.launcher.launched).toEqual(['geo:-6.2,106.8?q=-6.2,106.8']));
   });
 
   it('searches by name in any letter case; Load More drops the filter and reads 150 rows', async () => {

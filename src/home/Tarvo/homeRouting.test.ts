@@ -61,7 +61,7 @@ describe('the handlers that open another screen', () => {
       [own.HomeFenwaKontrakEvent(), 'JadwalPembayaranKontrak', { FromHomeScreen: 'HomeScreen' }],
       [own.HomeFenwaMobilBaruEvent(), 'Seamless_NewCar', { Screen: 'HomeScreen', IndexingFromBack: 1, IsBackIndexFromBack: false }],
       [own.HomeFenwaMobilBekasEvent(), 'Seamless_UsedCar', { indexing: 1, IsFromBack: false, Screen: 'HomeScreen' }],
-      [own.HomeZovSeamlessCarPacketDetailMobilBekas('TOY', 'AVZ', 'G', '2021', 'guid-1'), 'Seamless_DetailUsedCar', { IdUnit: 'guid-1', Tahun: '2021' }],
+      [own.HomeZovSeamlessCarPacketDetailMobilBekas('TOY', 'AVZ', 'G', '2021', 'guid-1'), 'Seamless_DetailUsedCar', { Guid: 'guid-1', Tahun: '2021' }],
       [own.Fenwa_HeaderPlafondTuningEventMultiGuna(), 'PembiayaanMultiguna', { FromHomeScreen: 'Homescreen', DataDUDStructs: '' }],
       [own.HomeFenwaUbahNoHandPhone('01012500045600017'), 'VerifikasiAkunNoHP', { Screen: 'HomeScreen', NoKontrak: '01012500045600017' }],
     ];

@@ -72,7 +72,7 @@ export const HOME_OWN_NAVIGATION = {
   HomeZovSeamlessCarPacketDetailMobilBaru: (CDBrand: string, CDtype: string, CDModel: string, Tahun: string, CDPaket: string, DescPaket: string) =>
     to('Seamless_DetailNewCar', { CDBrand, CDType: CDtype, CDModel, Tahun, KodePaket: CDPaket, Paket: DescPaket, Screen: FROM_HOME }, 'SlideFromRight'),
   HomeZovSeamlessCarPacketDetailMobilBekas: (CDBrand: string, CDtype: string, CDModel: string, Tahun: string, IdUnit: string) =>
-    to('Seamless_DetailUsedCar', { CDBrand, CDtype, CDModel, Tahun, IdUnit, Screen: FROM_HOME }, 'SlideFromRight'),
+    to('Seamless_DetailUsedCar', { CDBrandscreen: CDBrand, CDTypescreen: CDtype, CDModelscreen: CDModel, Tahun, Guid: IdUnit, FromScreen: FROM_HOME }, 'SlideFromRight'),
   HomeZovSeamlessCarPacketMobilBaru: () => to('Seamless_NewCar', { Screen: FROM_HOME, IndexingFromBack: 1, IsBackIndexFromBack: false }, 'SlideFromRight'),
   HomeZovSeamlessCarPacketMobilBekas: () => to('Seamless_UsedCar', { indexing: 1, IsFromBack: false, Screen: FROM_HOME }, 'SlideFromRight'),
   // The limit header: drawing on the limit, and the regular multipurpose financing it falls back to.

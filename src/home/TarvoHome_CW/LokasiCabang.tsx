@@ -6,9 +6,10 @@ import Navigation from 'lucide-react/icons/navigation';
 import MapIcon from 'lucide-react/icons/map';
 import { useEffect, useRef, useState } from 'react';
 import { queryEntity } from '../../db';
+import { navigationApp, openMapsPage } from '../../device/NavigationApp';
 import { runAction } from '../../runtime/errors';
 import { Popup } from '../../ui/popup';
-import { LocalLokasiTerdekat, openMaps, openNavigation, type LocalLokasiTerdekatRow } from './lokasiCabang';
+import { LocalLokasiTerdekat, type LocalLokasiTerdekatRow } from './lokasiCabang';
 
 export const INITIAL_RECORDS = 10;
 export const LOAD_MORE_RECORDS = 150;
@@ -101,7 +102,7 @@ export function LokasiCabang({ Search }: LokasiCabangProps) {
             className="btn"
             onClick={() => {
               CloseOnClick();
-              openMaps(local.current.LatitudeLocal, local.current.LongitudeLocal);
+              openMapsPage(local.current.LatitudeLocal, local.current.LongitudeLocal);
             }}
           >
             <MapIcon aria-hidden="true" size={18} /> Google Maps
@@ -111,7 +112,7 @@ export function LokasiCabang({ Search }: LokasiCabangProps) {
             className="btn"
             onClick={() => {
               CloseOnClick();
-              void runAction(FLOW, () => openNavigation(local.current.LongitudeLocal, local.current.LatitudeLocal));
+              void runAction(FLOW, () => navigationApp.openNavigation(local.current.LongitudeLocal, local.current.LatitudeLocal));
             }}
           >
             <Navigation aria-hidden="true" size={18} /> Waze

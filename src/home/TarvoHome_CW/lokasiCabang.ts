@@ -1,7 +1,6 @@
 // Branch offices on the phone: the entity of branches with their distance from the customer,
-// the nearest-branch search that fills it, and the two ways of opening a branch on a map.
+// and the nearest-branch search that fills it.
 
-import { bridge } from '../../bridge';
 import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
 import { createOrUpdateList, deleteAll } from '../../db';
 import { LocalLokasiTerdekat } from './lokasiEntity';
@@ -72,22 +71,4 @@ export async function CabangTerdekat(latitude = 0, longitude = 0): Promise<{ err
   } catch (err) {
     return { error: err instanceof Error ? err.message : String(err) };
   }
-}
-
-/** The map service's search page at a point: q is the latitude, a comma and the longitude. */
-export function mapsAddress(latitude: number, longitude: number): string {
-  return `https://www.google.com/maps?q=${String(latitude)},${String(longitude)}`;
-}
-
-export function openMaps(latitude: number, longitude: number): void {
-  const url = mapsAddress(latitude, longitude);
-  if (bridge.browser) bridge.browser.open(url, '_system', '');
-  else window.open(url, '_blank', 'noopener');
-}
-
-/** The navigation app's open-navigation operation: longitude first, then latitude. */
-export async function openNavigation(longitude: number, latitude: number): Promise<void> {
-  const url = `https://waze.com/ul?ll=${String(latitude)},${String(longitude)}&navigate=yes`;
-  if (bridge.launcher) await bridge.launcher.launch(url);
-  else window.open(url, '_blank', 'noopener');
 }

@@ -108,7 +108,12 @@ export function DokumenAsuransi({ NoKontrak }: { NoKontrak: string }) {
     viewer.open();
   };
 
-  const HubungiOnClick = (NoHP: string) => void runAction(FLOW, () => bridge.dialer.dial(NoHP));
+  // The number goes to the dialer as read; the dialer reports what it cannot dial.
+  const HubungiOnClick = (NoHP: string) =>
+    void runAction(FLOW, async () => {
+      if (bridge.dialer) await bridge.dialer.dial(NoHP);
+      else window.location.href = `tel:${NoHP}`;
+    });
 
   const head = header.data.OUT_DATA[0];
   const rows = endorsement.data.OUT_DATA;

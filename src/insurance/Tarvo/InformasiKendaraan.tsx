@@ -24,13 +24,15 @@ export default function InformasiKendaraan({ params }: ScreenProps<InformasiKend
     }
     return Success;
   };
-  // The plate the code is for: the vehicle's own, else what was typed.
+  // The plate the code is for, as the customer typed it, so that going back keeps his input;
+  // opened by its address alone, the vehicle's own plate in the input's form.
   const NoPol = () => {
+    if (PlatMobil) return PlatMobil;
     try {
       const row = window.JSON.parse(JSON) as { no_polisi?: unknown };
-      return typeof row.no_polisi === 'string' && row.no_polisi ? row.no_polisi : PlatMobil;
+      return typeof row.no_polisi === 'string' ? row.no_polisi.replace(/[^a-zA-Z0-9]/g, '') : '';
     } catch {
-      return PlatMobil;
+      return '';
     }
   };
   return (

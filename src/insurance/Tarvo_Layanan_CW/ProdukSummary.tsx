@@ -1,7 +1,6 @@
 // The summary of the chosen product: the back end's HTML description, sanitised, and a detail
 // section with the chosen package. Buying hands the five inputs on unchanged.
 
-import ChevronDown from 'lucide-react/icons/chevron-down';
 import { useRef, useState } from 'react';
 import { PostGetProductSummaryResponse } from '../../contract/Tarvo_IS/insurance';
 import { useOnChange } from '../../runtime/lifecycle';
@@ -47,12 +46,8 @@ export function ProdukSummary({ Product_code, Package_code, Bf_Code, Rider_Code,
   };
 
   const r = summary.data.Response;
-  const LihatDetail = (
-    <span className="ins-detail-title">
-      {ExpandProduk ? 'Tutup Detail' : 'Lihat Detail'}
-      <ChevronDown aria-hidden="true" size={18} className={`ins-detail-icon${ExpandProduk ? ' is-open' : ''}`} />
-    </span>
-  );
+  // The accordion's own angle-down icon follows the header.
+  const LihatDetail = <span className="ins-detail-title">{ExpandProduk ? 'Tutup Detail' : 'Lihat Detail'}</span>;
   return (
     <div className="ins-summary animated fadeIn" data-testid="ProdukSummary">
       <section className="ui-card ins-confirm-card" aria-labelledby="ins-summary-title" aria-busy={BoolLoading}>

@@ -1,9 +1,10 @@
 // The customer's bank accounts: the cash-loan module's chooser, an add link, and a bottom
 // bar while there is an account. The contexts it was opened with go on to the form as
-// received.
+// received; opened for a refund, choosing an account opens that refund again.
 
 import { useEffect, useState } from 'react';
 import Plus from 'lucide-react/icons/plus';
+import { NilaiPembatalanRefund } from '../../cashloan/Tarvo/trackerRecords';
 import { Fenwa_BankAccount } from '../../cashloan/Tarvo_Fenwa_CW/Fenwa_BankAccount';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { BackButton } from '../../shell/BackButton';
@@ -17,6 +18,12 @@ import '../profile.css';
 export default function BankAccountNew({ params }: ScreenProps<BankAccountNewParams>) {
   // On initialise: the disbursement context as a record (empty text gives the defaults).
   const [DataFromPencairanRec] = useState(() => DataFromPencairan.parse(params.GetDataFromPengajuanPencairan));
+  // The refund's own values, when the list was opened to choose its account.
+  const [refund] = useState(() => {
+    if (!params.FromPengajuanRefund) return null;
+    const r = NilaiPembatalanRefund.parse(params.ValuefromPembatalanRefund);
+    return r.NoregAOL === '' ? null : r;
+  });
   const [IsBottomBarShow, setIsBottomBarShow] = useState(false);
   const [IsLoading, setIsLoading] = useState(true);
   const [IsButtonEnable, setIsButtonEnable] = useState(false);
@@ -44,6 +51,8 @@ export default function BankAccountNew({ params }: ScreenProps<BankAccountNewPar
     );
   const toEdit = (idbank: number) =>
     navigate('BankAccountTambahNew', { BankAccountID: idbank, ...contexts, ValueForBackToTrackingStruct: params.ValueForBackToTrackingStruct, IsUpdateAkunBank: true }, 'Default');
+  // The refund's other values stay as it sent them; only the account is the one chosen here.
+  const toRefund = refund ? (idbank: number) => navigate('FenwaDP_PembatalanRefund', { ...refund, BankAccountID: idbank }, 'SlideFromLeft') : undefined;
 
   return (
     <Layout
@@ -64,6 +73,7 @@ export default function BankAccountNew({ params }: ScreenProps<BankAccountNewPar
           onEnableButton={setIsBottomBarShow}
           onEventTambahAkun={() => toAdd(true)}
           onUbahDataBank={toEdit}
+          onPilihRekening={toRefund}
         />
       </div>
       <BackButton onBackButton={goBack} />

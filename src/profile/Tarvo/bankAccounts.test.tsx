@@ -70,6 +70,35 @@ describe('BankAccountNew', () => {
   });
 });
 
+describe('BankAccountNew opened for a refund', () => {
+  const REFUND = { BankAccountID: 7101, NoregAOL: 'a1b2-0010', ValueFromTracking: '{"Noreg":"FNW1"}', Nama: 'RINA' };
+  const chooseBtn = () => screen.queryByRole('button', { name: /Pilih Rekening Ini/ });
+  const openOptions = async () => {
+    await userEvent.click(await screen.findByTestId('BankAccountRow-7102'));
+    await screen.findByTestId('PopupOpsiBank');
+  };
+  beforeEach(() => backend.inner.signIn(DEMO_CUSTOMER.userId));
+
+  it('choosing an account opens the refund again with its values and that account', async () => {
+    render(<BankAccountNew params={listParams({ BankAccountID2: 7101, FromPengajuanRefund: true, ValuefromPembatalanRefund: JSON.stringify(REFUND) })} />);
+    await openOptions();
+    await userEvent.click(chooseBtn()!);
+    expect(navigate).toHaveBeenLastCalledWith('FenwaDP_PembatalanRefund', { ...REFUND, BankAccountID: 7102 }, 'SlideFromLeft');
+  });
+
+  it.each([
+    ['opened from the profile', { FromPengajuanRefund: false, ValuefromPembatalanRefund: JSON.stringify(REFUND) }],
+    ['a refund flag with no refund values', { FromPengajuanRefund: true, ValuefromPembatalanRefund: '' }],
+    ['a refund flag with values that are no record', { FromPengajuanRefund: true, ValuefromPembatalanRefund: 'r' }],
+  ])('%s: the options offer no choice and nothing opens the refund', async (_case, values) => {
+    render(<BankAccountNew params={listParams(values)} />);
+    await openOptions();
+    expect(chooseBtn()).toBeNull();
+    expect(screen.getByRole('button', { name: /Ubah Data Rekening/ })).toBeInTheDocument();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('BankAccountTambahNew', () => {
   const formParams = with_(BankAccountTambahNewParams);
 

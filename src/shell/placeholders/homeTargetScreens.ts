@@ -7,11 +7,9 @@ import { f } from '../../runtime/records';
 const placeholder = () => import('../Placeholder');
 
 export const Seamless_UsedCarParams = { indexing: f.integer(), IsFromBack: f.boolean(), Screen: f.text() };
-export const Seamless_DetailUsedCarParams = { CDBrand: f.text(), CDtype: f.text(), CDModel: f.text(), Tahun: f.text(), IdUnit: f.text(), Screen: f.text() };
 export const LeaseParams = { FromHomeScreen: f.text(), MstTransaksi2: f.text() };
 
 export const HOME_TARGET_PLACEHOLDERS = [
   defineScreen({ name: 'Seamless_UsedCar', flow: 'Seamless', params: Seamless_UsedCarParams, load: placeholder }),
-  defineScreen({ name: 'Seamless_DetailUsedCar', flow: 'Seamless', params: Seamless_DetailUsedCarParams, load: placeholder }),
   defineScreen({ name: 'Lease', flow: 'MainFlow', params: LeaseParams, load: placeholder }),
 ];

@@ -1,0 +1,53 @@
+// A car's specification: places the specification block on the tab it was opened with, and
+// goes back to the detail it came from once the gallery's pop-up is closed.
+
+import { useState } from 'react';
+import { useOnChange } from '../../runtime/lifecycle';
+import { goBack, type ScreenProps } from '../../runtime/navigation';
+import { BackButton } from '../../shell/BackButton';
+import { Layout } from '../../shell/layouts/layouts';
+import { Seamless_SpesifikasiProduct } from '../MirelSeamlessUsedCar_CW/Seamless_SpesifikasiProduct';
+import type { Seamless_ProductSpecParams } from '../usedCarScreens';
+
+export const SCREEN = 'Seamless_ProductSpec';
+
+/** `SpecIdgallery2` as a tab id; anything but a whole number is the gallery. */
+export function specIdOf(SpecIdgallery2: string): number {
+  const n = Number(SpecIdgallery2);
+  return Number.isInteger(n) ? n : 0;
+}
+
+export default function Seamless_ProductSpec({ params }: ScreenProps<Seamless_ProductSpecParams>) {
+  const [SpecID, setSpecID] = useState(params.SpecID);
+  useOnChange(params.SpecID, () => setSpecID(params.SpecID));
+  const [BoolBackImage2, setBoolBackImage2] = useState(false);
+
+  const Seamless_SpesifikasiProductBackImageEvent = (BoolBackImage: boolean, SpecIdgallery2: string) => {
+    setBoolBackImage2(BoolBackImage);
+    setSpecID(specIdOf(SpecIdgallery2));
+  };
+
+  const BackButtonHandler = () => {
+    if (BoolBackImage2) {
+      setBoolBackImage2(false);
+      return;
+    }
+    goBack();
+  };
+
+  return (
+    <Layout
+      Title={<h1>Spesifikasi</h1>}
+      HeaderLeft={
+        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={BackButtonHandler}>
+          <span aria-hidden="true">‹</span>
+        </button>
+      }
+    >
+      <div data-testid={SCREEN} data-spec={SpecID} data-image={BoolBackImage2}>
+        <Seamless_SpesifikasiProduct Guid={params.Guid} SpecID={SpecID} IsScroll IsShowImage={BoolBackImage2} onBackImageEvent={Seamless_SpesifikasiProductBackImageEvent} />
+      </div>
+      <BackButton onBackButton={BackButtonHandler} />
+    </Layout>
+  );
+}

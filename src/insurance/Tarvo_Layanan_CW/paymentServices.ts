@@ -1,0 +1,106 @@
+// Server calls of the card payment of a life-insurance purchase and of its result. The
+// back end answers for the signed-in customer: every id it is given must be his own.
+
+import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
+import { defineRecord, f, type FieldMap, type RecordOf } from '../../runtime/records';
+import { dataAction, serverAction } from '../../runtime/server';
+
+const MODULE = 'Tarvo_Layanan_CW';
+const BASE = 'screenservices/Tarvo_Layanan_CW/';
+const PAY = `${BASE}UIFlow1/Pembayaran/`;
+const RESULT = `${BASE}UIFlow1/KonfirmasiAsuransiJiwa/`;
+
+function action<I extends FieldMap, O extends FieldMap>(address: string, inputs: I, outputs: O) {
+  return serverAction({ module: MODULE, address, apiVersion: versionToken(address), inputs, outputs });
+}
+function fetchOf<I extends FieldMap, O extends FieldMap>(address: string, inputs: I, outputs: O) {
+  return dataAction({ module: MODULE, address, apiVersion: versionToken(address), inputs, outputs });
+}
+
+/** The product and premium the payment shows. */
+export const PaymentSummary = defineRecord(MODULE, 'PaymentSummary', {
+  basic_product_name: f.text(),
+  total_premium_rider: f.decimal(),
+});
+export type PaymentSummary = RecordOf<typeof PaymentSummary>;
+
+export const DokuPart = defineRecord(MODULE, 'Part', {
+  Name: f.text(),
+  Filename: f.text(),
+  ContentType: f.text(),
+  Content: f.text(),
+  ContentBinary: f.binary(),
+});
+export type DokuPart = RecordOf<typeof DokuPart>;
+
+export const ESubmissionReply = defineRecord(MODULE, 'GetESubmissionResponseReply', {
+  EsubStatus: f.text({ wire: 'esubStatus' }),
+  Message: f.text({ wire: 'message' }),
+});
+
+export const GetData = fetchOf(`${PAY}DataActionGetData`, {}, {
+  Email: f.email(),
+  Nama: f.text(),
+  Phone: f.text(),
+  Address: f.text(),
+  MallId: f.text(),
+  AgentChannel: f.text(),
+  AgentCode: f.text(),
+});
+
+export const GetPaymentSummary = fetchOf(
+  `${PAY}DataActionGetPaymentSummary`,
+  { Product_code: f.text(), Package_code: f.text(), Bf_Code: f.text(), Rider_Code: f.text(), MstDataTertanggungUtamaId: f.longInteger(), OpValue: f.text() },
+  { Summary: f.record(PaymentSummary) },
+);
+
+/** Opens the payment on the back end: its history entry, the amount and the request time the gateway is sent. */
+export const OpenPayment = action(
+  `${PAY}ActionOpenPayment`,
+  {
+    TransIdMerchant: f.text(),
+    Product_code: f.text(),
+    Package_code: f.text(),
+    Bf_Code: f.text(),
+    Rider_Code: f.text(),
+    MstDataTertanggungUtamaId: f.longInteger(),
+    OpValue: f.text(),
+  },
+  { Id: f.longInteger(), Amount: f.text(), RequestDateTime: f.text(), ErefNo: f.text() },
+);
+
+export const GetZipAndProvicefrDataPolis = action(`${PAY}ActionGetZipAndProvicefrDataPolis`, { Id: f.longInteger() }, { ZipCode: f.text(), Provice: f.text() });
+export const SHA1Hash = action(`${PAY}ActionSHA1Hash`, { InputText: f.text() }, { OutputHash: f.text() });
+export const Link = action(`${PAY}ActionLink`, {}, { Link: f.text() });
+/** The gateway's word on a payment: "PAID", "FAILED", "ERROR" (never charged) or "PENDING". */
+export const CekStatusPembayaran = action(`${PAY}ActionCekStatusPembayaran`, { TransIdMerchant: f.text() }, { Status: f.text(), Id: f.longInteger() });
+export const HitESub = action(
+  `${PAY}ActionHitESub`,
+  { ListPart: f.list(DokuPart), Email: f.email(), ErefNo: f.text() },
+  { Response: f.record(ESubmissionReply), Error: f.text(), Iserror: f.boolean() },
+);
+
+export const NotifAsuransiJiwa = action(`${RESULT}ActionNotifAsuransiJiwa`, { Email: f.email() }, {
+  Respone: f.record(defineRecord('mirel_API', 'ResponseNotifFoto', { Success: f.boolean(), ErrorMessage: f.text() })),
+});
+export const UpdateFlagHistoryPembayaranJiwa = action(`${RESULT}ActionUpdateFlagHistoryPembayaranJiwa`, { Id: f.longInteger() }, { Success: f.boolean(), Message: f.text() });
+export const DeleteHistroyPembayaranAction = action(`${BASE}ActionDeleteHistroyPembayaran`, { Id: f.longInteger() }, {});
+
+/** The module's client action over its server action: removes the customer's own unpaid entry. */
+export async function DeleteHistroyPembayaran(Id: number): Promise<void> {
+  await DeleteHistroyPembayaranAction({ Id });
+}
+
+export const PAYMENT_CALLS = [
+  GetData,
+  GetPaymentSummary,
+  OpenPayment,
+  GetZipAndProvicefrDataPolis,
+  SHA1Hash,
+  Link,
+  CekStatusPembayaran,
+  HitESub,
+  NotifAsuransiJiwa,
+  UpdateFlagHistoryPembayaranJiwa,
+  DeleteHistroyPembayaranAction,
+];
