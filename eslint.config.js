@@ -31,6 +31,7 @@ const EXCEPTIONS = [
   ['src/profile/Tarvo_User_CW/services.ts', 'src/signin/Tarvo_Login_CW/services.ts', "the user module shows the sign-in module's masks"],
   ['src/profile/Tarvo_User_CW/services.ts', 'src/signin/otp/typeStatus.ts', 'the kinds of one-time code are numbered once'],
   ['src/cars/Tarvo_RiziDozuz_CW/handOff.ts', 'src/shell/iab.ts', "the auction and marketplace hand-offs open the app's one current in-app browser"],
+  ['src/insurance/Tarvo_Layanan_CW/doku.ts', 'src/shell/iab.ts', "the card gateway's hand-off opens the app's one current in-app browser"],
   ['src/insurance/Tarvo_Layanan_CW/DataTertanggungUtama.tsx', 'src/payments/Tarvo_Layanan_CW/Select.tsx', "the main-insured form places the services module's native select"],
   ['src/insurance/Tarvo_Layanan_CW/records.ts', 'src/payments/Tarvo_Layanan_CW/records.ts', "the insurance forms' options wrap the services module's select option"],
   ['src/profile/Tarvo_User_CW/bankAccountServices.ts', 'src/signin/Tarvo_Login_CW/records.ts', "the bank-account forms check the very account record the sign-in module's TambahRekening stores"],

@@ -9,6 +9,7 @@ import { forgetSendTimes } from './handlers/otp';
 import { registerAll, registerPageRoutes } from './handlers';
 import { ActionException, BODY_LIMIT, Registry, type HandlerCtx } from './registry';
 import { BANK_PAY_PATH } from './handlers/payments';
+import { DOKU_RECEIVE_PATH } from './handlers/insurancePayment';
 import { crossOriginActions, refusalOf, securityHeaders, securitySettings, type SecuritySettings } from './security';
 import {
   createState,
@@ -60,8 +61,8 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
     print(line);
   }, opts.maxSessions);
   const security: SecuritySettings = { ...securitySettings(), ...opts.security };
-  // The demo bank takes the hand-off page's form, as the real one does.
-  const FORM_POST_PATHS = new Set([BANK_PAY_PATH]);
+  // The demo bank and the demo card gateway take the hand-off pages' forms, as the real ones do.
+  const FORM_POST_PATHS = new Set([BANK_PAY_PATH, DOKU_RECEIVE_PATH]);
   const faults = new Faults();
   const registry = new Registry();
   registerAll(registry);

@@ -22,12 +22,22 @@ const SAMPLE_PARAMS: Record<string, Record<string, unknown>> = {
     URL: 'https://mirel.example/info',
   },
   Seamless_DetailNewCar: { CDBrand: 'TOY', CDType: 'AVZ', CDModel: 'AVZ15G', Tahun: '2025', KodePaket: 'NCSTP', Screen: 'HomeScreen' },
+  Seamless_DetailUsedCar: { CDBrandscreen: 'DAI', CDTypescreen: 'XEN', CDModelscreen: 'XEN13X', Tahun: '2019', Guid: '3f9b6e10-5a1d-4c8e-b2a7-6d0c9e1b0103', FromScreen: 'HomeScreen' },
+  Seamless_ProductSpec: { SpecID: 1, Guid: '3f9b6e10-5a1d-4c8e-b2a7-6d0c9e1b0103' },
+  Seamless_SimulasiKreditUsedCar: {
+    Guid: '3f9b6e10-5a1d-4c8e-b2a7-6d0c9e1b0103',
+    JsonUnit: '{"Guid":"3f9b6e10-5a1d-4c8e-b2a7-6d0c9e1b0103","CDBrand":"DAI","CDType":"XEN","CDModel":"XEN13X","Tahun":"2019","NamaMobil":"DAIHATSU XENIA 1.3 X MT","Harga":"132000000"}',
+  },
   Seamless_PacketDetail: { Data: '{"KodePaket":"PKT01","NamaPaket":"Paket DP Ringan"}', Screen: 'MobilBaru' },
   lotraUnitList: { EventID: '12001' },
   lotraUnitDetail: { UnitID: '1200101', EventID: '12001' },
   paskoDetailUnit: { SKU: 'MKT-1004', Screen: 'paskoHotdeals' },
   TradeinListMobil: { DataTradeIn: '{"CarType":"Used","KodeLokasi":"L08","KodeBrand":"TYT","NamaBrand":"TOYOTA","KodeType":"TYT-AVZ","NamaType":"AVANZA","KodeModel":"TYT-AVZ-G","Tahun":2022}' },
   TradeinDetailMobil: { MST_PRODUCT_UNITId: 7002 },
+  RiwayatPembayaranPengajuan: {
+    RiwayatPembayaranJSON:
+      '{"OUT_STAT":"S","OUT_MESS":"Sukses","OUT_DATA":[{"dataParent":[{"NOMINAL":"500000","DT_PAYMENT":"2024-12-21 10:15:32","TYPE_TRANSACTION":"Tanda Jadi"}],"dataChild":[{"TOTAL_PAYMENT":"500000"}]}]}',
+  },
 };
 
 async function openScreen(page: Page, name: string): Promise<void> {

@@ -14,7 +14,7 @@ describe('application payments in Chromium', () => {
     await browser?.close();
   });
 
-  it('a booking fee with no channel: bank choice, virtual account and steps, "Salin"; the next tap goes straight to the payment; the history opens its e-receipt', async () => {
+  it('a booking fee with no channel: bank choice, virtual account and steps, "Salin"; the next tap goes straight to the payment; a down payment changes bank; the history opens its e-receipt', async () => {
     const { context, page } = await newPage(browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL() });
     const path = () => new URL(page.url()).pathname;
@@ -54,8 +54,23 @@ describe('application payments in Chromium', () => {
     await expect.poll(path, { timeout: 10_000 }).toBe('/Tarvo/FenwaDP_PembayaranTandaJadi');
     await expect.poll(() => page.getByTestId('no-va').textContent(), { timeout: 10_000 }).toBe(noVA);
 
-    // An application with a paid booking fee: its history and the receipt in the viewer.
-    await openTracker('FNW241220000112');
+    // A down payment whose channel is recorded: the bank-transfer page, a change of bank, back to the tracker.
+    await openTracker('HONDA BRIO SATYA E CVT');
+    await page.getByRole('button', { name: 'Bayar Down Payment' }).click();
+    await expect.poll(path, { timeout: 10_000 }).toBe('/Tarvo/FenwaDP_PelunasanDPBankTransfer');
+    await expect.poll(() => page.getByTestId('dp-bank').textContent(), { timeout: 10_000 }).toBe('BCA');
+    await expect.poll(() => page.getByTestId('total-dp').textContent()).toBe('Rp 2.500.000');
+    await expectAccessible(page, 'the down payment’s bank-transfer page');
+    await page.getByRole('button', { name: 'Ubah Metode Pembayaran' }).click();
+    await expect.poll(path, { timeout: 10_000 }).toBe('/Tarvo/FenwaDP_PelunasanDPPilihBank');
+    await page.getByRole('button', { name: 'BNI' }).click();
+    await expect.poll(path, { timeout: 10_000 }).toBe('/Tarvo/FenwaDP_PelunasanDPBankTransfer');
+    await expect.poll(() => page.getByTestId('dp-bank').textContent(), { timeout: 10_000 }).toBe('BNI');
+    await page.getByRole('button', { name: 'Lihat Status Pengajuan' }).click();
+    await expect.poll(path, { timeout: 10_000 }).toBe('/Tarvo/Fenwa_TrackingPengajuan');
+    await page.getByTestId('tracker-steps').waitFor({ timeout: 10_000 });
+
+    // The same application has a paid booking fee: its history and the receipt in the viewer.
     await page.getByRole('button', { name: /Riwayat Pembayaran/ }).click();
     await expect.poll(path, { timeout: 10_000 }).toBe('/Tarvo/RiwayatPembayaranPengajuan');
     await page.getByTestId('history-list').waitFor({ timeout: 10_000 });

@@ -40,7 +40,7 @@ describe('inbox, feature search, branch finder and help centre in Chromium', () 
     await page.getByRole('button', { name: /Pengajuan anda disetujui/ }).click();
     await expect.poll(() => path(page)).toBe('/Tarvo/Fenwa_StatusPengajuan');
     expect(new URL(page.url()).searchParams.get('Screen')).toBe('Inbox');
-    expect(await page.getByTestId('param-Screen').textContent()).toBe('Inbox');
+    await page.getByRole('tabpanel').filter({ visible: true }).getByTestId('status-row').first().waitFor({ timeout: 15_000 });
   });
 
   it('searches a feature and opens it', async () => {

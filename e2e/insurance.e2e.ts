@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { INSURANCE_BANK_ACCOUNTS, INSURANCE_PACKAGES, INSURANCE_PRODUCTS, INSURANCE_QUESTIONS } from '../backend/fixtures/insurance';
+import { DOKU_DEMO, INSURANCE_BANK_ACCOUNTS, INSURANCE_PACKAGES, INSURANCE_PRODUCTS, INSURANCE_QUESTIONS } from '../backend/fixtures/insurance';
 import { DEMO_CUSTOMER } from '../backend/fixtures/customer';
 import { AddBankAccountCalls } from '../src/profile/Tarvo_User_CW/bankAccountServices';
 import { expectAccessible } from './axe';
@@ -8,11 +8,12 @@ import { launch, newPage, resetFaults, serverLog, submitDemoSignIn } from './har
 
 describe('buying life insurance in Chromium', () => {
   let browser: Browser;
+  let context: BrowserContext;
   let page: Page;
 
   beforeAll(async () => {
     browser = await launch();
-    ({ page } = await newPage(browser));
+    ({ context, page } = await newPage(browser));
   });
   afterAll(async () => {
     await resetFaults();
@@ -240,5 +241,39 @@ describe('buying life insurance in Chromium', () => {
       'DataTertanggungUtama',
     ]);
     expect(Number(q.get('MstDataTertanggungUtamaId2'))).toBeGreaterThan(0);
+  });
+  it('pays the premium on the demo card gateway, sees the purchase paid and finds the questionnaire cleared', async () => {
+    const [withRider] = INSURANCE_PACKAGES[WITH_OPTIONS.code];
+    const payment = page.getByTestId('PembayaranBlock');
+    const total = withRider.premium + (withRider.rider?.premium ?? 0);
+    await payment.getByTestId('PembayaranPremi').waitFor({ timeout: 15_000 });
+    expect(await payment.getByTestId('PembayaranPremi').textContent()).toBe(`Rp${total.toLocaleString('en-US')}.00`);
+    await expectAccessible(page, 'the payment');
+
+    const opened = context.waitForEvent('page');
+    await payment.getByRole('button', { name: 'Bayar dengan Kartu Kredit' }).click();
+    const gateway = await opened;
+    // The form page posts itself to the gateway, which asks for the card.
+    await gateway.getByLabel('Nomor kartu').fill(DOKU_DEMO.paidCard, { timeout: 15_000 });
+    // While the gateway is open the back icon does nothing.
+    await back();
+    expect(path()).toBe('/Tarvo/Pembayaran');
+    await gateway.getByRole('button', { name: 'Bayar' }).click();
+    await gateway.waitForEvent('close', { timeout: 15_000 });
+
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/KonfirmasiAsuransiJiwa');
+    const result = page.getByTestId('KonfirmasiAsuransiJiwaBlock');
+    await result.getByRole('heading', { name: 'Pembayaran Berhasil' }).waitFor({ timeout: 15_000 });
+    expect(await result.getAttribute('data-status')).toBe('PAID');
+    expect((await serverLog()).some((l) => /doku payment \d{9,14}[A-Za-z]{3} paid/.test(l))).toBe(true);
+    expect((await serverLog()).some((l) => /e-submission \d{9,14}[A-Za-z]{3} sent/.test(l))).toBe(true);
+    await expectAccessible(page, 'the purchase result');
+    await result.getByRole('button', { name: 'Yeay!' }).click();
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/HomeScreen');
+
+    await page.goto('/Tarvo/Question01');
+    await step('Question01').getByRole('radio', { name: INSURANCE_QUESTIONS.Question01.answers[0].text }).waitFor({ timeout: 15_000 });
+    expect(await step('Question01').getAttribute('data-marked')).toBe('');
+    expect(await step('Question01').getByRole('radio', { checked: true }).count()).toBe(0);
   });
 });

@@ -178,3 +178,75 @@ describe('the new-car landing in Chromium', () => {
     await page.close();
   });
 });
+
+describe('the new-car lists in Chromium', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('the landing\'s search opens the result list; a chip, a sort, a card\'s detail and back to the same place', async () => {
+    const { page } = await newPage(browser);
+    await page.goto('/Tarvo/Seamless_NewCar?Screen=HomeScreen');
+    const search = page.getByRole('searchbox', { name: 'Cari mobil baru' });
+    await search.waitFor({ timeout: 15_000 });
+    await search.fill('AVANZA');
+    await search.press('Enter');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/Seamless_CarList_NewCar');
+    expect(new URL(page.url()).searchParams.get('SearchGlobal')).toBe('AVANZA');
+    const list = page.getByTestId('Seamless_CarList_NewCar_BlockGlobal');
+    const cards = list.getByTestId('ncl-card');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(2);
+
+    await list.getByRole('button', { name: 'Paket' }).click();
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(1);
+
+    const sort = page.getByRole('button', { name: 'Urutkan' });
+    await expect.poll(() => sort.getAttribute('aria-disabled'), { timeout: 15_000 }).toBe('false');
+    await sort.click();
+    const sheet = page.getByRole('dialog', { name: 'Urutkan' });
+    await sheet.waitFor();
+    await expectAccessible(page, 'the sort sheet');
+    await sheet.getByRole('button', { name: 'Angsuran Terendah' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(1);
+
+    await cards.first().locator('.ncl-card-open').click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/Seamless_DetailNewCar');
+    expect(new URL(page.url()).searchParams.get('CDModel')).toBe('AVZ15G');
+    await page.getByTestId('Seamless_DetailNewCar').waitFor({ timeout: 15_000 });
+
+    await page.goBack();
+    await list.waitFor({ timeout: 15_000 });
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(1);
+    expect(await list.getByRole('button', { name: 'Paket' }).getAttribute('aria-pressed')).toBe('true');
+    expect(new URL(page.url()).searchParams.get('IsBack')).toBe('True');
+  });
+
+  it('a brand logo opens its list, which the filter narrows to a year', async () => {
+    const { page } = await newPage(browser);
+    await page.goto('/Tarvo/Seamless_NewCar?Screen=HomeScreen');
+    const logos = page.getByRole('region', { name: 'Pilih Merek' });
+    await logos.getByRole('button', { name: 'HONDA' }).click({ timeout: 15_000 });
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/Seamless_CarList_NewCar');
+    const list = page.getByTestId('Seamless_CarList_NewCar_BlockBrand');
+    const cards = list.getByTestId('ncl-card');
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(3);
+
+    const filter = page.getByRole('button', { name: 'Filter' });
+    await expect.poll(() => filter.getAttribute('aria-disabled'), { timeout: 15_000 }).toBe('false');
+    await filter.click();
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await sheet.getByLabel('Tahun').click();
+    await sheet.getByRole('option', { name: '2025' }).click();
+    await sheet.getByRole('button', { name: 'Terapkan' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(3);
+    await list.getByRole('button', { name: 'BRIO', exact: true }).click();
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(2);
+  });
+});

@@ -17,16 +17,20 @@ import { registerPaymentPages, registerPayments } from './payments';
 import { registerHomeMore } from './homeMore';
 import { registerNewCar } from './newcar';
 import { registerUsedCar } from './usedcar';
+import { registerUsedCarSearch } from './usedcarSearch';
 import { registerCashloan } from './cashloan';
 import { registerFindcar, registerFindcarPages } from './findcar';
+import { registerLease } from './lease';
 import { registerInsurance } from './insurance';
 import { registerProfile, registerProfileCustomer } from './profile';
 import { registerEwallet, registerEwalletPages } from './ewallet';
 import { registerFunds } from './funds';
 import { registerTracking } from './tracking';
+import { registerUpgrade } from './upgrade';
 import { registerEsign, registerEsignPages } from './esign';
 import { registerBankAccounts } from './bankAccounts';
 import { registerAppPaymentPages, registerAppPayments } from './appPayments';
+import { registerInsurancePaymentPages } from './insurancePayment';
 import { registerVehicleInsurance, registerVehicleInsurancePages } from './vehicleInsurance';
 
 export function registerAll(r: Registry): void {
@@ -43,14 +47,17 @@ export function registerAll(r: Registry): void {
   registerHomeMore(r);
   registerNewCar(r);
   registerUsedCar(r);
+  registerUsedCarSearch(r);
   registerCashloan(r);
   registerFindcar(r);
+  registerLease(r);
   registerInsurance(r);
   registerProfile(r);
   registerEwallet(r);
   registerFunds(r);
   registerEsign(r);
   registerTracking(r);
+  registerUpgrade(r);
   registerAppPayments(r);
   registerVehicleInsurance(r);
   // After the one-time codes: its account store replaces theirs.
@@ -68,4 +75,5 @@ export function registerPageRoutes(app: Hono, state: DemoState): void {
   registerFindcarPages(app);
   registerEsignPages(app, state);
   registerAppPaymentPages(app, state);
+  registerInsurancePaymentPages(app, state);
 }

@@ -22,6 +22,7 @@ import { ActionException, text, type HandlerCtx, type Registry } from '../regist
 import { store, type DemoState } from '../state';
 import { registerInsuranceHolder } from './insuranceHolder';
 import { registerInsurancePremium } from './insurancePremium';
+import { registerInsurancePayment } from './insurancePayment';
 import { accountById } from './signin';
 
 interface Saved {
@@ -84,6 +85,7 @@ function preselect(ctx: HandlerCtx): { AnswerId: string } {
 export function registerInsurance(r: Registry): void {
   registerInsuranceHolder(r);
   registerInsurancePremium(r);
+  registerInsurancePayment(r);
   const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown) => r.on(call.spec.address, h);
 
   for (const b of ['Question01', 'Question02', 'Question03'] as const) {

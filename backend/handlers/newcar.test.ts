@@ -180,3 +180,64 @@ describe('the new-car landing back end', () => {
     expect((data!.ListMobil as { Guid: string; FlagWishlist: string }[]).map((u) => [u.Guid, u.FlagWishlist])).toEqual([[NEW_UNITS[3].guid, 'Y']]);
   });
 });
+
+describe('the new-car lists back end', () => {
+  const BRAND = 'screenservices/MirelSeamlessNewCar_CW/MirelSeamless/Seamless_CarList_NewCar_BlockBrand/';
+  const GLOBAL = 'screenservices/MirelSeamlessNewCar_CW/MirelSeamless/Seamless_CarList_NewCar_BlockGlobal/';
+  type Cars = { Response: { OUT_DATA: { 'New Car': { GUID: string; CD_BRAND: string; CD_TYPE: string; TAHUN: string; CD_PRODUCT: string; AMT_INSTALLMENT: string; DESC_PRODUCT: string }[] }[] } };
+  const cars = (r: Reply) => (r.data as Cars).Response.OUT_DATA.flatMap((d) => d['New Car']);
+  const list = (inputs: Record<string, unknown>) => ({ Index: 1, Sort: '', JsonFilter: '', IdTrigger: '', ...inputs });
+
+  it('pages a brand, narrows it to a chip\'s type, and gives the brand\'s type chips after "Semua"', async () => {
+    const send = phone(false);
+    const chips = (await send(`${BRAND}DataActionGetFilterData`, { CDBrand: 'TOY' })).data as { Response: { Desc_Type: string; CDType: string; IsActive: boolean }[] };
+    expect(chips.Response.map((c) => [c.Desc_Type, c.CDType, c.IsActive])).toEqual([['Semua', '', true], ['AVANZA', 'AVZ', false], ['RUSH', 'RSH', false]]);
+    const all = cars(await send(`${BRAND}DataActionGetListNewCarByBrand`, list({ CDBrand: 'TOY', Search: '', CDType: '' })));
+    expect(all.map((c) => c.CD_BRAND)).toEqual(['TOY', 'TOY', 'TOY']);
+    expect(cars(await send(`${BRAND}DataActionGetListNewCarByBrand`, list({ CDBrand: 'TOY', CDType: 'RSH' }))).map((c) => c.CD_TYPE)).toEqual(['RSH']);
+    expect(cars(await send(`${BRAND}DataActionGetListNewCarByBrand`, list({ CDBrand: 'TOY', Index: 2 })))).toEqual([]);
+  });
+
+  it('searches over all brands by offer kind, four a page, and tells which kinds were found', async () => {
+    const send = phone(false);
+    const page = async (inputs: Record<string, unknown>) => cars(await send(`${GLOBAL}DataActionGetListCar`, list({ Search: '', ChipKondisi: 'ALL', ...inputs })));
+    expect(await page({})).toHaveLength(4);
+    expect((await page({ Index: 3 })).length).toBe(NEW_UNITS.length - 8);
+    expect((await page({ ChipKondisi: 'PACKAGE' })).every((c) => c.CD_PRODUCT !== 'NCREG' && c.DESC_PRODUCT !== '-')).toBe(true);
+    expect((await page({ ChipKondisi: 'ALACARTE', Index: 1 })).every((c) => c.DESC_PRODUCT === '-')).toBe(true);
+    const chip = async (Search: string) => ((await send(`${GLOBAL}DataActionGetChipData`, { Search })).data as { Response: { OUT_DATA: { A_LA_CARTE: string; PAKET: string }[] } }).Response.OUT_DATA[0];
+    expect(await chip('AVANZA')).toEqual(expect.objectContaining({ A_LA_CARTE: 'TRUE', PAKET: 'TRUE' }));
+    expect(await chip('RUSH')).toEqual(expect.objectContaining({ A_LA_CARTE: 'TRUE', PAKET: 'FALSE' }));
+  });
+
+  it('maps only known sort codes onto an ordering and reads the filter by its keys', async () => {
+    const send = phone(false);
+    const page = async (Sort: string, JsonFilter = '') => cars(await send(`${GLOBAL}DataActionGetListCar`, list({ Search: '', ChipKondisi: 'ALL', Sort, JsonFilter })));
+    const low = (await page('Terendah')).map((c) => Number(c.AMT_INSTALLMENT));
+    expect(low).toEqual([...low].sort((a, b) => a - b));
+    // A code it does not know, text meant as a query among them, keeps the catalogue's order.
+    expect(await page("AMT_INSTALLMENT; DROP TABLE")).toEqual(await page(''));
+    expect(await page('constructor')).toEqual(await page(''));
+    expect((await page('', JSON.stringify({ CDBrand: 'HON', Transmisi: 'Manual' }))).map((c) => c.CD_TYPE)).toEqual(['BRI']);
+    expect(await page('', JSON.stringify({ Tahun: '2024' }))).toEqual([]);
+    expect(await page('', 'not json')).toEqual(await page(''));
+  });
+
+  it('gives each sheet its years, brands and price bounds', async () => {
+    const send = phone(false);
+    const sheet = (await send('screenservices/MirelSeamlessNewCar_CW/MirelSeamless/SortingFilter/DataActionGetFilterData', { CDBrand: 'HON' })).data as { Response: { TAHUN: string; CD_BRAND: string }[]; MinPriceFromAPI: string; MaxPriceFromAPI: string };
+    expect(sheet.Response.filter((r) => r.TAHUN !== '').map((r) => r.TAHUN)).toEqual(['2025', '2024']);
+    expect(sheet.Response.filter((r) => r.CD_BRAND !== '').map((r) => r.CD_BRAND)).toEqual(['HON']);
+    expect(Number(sheet.MinPriceFromAPI)).toBeLessThan(Number(sheet.MaxPriceFromAPI));
+  });
+
+  it('adds to the wishlist of the session\'s customer, whatever account the request names', async () => {
+    const send = phone(true);
+    const guid = NEW_UNITS[0].guid;
+    const out = await send(`${GLOBAL}ActionInsertUnitWishList`, { Request: { doInsertWishlistUnit: { P_GUID: guid, P_ACCOUNT_ID: 'someone-else', P_FLAG_NEW_USED: 'N' } } });
+    expect(out.exception).toBeUndefined();
+    const marks = (await send(`${GLOBAL}DataActionGetWishlist`)).data as { ListMobilWishlist: { GUID: string }[] };
+    expect(marks.ListMobilWishlist.map((m) => m.GUID)).toContain(guid);
+    expect((await phone(false)(`${BRAND}ActionInsertUnitWishList`, { Request: { doInsertWishlistUnit: { P_GUID: guid } } })).exception).toBeDefined();
+  });
+});

@@ -26,7 +26,11 @@ import { BannerStruct } from '../../src/cars/MirelSeamlessNewCar_CW/records';
 import * as packet from '../../src/cars/MirelSeamlessPacket_CW/services';
 import { BrandStruct, PaketStruct } from '../../src/cars/MirelSeamlessPacket_CW/records';
 import { NewUsedCarBanner, OUT_DATUMItem, OUT_DATUMItem4 } from '../../src/contract/Seamless_Integration_Mirel_';
-import { BANNERS, BRANDS, TYPES, newUnitOf } from '../fixtures/catalogue';
+import { BANNERS, BRANDS, MODELS, TYPES, newUnitOf } from '../fixtures/catalogue';
+import * as lists from '../../src/cars/MirelSeamlessNewCar_CW/listServices';
+import { NewCarListFilter } from '../../src/cars/MirelSeamlessNewCar_CW/listRecords';
+import { ChipStruct } from '../../src/contract/Seamless_Integration_Mirel_';
+import { A_LA_CARTE_PRODUCT, DEMO_FUEL, LIST_PAGE } from '../fixtures/newcar';
 import { homeAsset } from '../fixtures/home';
 import { BEST_PACKAGES, CAR_PACKAGES, DREAM_CAR_DP, LANDING_PAGE, NO_PACKAGE_PRODUCT, PACKAGE_PAGE, PACKAGE_PICTURE, type CarPackage } from '../fixtures/newcar';
 
@@ -209,6 +213,7 @@ export function registerNewCar(r: Registry): void {
   registerSimulationForm(r);
   registerConfirmation(r);
   registerLanding(r);
+  registerLists(r);
 }
 
 /** The catalogue's handler of an address, which ours wrap. */
@@ -448,4 +453,128 @@ function registerLanding(r: Registry): void {
       Banner: packageRecord(p),
     };
   });
+}
+
+// ---- the new-car lists and their sheets ---------------------------------------------------------
+
+type Row = RecordOf<typeof NewCarItem>;
+
+/** The list's own ordering of each sort code; any other code keeps the catalogue's order. */
+const ORDERINGS: Readonly<Record<string, (a: Row, b: Row) => number>> = {
+  Terendah: (a, b) => Number(a.AMT_INSTALLMENT) - Number(b.AMT_INSTALLMENT),
+  Tertinggi: (a, b) => Number(b.AMT_INSTALLMENT) - Number(a.AMT_INSTALLMENT),
+  Terbaru: (a, b) => Number(b.TAHUN) - Number(a.TAHUN),
+  NamaAZ: (a, b) => `${a.DESC_BRAND} ${a.DESC_TYPE} ${a.DESC_MODEL}`.localeCompare(`${b.DESC_BRAND} ${b.DESC_TYPE} ${b.DESC_MODEL}`),
+};
+
+export function transmissionOf(row: Pick<Row, 'DESC_MODEL'>): string {
+  return /\bMT\b/.test(row.DESC_MODEL) ? 'Manual' : 'Otomatis';
+}
+
+/** The filter read key by key; a text that is not an object filters nothing. */
+export function listFilter(json: string): RecordOf<typeof NewCarListFilter> {
+  return NewCarListFilter.parse(json === '' ? '{}' : json);
+}
+
+interface ListQuery {
+  brand: string;
+  type: string;
+  search: string;
+  kind: string;
+  sort: string;
+  filter: string;
+}
+
+/** The list rows a query finds, before paging: à-la-carte units show no package. */
+export function listRows(ctx: HandlerCtx, q: ListQuery): Row[] {
+  const wishlist = wishlistOfSession(ctx);
+  const f = listFilter(q.filter);
+  const needle = q.search.trim().toUpperCase();
+  const rows = NEW_UNITS.map((u) => newCarRow(u.guid, wishlist))
+    .filter((r): r is Row => r !== undefined)
+    .map((r) => ({ ...r, DESC_PRODUCT: r.CD_PRODUCT === A_LA_CARTE_PRODUCT ? '-' : r.DESC_PRODUCT, PATH_FILE: pictureOf(r.CD_TYPE) }))
+    .filter((r) => q.brand === '' || r.CD_BRAND === q.brand)
+    .filter((r) => q.type === '' || r.CD_TYPE === q.type)
+    .filter((r) => needle === '' || `${r.DESC_BRAND} ${r.DESC_TYPE} ${r.DESC_MODEL} ${r.CD_MODEL}`.toUpperCase().includes(needle))
+    .filter((r) => q.kind !== 'PACKAGE' || r.CD_PRODUCT !== A_LA_CARTE_PRODUCT)
+    .filter((r) => q.kind !== 'ALACARTE' || r.CD_PRODUCT === A_LA_CARTE_PRODUCT)
+    .filter((r) => f.Tahun === '' || r.TAHUN === f.Tahun)
+    .filter((r) => f.CDBrand === '' || r.CD_BRAND === f.CDBrand)
+    .filter((r) => f.CDType === '' || r.CD_TYPE === f.CDType)
+    .filter((r) => f.Transmisi === '' || transmissionOf(r) === f.Transmisi)
+    .filter(() => f.BahanBakar === '' || f.BahanBakar === DEMO_FUEL)
+    .filter((r) => f.MinPrice <= 0 || Number(r.AMOUNT_OTR) >= f.MinPrice)
+    .filter((r) => f.MaxPrice <= 0 || Number(r.AMOUNT_OTR) <= f.MaxPrice);
+  const order = Object.hasOwn(ORDERINGS, q.sort) ? ORDERINGS[q.sort] : undefined;
+  return order ? [...rows].sort(order) : rows;
+}
+
+function listPage(ctx: HandlerCtx, q: ListQuery) {
+  const index = Math.max(1, Math.trunc(Number(ctx.inputs.Index ?? 1)) || 1);
+  const page = listRows(ctx, q).slice((index - 1) * LIST_PAGE, index * LIST_PAGE);
+  const userId = ctx.session.userId;
+  return {
+    Response: wire(PostSearchGlobalResponse, { ...OK, OUT_DATA: [OUT_DATUMItem7.make({ NewCar: page, UsedCar: [] })] }),
+    Email: '',
+    Nama: userId ? (signinStore(ctx.state).accounts.get(userId)?.name ?? '') : '',
+  };
+}
+
+function registerLists(r: Registry): void {
+  const query = (ctx: HandlerCtx, extra: Partial<ListQuery>): ListQuery => ({
+    brand: '',
+    type: '',
+    search: text(ctx.inputs, 'Search'),
+    kind: 'ALL',
+    sort: text(ctx.inputs, 'Sort'),
+    filter: text(ctx.inputs, 'JsonFilter'),
+    ...extra,
+  });
+
+  on(r, lists.GetFilterData, (ctx) => {
+    const brand = text(ctx.inputs, 'CDBrand');
+    const types = TYPES.filter((t) => t.brand === brand);
+    const chips = [{ Desc_Type: 'Semua', CDType: '' }, ...types.map((t) => ({ Desc_Type: t.name, CDType: t.code }))];
+    return { Response: chips.map((c, i) => ChipStruct.toJSON(ChipStruct.make({ ...c, IsActive: i === 0, ChipIndex: i }))) };
+  });
+  on(r, lists.GetListNewCarByBrand, (ctx) => listPage(ctx, query(ctx, { brand: text(ctx.inputs, 'CDBrand'), type: text(ctx.inputs, 'CDType') })));
+  on(r, lists.GetListCar, (ctx) => {
+    const kind = text(ctx.inputs, 'ChipKondisi');
+    return listPage(ctx, query(ctx, { kind: kind === 'PACKAGE' || kind === 'ALACARTE' ? kind : 'ALL' }));
+  });
+  on(r, lists.GetChipData, (ctx) => {
+    const found = listRows(ctx, query(ctx, { sort: '', filter: '' }));
+    const both = (has: boolean) => (has ? 'TRUE' : 'FALSE');
+    const row = OUT_DATUMItem.make({
+      A_LA_CARTE: both(found.some((x) => x.CD_PRODUCT === A_LA_CARTE_PRODUCT)),
+      PAKET: both(found.some((x) => x.CD_PRODUCT !== A_LA_CARTE_PRODUCT)),
+    });
+    return { Response: wire(NewUsedCarBanner, { ...OK, OUT_DATA: [row] }) };
+  });
+  const marks = (ctx: HandlerCtx) => ({ ListMobilWishlist: ctx.session.userId ? wishlistRows(ctx, ctx.session.userId) : [] });
+  on(r, lists.BrandGetWishlist, marks);
+  on(r, lists.GlobalGetWishlist, marks);
+  const split = r.get(svc.String_Split.spec.address);
+  if (split) {
+    on(r, lists.BrandString_Split, split);
+    on(r, lists.GlobalString_Split, split);
+  }
+
+  for (const call of Object.values(lists.SheetGetFilterData)) {
+    on(r, call, (ctx) => {
+      const brand = text(ctx.inputs, 'CDBrand');
+      const units = NEW_UNITS.map((u) => ({ u, car: carOf(u.model) })).filter((x) => x.car && (brand === '' || x.car.brand.code === brand));
+      const years = [...new Set(units.flatMap((x) => Object.keys(MODELS.find((m) => m.code === x.u.model)?.otr ?? {})))].sort().reverse();
+      const prices = units.map((x) => otrPrice(x.u.model, x.u.year) ?? 0).filter((p) => p > 0);
+      const rows = [
+        ...years.map((y) => OUT_DATUMItem.make({ TAHUN: y })),
+        ...BRANDS.filter((b) => brand === '' || b.code === brand).map((b) => OUT_DATUMItem.make({ CD_BRAND: b.code, DESC_BRAND: b.name })),
+      ];
+      return {
+        Response: rows.map((x) => OUT_DATUMItem.toJSON(x)),
+        MinPriceFromAPI: str(prices.length ? Math.min(...prices) : 0),
+        MaxPriceFromAPI: str(prices.length ? Math.max(...prices) : 0),
+      };
+    });
+  }
 }

@@ -4,6 +4,7 @@ import { defineScreen, type AnyScreenDef } from '../runtime/navigation';
 import { f } from '../runtime/records';
 import { NEWCAR_SCREENS } from './newCarScreens';
 import { USEDCAR_SCREENS } from './usedCarScreens';
+import { USEDCAR_SEARCH_SCREENS } from './usedCarSearchScreens';
 
 // ---- find a car: the hub and the auction schedule ----
 export const RiziDozuzParams = { ShowPaketNonPaket: f.boolean({ default: true }), ShowMobilBekas: f.boolean() };
@@ -26,6 +27,11 @@ export const paskoWishlistParams = { Screen: f.text(), IdScreen: f.text(), Searc
 export type paskoWishlistParams = typeof paskoWishlistParams;
 export const paskoKeranjangAndaParams = { Screen: f.text() };
 export type paskoKeranjangAndaParams = typeof paskoKeranjangAndaParams;
+// ---- the lease request (its request text is personal) and the two calculators ----
+export const LeaseParams = { FromHomeScreen: f.text(), MstTransaksi2: f.text({ personal: true }) };
+export type LeaseParams = typeof LeaseParams;
+export const paskoKalkulatorParams = { Screen: f.text() };
+export type paskoKalkulatorParams = typeof paskoKalkulatorParams;
 const FINDCAR_SCREENS = [
   defineScreen({ name: 'RiziDozuz', flow: 'MainFlow', params: RiziDozuzParams, load: () => import('./Tarvo/RiziDozuz') }),
   defineScreen({ name: 'JadwalLelang', flow: 'MainFlow', params: JadwalLelangParams, load: () => import('./Tarvo/JadwalLelang') }),
@@ -36,6 +42,10 @@ const FINDCAR_SCREENS = [
   defineScreen({ name: 'paskoDetailUnit', flow: 'MainFlow', params: paskoDetailUnitParams, load: () => import('./Tarvo/paskoDetailUnit') }),
   defineScreen({ name: 'paskoWishlist', flow: 'MainFlow', params: paskoWishlistParams, load: () => import('./Tarvo/paskoWishlist') }),
   defineScreen({ name: 'paskoKeranjangAnda', flow: 'MainFlow', params: paskoKeranjangAndaParams, load: () => import('./Tarvo/paskoKeranjangAnda') }),
+  defineScreen({ name: 'Lease', flow: 'MainFlow', params: LeaseParams, load: () => import('./Tarvo/Lease') }),
+  defineScreen({ name: 'LeaseConfirm', flow: 'MainFlow', params: {}, load: () => import('./Tarvo/LeaseConfirm') }),
+  defineScreen({ name: 'lotraCalculator', flow: 'MainFlow', params: {}, load: () => import('./Tarvo/lotraCalculator') }),
+  defineScreen({ name: 'paskoKalkulator', flow: 'MainFlow', params: paskoKalkulatorParams, load: () => import('./Tarvo/paskoKalkulator') }),
 ];
 
-export const CARS_SCREENS: AnyScreenDef[] = [...FINDCAR_SCREENS, ...NEWCAR_SCREENS, ...USEDCAR_SCREENS];
+export const CARS_SCREENS: AnyScreenDef[] = [...FINDCAR_SCREENS, ...NEWCAR_SCREENS, ...USEDCAR_SCREENS, ...USEDCAR_SEARCH_SCREENS];

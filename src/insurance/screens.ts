@@ -81,10 +81,13 @@ export type PernyataanParams = typeof PernyataanParams;
 export const PilihPremiParams = { DateVar: dateVar() };
 export type PilihPremiParams = typeof PilihPremiParams;
 
-// Stand-ins for the card payment and its result, a later part of the purchase.
+// The card payment and its result.
 export const PembayaranParams = PernyataanParams;
+export type PembayaranParams = typeof PembayaranParams;
 export const ScreenListenDokuParams = { Email: f.email({ personal: true }), Nama: f.text({ personal: true }), id: f.longInteger() };
+export type ScreenListenDokuParams = typeof ScreenListenDokuParams;
 export const KonfirmasiAsuransiJiwaParams = { Nama: f.text({ personal: true }), Status: f.text(), id: f.longInteger(), Email: f.email({ personal: true }) };
+export type KonfirmasiAsuransiJiwaParams = typeof KonfirmasiAsuransiJiwaParams;
 
 // The vehicle-insurance renewal: the vehicle row carries its plate, chassis and engine numbers.
 export const CariPlatParams = { PlatMobil: f.text({ personal: true }) };
@@ -153,12 +156,12 @@ export const INSURANCE_SCREENS: AnyScreenDef[] = [
   defineScreen({ name: 'ProdukSummary', flow: 'Asuransi', params: ProdukSummaryParams, load: () => import('./Tarvo/ProdukSummary') }),
   defineScreen({ name: 'Pernyataan', flow: 'Asuransi', params: PernyataanParams, load: () => import('./Tarvo/Pernyataan') }),
   defineScreen({ name: 'PilihPremi', flow: 'Asuransi', params: PilihPremiParams, load: () => import('./Tarvo/PilihPremi') }),
-  defineScreen({ name: 'Pembayaran', flow: 'Asuransi', params: PembayaranParams, load: () => import('../shell/Placeholder') }),
-  defineScreen({ name: 'ScreenListenDoku', flow: 'Asuransi', params: ScreenListenDokuParams, load: () => import('../shell/Placeholder') }),
+  defineScreen({ name: 'Pembayaran', flow: 'Asuransi', params: PembayaranParams, load: () => import('./Tarvo/Pembayaran') }),
+  defineScreen({ name: 'ScreenListenDoku', flow: 'Asuransi', params: ScreenListenDokuParams, load: () => import('./Tarvo/ScreenListenDoku') }),
   defineScreen({
     name: 'KonfirmasiAsuransiJiwa',
     flow: 'Asuransi',
     params: KonfirmasiAsuransiJiwaParams,
-    load: () => import('../shell/Placeholder'),
+    load: () => import('./Tarvo/KonfirmasiAsuransiJiwa'),
   }),
 ];

@@ -7,6 +7,7 @@ import { personalParamNames, type ParamMap } from './navigation';
 const KEPT_OUT: Record<string, string[]> = {
   VerifikasiAkunNoHP: ['NoKontrak', 'NoPol', 'BankAccountNomorRekening', 'BankAccountNamaRekening', 'NoHP', 'NoHpLama'],
   DokumenPersonal: ['MstTransaksi'],
+  Lease: ['MstTransaksi2'],
   VerivikasiUbahEmail: ['EmailBaru'],
   GantiNoHP: ['NoPol', 'Email3'],
   DaftarKontrak: ['UserName'],

@@ -143,3 +143,22 @@ export const SEARCH_MAX = '50';
 export function wholePrice(v: number): number {
   return Math.trunc(v);
 }
+
+// ---- the way back from the sign-in ------------------------------------------------------------
+
+let pendingReturn: string | null = null;
+
+/** Keeps the list to come back to after the sign-in, which reopens the list without values. */
+export function keepListReturn(ctx: ListReturn): void {
+  pendingReturn = ListReturn.stringify(ctx);
+}
+
+/** The list kept for the way back, read through the record decoder. */
+export function peekListReturn(): ListReturn | null {
+  return pendingReturn === null ? null : ListReturn.parse(pendingReturn);
+}
+
+/** The kept list is shown once: the list screen lets go of it when it is on the page. */
+export function dropListReturn(): void {
+  pendingReturn = null;
+}

@@ -94,6 +94,8 @@ interface Form {
   KodePos: string;
   Tenor: string;
   Asuransi: string;
+  /** The area text is the customer's own typing, which narrows the list. */
+  areaTyped: boolean;
 }
 
 export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKreditProps) {
@@ -121,6 +123,7 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
     KodePos: '',
     Tenor: TENORS[TENORS.length - 1],
     Asuransi: INSURANCE_KINDS[0].value,
+    areaTyped: false,
   });
   // The form as last written, for handlers that run before the next render.
   const cur = useRef(form);
@@ -138,7 +141,7 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
 
   function DataAreaOnAfterFetch(out: { ResponseArea: AreaReply }) {
     const d = defaultArea(cur.current.VarArea, out.ResponseArea);
-    if (d) update(d);
+    if (d) update({ ...d, areaTyped: false });
     // The branches of an area change follow the areas' reply, never before it.
     if (cabangAfterArea.current) {
       cabangAfterArea.current = false;
@@ -153,14 +156,14 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
     marks.mark(AREA_ID, true);
   };
   const Input_AreaOnChange = (typed: string) => {
-    update({ VarArea: typed, SelectedFromListArea: false, VarCabang: '', VarCdCabang: '', CabangEnable: false });
+    update({ VarArea: typed, areaTyped: true, SelectedFromListArea: false, VarCabang: '', VarCdCabang: '', CabangEnable: false });
     marks.mark(BRANCH_ID, true, '');
     setHasil(null);
     cabangAfterArea.current = true;
     void area.refresh();
   };
   const AreaOnClick = async (a: Area) => {
-    update({ VarArea: a.DESC_AREA, VarCdArea: a.CD_AREA, SelectedFromListArea: true, CabangEnable: true, VisibleArea: false, VarCabang: '', VarCdCabang: '' });
+    update({ VarArea: a.DESC_AREA, VarCdArea: a.CD_AREA, areaTyped: false, SelectedFromListArea: true, CabangEnable: true, VisibleArea: false, VarCabang: '', VarCdCabang: '' });
     marks.mark(AREA_ID, true);
     void cabang.refresh();
     const out = await runAction(FLOW, () => svc.GetAvailableAreaPengajuan({ AreaName: a.DESC_AREA }));
@@ -278,11 +281,11 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
   const branchMark = marks.get(BRANCH_ID);
   const dpMark = marks.get(DP_ID);
   const postMark = marks.get(POST_CODE_ID);
-  const areaList = areasOf(area.data.ResponseArea).filter((a) => contains(a.DESC_AREA, form.SelectedFromListArea ? '' : form.VarArea));
+  const areaList = areasOf(area.data.ResponseArea).filter((a) => contains(a.DESC_AREA, form.areaTyped ? form.VarArea : ''));
   const branchList = branchesOf(cabang.data.ResponseCabang).filter((c) => contains(c.DESC_SP, form.VarCabang));
   const error = (id: string, m: { valid: boolean; message: string }) =>
     m.valid ? null : (
-      <p id={`${id}-error`} className="nc-error" role="alert">
+      <p id={`${id}-error`} className="validation-message" role="alert">
         {m.message}
       </p>
     );
@@ -317,10 +320,10 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
         </AnimatedLabel>
         {error(AREA_ID, areaMark)}
         {form.VisibleArea && (
-          <ul id="uc-area-list" className="nc-list" role="listbox" aria-label="Daftar area">
+          <ul id="uc-area-list" className="nc-pick-list" role="listbox" aria-label="Daftar area">
             {areaList.map((a) => (
               <li key={a.CD_AREA} role="option" aria-selected={a.CD_AREA === form.VarCdArea && form.SelectedFromListArea}>
-                <button type="button" className="nc-list-row" onClick={() => void AreaOnClick(a)}>
+                <button type="button" className="nc-pick-row" onClick={() => void AreaOnClick(a)}>
                   {a.DESC_AREA}
                 </button>
               </li>
@@ -349,10 +352,10 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
         </AnimatedLabel>
         {error(BRANCH_ID, branchMark)}
         {form.VisibleCabang && form.CabangEnable && (
-          <ul id="uc-cabang-list" className="nc-list" role="listbox" aria-label="Daftar cabang">
+          <ul id="uc-cabang-list" className="nc-pick-list" role="listbox" aria-label="Daftar cabang">
             {branchList.map((c) => (
               <li key={c.CD_SP} role="option" aria-selected={c.CD_SP === form.VarCdCabang}>
-                <button type="button" className="nc-list-row" onClick={() => CabangOnClick(c)}>
+                <button type="button" className="nc-pick-row" onClick={() => CabangOnClick(c)}>
                   {c.DESC_SP}
                 </button>
               </li>

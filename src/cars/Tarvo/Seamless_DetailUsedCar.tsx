@@ -41,7 +41,8 @@ interface Seamless_DetailUsedCarParamsValue {
   FromScreen: string;
 }
 
-/** Where the back button leads when no pop-up is open, by the origin code. */
+/** Where the back button leads when no pop-up is open, by the origin code; the used-car landing
+ * and list are left through the history, which keeps their return position. */
 export function backTarget(FromScreen: string): { name: string; params: Record<string, unknown> } | null {
   switch (FromScreen) {
     case 'HomeScreen':
@@ -49,8 +50,6 @@ export function backTarget(FromScreen: string): { name: string; params: Record<s
       return { name: 'HomeScreen', params: { IsBack: true } };
     case 'Search':
       return { name: 'Search', params: {} };
-    case 'UsedCar':
-      return { name: 'Seamless_UsedCar', params: { indexing: 1, IsFromBack: true, Screen: SCREEN } };
     default:
       return null;
   }

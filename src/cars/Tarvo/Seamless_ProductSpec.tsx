@@ -7,7 +7,7 @@ import { goBack, type ScreenProps } from '../../runtime/navigation';
 import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
 import { Seamless_SpesifikasiProduct } from '../MirelSeamlessUsedCar_CW/Seamless_SpesifikasiProduct';
-import type { Seamless_ProductSpecParams } from '../usedCarScreens';
+import type { Seamless_ProductSpecParams } from '../newCarScreens';
 
 export const SCREEN = 'Seamless_ProductSpec';
 

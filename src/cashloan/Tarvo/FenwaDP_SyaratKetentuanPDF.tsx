@@ -20,6 +20,8 @@ export function backFromTerms(p: ValueOf<FenwaDP_SyaratKetentuanPDFParams>): voi
     );
   if (p.From === 'Tanda Jadi')
     return navigate('FenwaDP_PembayaranTandaJadi_PilihBank', { NoRegistrasi: p.NoRegistrasi_TandaJadi, ValueFromTracking: p.ValueFromTracking_TandaJadi }, 'SlideFromLeft');
+  if (p.From === 'Pelunasan DP')
+    return navigate('FenwaDP_PelunasanDPPilihBank', { GUID: p.GUID_DP, Noreg: p.Noreg_DP, ValueFromTracking: p.ValueFromTracking_DP }, 'SlideFromLeft');
   goBack();
 }
 

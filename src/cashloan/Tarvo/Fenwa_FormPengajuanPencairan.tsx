@@ -80,7 +80,12 @@ export default function Fenwa_FormPengajuanPencairan({ params }: ScreenProps<Fen
           <Section>
             <Fenwa_HeaderFormAjukanPencairan Step={1} />
             {ValueForBacktoTracking.Noreg && (
-              <Fenwa_TrackingHeaderStatusPengajuan NoKontrak={ValueForBacktoTracking.Noreg} Source={ValueForBacktoTracking.Source} Status="" />
+              <Fenwa_TrackingHeaderStatusPengajuan
+                NoKontrak={ValueForBacktoTracking.Noreg}
+                Source={ValueForBacktoTracking.Source}
+                Status=""
+                onRiwayatPembayaran={(RiwayatPembayaranJSON) => navigate('RiwayatPembayaranPengajuan', { RiwayatPembayaranJSON, Noreg: ValueForBacktoTracking.Noreg }, 'SlideFromRight')}
+              />
             )}
           </Section>
           <Section>

@@ -118,6 +118,7 @@ export default function Fenwa_FormPengajuanPencairan2({ params }: ScreenProps<Fe
                 Source={tracking.Source}
                 Status=""
                 onlihatPengajuan={() => navigate('FenwaDetailPengajuan', { NomorKontrak: tracking.Noreg, Source: tracking.Source }, 'Default')}
+                onRiwayatPembayaran={(RiwayatPembayaranJSON) => navigate('RiwayatPembayaranPengajuan', { RiwayatPembayaranJSON, Noreg: tracking.Noreg }, 'SlideFromRight')}
               />
             )}
           </Section>

@@ -74,7 +74,14 @@ export default function Fenwa_FormPengajuanPencairanFinal({ params }: ScreenProp
         <SectionGroup>
           <Section>
             <Fenwa_HeaderFormAjukanPencairan Step={3} />
-            {tracking.Noreg && <Fenwa_TrackingHeaderStatusPengajuan NoKontrak={tracking.Noreg} Source={tracking.Source} Status="" />}
+            {tracking.Noreg && (
+              <Fenwa_TrackingHeaderStatusPengajuan
+                NoKontrak={tracking.Noreg}
+                Source={tracking.Source}
+                Status=""
+                onRiwayatPembayaran={(RiwayatPembayaranJSON) => navigate('RiwayatPembayaranPengajuan', { RiwayatPembayaranJSON, Noreg: tracking.Noreg }, 'SlideFromRight')}
+              />
+            )}
           </Section>
           <Section>
             <FormBlock

@@ -51,6 +51,7 @@ export default function Fenwa_FotoUnit({ params }: ScreenProps<Fenwa_FotoUnitPar
           Source={tracking.Source}
           Status=""
           onlihatPengajuan={() => navigate('FenwaDetailPengajuan', { NomorKontrak: tracking.Noreg, Source: tracking.Source }, 'Default')}
+          onRiwayatPembayaran={(RiwayatPembayaranJSON) => navigate('RiwayatPembayaranPengajuan', { RiwayatPembayaranJSON, Noreg: params.Noreg }, 'SlideFromRight')}
         />
       )}
       <FotoUnitBlock

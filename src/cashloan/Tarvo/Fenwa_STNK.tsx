@@ -36,7 +36,7 @@ export default function Fenwa_STNK({ params }: ScreenProps<Fenwa_STNKParams>) {
           Source="FENWA"
           Status=""
           onlihatPengajuan={() => navigate('FenwaDetailPengajuan', { NomorKontrak: params.GUID, Source: 'FENWA' }, 'Default')}
-          onRiwayatPembayaran={() => undefined}
+          onRiwayatPembayaran={(RiwayatPembayaranJSON) => navigate('RiwayatPembayaranPengajuan', { RiwayatPembayaranJSON, Noreg: params.GUID }, 'SlideFromRight')}
         />
       )}
       <Fenwa_UnggahDataSTNK

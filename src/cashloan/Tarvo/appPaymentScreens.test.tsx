@@ -78,6 +78,9 @@ describe('the down-payment screens', () => {
       name: 'FenwaDP_SyaratKetentuanPDF',
       params: { From: 'Pelunasan DP', GUID_DP: WAITING_DP, Noreg_DP: WAITING_DP, ValueFromTracking_DP: params.ValueFromTracking },
     });
+    // The terms' back returns to the bank choice of that down payment.
+    fireEvent.click(await screen.findByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(where()).toEqual({ name: 'FenwaDP_PelunasanDPPilihBank', params }));
   });
 
   it('the status link of the bank-transfer page opens the tracker of the application', async () => {

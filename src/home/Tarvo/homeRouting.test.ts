@@ -72,11 +72,11 @@ describe('the handlers that open another screen', () => {
     }
   });
 
-  it('a used-car detail hands the car’s Guid on as IdUnit and drops its package code and text', () => {
+  it('a used-car detail hands the car’s Guid on as Guid and drops its package code and text', () => {
     const t = HOME_OWN_NAVIGATION.HomeZovSeamlessCarPacketDetailMobilBekas('TOY', 'AVZ', 'G', '2021', 'guid-1');
     expect(Object.keys(t.params)).not.toContain('CDPaket');
     expect(Object.keys(t.params)).not.toContain('DescPaket');
-    expect(t.params.IdUnit).toBe('guid-1');
+    expect(t.params.Guid).toBe('guid-1');
   });
 });
 

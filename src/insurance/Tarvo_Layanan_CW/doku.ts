@@ -16,11 +16,11 @@ export const DOKU_OPTIONS = 'location=no,clearcache=yes,clearsessioncache=yes,hi
 export const DOKU_FORM_PAGE = '/doku/dokuPageRecuringAsli.html';
 export const DOKU_RECEIVE_PATH = '/Suite/Receive';
 /**
- * The one script injected into the gateway's pages: it clears a result left by an earlier
- * payment. Where the page's content policy refuses injected scripts, the form page clears
- * the two keys itself.
+ * The script injected into the gateway's pages: none. The pages' content policy refuses
+ * injected scripts, so the form page clears an earlier result itself and the gateway's
+ * result page writes its own; the app only reads.
  */
-export const DOKU_CODE = `try{if(!sessionStorage.getItem("mirelDokuOpened")){sessionStorage.setItem("mirelDokuOpened","1");localStorage.removeItem("${KEY_RETURN}");localStorage.removeItem("${KEY_CLOSE}");}}catch(e){}`;
+export const DOKU_CODE = '';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXTZabcdefghiklmnopqrstuvwxyz';
 
@@ -76,7 +76,7 @@ function originOf(address: string): string | null {
 export function OpenIAB2(Url: string, Target: string, OptionString: string, CodeParam: string, gatewayOrigin: string): void {
   write(ID_TEST, '');
   write(ID_TUTUP, '');
-  const handOff = beginHandOff(Url, Target as Parameters<typeof beginHandOff>[1], OptionString);
+  const handOff = beginHandOff(Url, Target, OptionString);
   handOff.browser.on('exit', () => write(ID_TUTUP, 'yes'));
   handOff.on('loadstop', (e) => {
     const onGateway = originOf(e.url) === gatewayOrigin;

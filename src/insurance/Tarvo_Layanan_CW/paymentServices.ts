@@ -73,7 +73,7 @@ export const GetZipAndProvicefrDataPolis = action(`${PAY}ActionGetZipAndProvicef
 export const SHA1Hash = action(`${PAY}ActionSHA1Hash`, { InputText: f.text() }, { OutputHash: f.text() });
 export const Link = action(`${PAY}ActionLink`, {}, { Link: f.text() });
 /** The gateway's word on a payment: "PAID", "FAILED", "ERROR" (never charged) or "PENDING". */
-export const CekStatusPembayaran = action(`${PAY}ActionCekStatusPembayaran`, { TransIdMerchant: f.text() }, { Status: f.text(), Id: f.longInteger() });
+export const CekStatusPembayaran = action(`${PAY}ActionCekStatusPembayaran`, { TransIdMerchant: f.text(), Id: f.longInteger() }, { Status: f.text(), Id: f.longInteger() });
 export const HitESub = action(
   `${PAY}ActionHitESub`,
   { ListPart: f.list(DokuPart), Email: f.email(), ErefNo: f.text() },

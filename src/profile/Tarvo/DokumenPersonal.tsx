@@ -17,7 +17,7 @@ type Params = ScreenProps<DokumenPersonalParams>['params'];
 /** Where the screen's back leads, by the origin its opener gave. */
 export function backTarget(p: Params): { name: string; params: Record<string, unknown> } | null {
   if (p.FromHomeScreen === 'inbox') return { name: 'Inbox', params: {} };
-  if (p.TransaksiType === 'Lease') return { name: 'Lease', params: { MstTransaksi: p.MstTransaksi, FromHomeScreen: p.FromHomeScreen } };
+  if (p.TransaksiType === 'Lease') return { name: 'Lease', params: { MstTransaksi2: p.MstTransaksi, FromHomeScreen: p.FromHomeScreen } };
   switch (p.Screen) {
     case 'ListPlafond':
       return { name: isScreen('Fenwa_ListPlafond') ? 'Fenwa_ListPlafond' : 'ListPlafond', params: {} };

@@ -8,6 +8,7 @@ import { findAccount } from '../../../backend/handlers/signin';
 import { createOrUpdate, queryEntity, type AnyEntityDef } from '../../db';
 import { currentFeedback } from '../../runtime/feedback';
 import { NULL_DATETIME } from '../../runtime/records';
+import { AddBankAccountCalls } from '../../profile/Tarvo_User_CW/bankAccountServices';
 import { HistoryTambahAkunOTP } from '../../profile/Tarvo_User_CW/HistoryTambahAkunOTP';
 import { KirimOTPSMSTambahRekeningBank, VerifikasiSMSTambahAkun } from '../../profile/Tarvo_User_CW/VerifikasiSMSTambahAkun';
 import { HistoryRegistrasiGantiPassEmail, HistoryRegistrasiHP, HistoryRegistrasiLupaPassEmail } from '../Tarvo_Login_CW/entities';
@@ -132,6 +133,9 @@ const BLOCKS: Record<OtpVariant, { type: number; entity: AnyEntityDef; where: Re
     send: async () => {
       await GetTenantiIdMirel();
       await backend.signIn();
+      // The code confirms an account the demo bank has checked first.
+      const account = { Id: 0, GCMId: 5022, NoRekening: '706512345600', NamaRekening: DEMO_CUSTOMER.name, Cabang: 'KCP BANDUNG', RekeningUtama: false };
+      await AddBankAccountCalls.CekRekening({ MstBankAccountCustomer: account, CDBank: '022', CdCabang: '0220012' });
       await KirimOTPSMSTambahRekeningBank({ Email: EMAIL, Waktu: '02/03 08:00' });
     },
   },
