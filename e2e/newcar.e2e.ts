@@ -241,6 +241,8 @@ describe('the new-car lists in Chromium', () => {
     await expect.poll(() => filter.getAttribute('aria-disabled'), { timeout: 15_000 }).toBe('false');
     await filter.click();
     const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await sheet.waitFor();
+    await expectAccessible(page, 'the filter sheet');
     await sheet.getByLabel('Tahun').click();
     await sheet.getByRole('option', { name: '2025' }).click();
     await sheet.getByRole('button', { name: 'Terapkan' }).click();

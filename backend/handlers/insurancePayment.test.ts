@@ -73,6 +73,18 @@ describe('the card payment on the demo back end', () => {
     expect((await budi(`${PAY}ActionSHA1Hash`, { InputText: text })).exception?.name).toBe('InvalidWords');
   });
 
+  it('takes the gateway form only from our own pages', async () => {
+    const { demo, open } = setUp();
+    const { Amount } = await open(TRANS);
+    const body = new URLSearchParams({ TRANSIDMERCHANT: TRANS, MALLID: DOKU_DEMO.mallId, AMOUNT: Amount, WORDS: dokuWords(Amount, TRANS) }).toString();
+    const post = (headers: Record<string, string>) => demo.app.request(`http://localhost${DOKU_RECEIVE_PATH}`, { method: 'POST', headers, body });
+    const form = 'application/x-www-form-urlencoded';
+    expect((await post({ 'Content-Type': form, Origin: 'https://evil.example' })).status).toBe(403);
+    expect((await post({ 'Content-Type': form, Origin: 'null', 'Sec-Fetch-Site': 'cross-site' })).status).toBe(403);
+    expect((await post({ 'Content-Type': form, Origin: 'null', 'Sec-Fetch-Site': 'same-origin' })).status).toBe(200);
+    expect((await post({ 'Content-Type': 'text/plain', Origin: 'http://localhost' })).status).toBe(403);
+  });
+
   it.each([
     [DOKU_DEMO.declinedCard, 'FAILED'],
     [DOKU_DEMO.pendingCard, 'PENDING'],

@@ -176,7 +176,7 @@ export function registerInsurancePayment(r: Registry): void {
 
   on(CekStatusPembayaran, (ctx) => {
     const p = ownPayment(ctx);
-    return { Status: p.status, Id: p.id };
+    return { Status: p.status, Id: p.id, TransIdMerchant: p.transId };
   });
 
   on(HitESub, (ctx) => {

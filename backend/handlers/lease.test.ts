@@ -45,7 +45,7 @@ describe('the lease lists', () => {
     expect((await call(ls.LeaseGetType, { KodeBrand: 'DAI' })).data).toEqual({ ListTypes: [{ NamaType: 'Xenia', KodeValue: 'DAI-XEN' }] });
     expect((await call(ls.LeaseGetTahun, { KodeBrand: 'TOY', KodeType: 'TOY-AVZ', KodeModel: 'TOY-AVZ-V' })).data).toEqual({ TahunList: [{ Tahun: '2025' }, { Tahun: '2026' }] });
     expect((await call(ls.LeaseGetCabang, { KodeArea: 'JBR', TextCabang: 'bo' })).data).toEqual({ GetCabangZovList: [{ NamaCabang: 'Bogor', KodeCabang: 'BGR01' }] });
-    expect((await call(ls.LeaseGetTujuanPembiayaan, { TextTujuan: 'USA' })).data).toEqual({ TujuanList: [{ CharDesc1: 'Usaha' }] });
+    expect((await call(ls.LeaseGetTujuanPembiayaan, { TextTujuan: 'USA' })).data).toEqual({ TujuanList: [{ CharDesc1: 'Usaha' }, { CharDesc1: 'Operasional Perusahaan' }] });
     // A guest gets no contact; the customer his own.
     expect((await call(ls.LeaseDataAction1)).data).toMatchObject({ Nama: '', Email: '', KodeArea: '' });
     expect((await phone()(ls.LeaseDataAction1)).data).toMatchObject({ Nama: DEMO_CUSTOMER.name, Email: DEMO_CUSTOMER.email, KodeArea: 'JKT' });

@@ -132,7 +132,8 @@ export function registerLease(r: Registry): void {
   });
   // The rating is offered once, after a customer's first request.
   on(r, ls.ConfirmLeaseGetSurvey, (ctx) => {
-    const userId = ctx.requireUser();
+    const userId = ctx.session.userId;
+    if (!userId) return { SurveyBool: false };
     const s = leaseStore(ctx.state);
     const first = s.filed.some((f) => f.userId === userId) && !s.surveyed.has(userId);
     if (first) s.surveyed.add(userId);

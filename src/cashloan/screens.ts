@@ -142,12 +142,31 @@ export const FenwaAsuransi_UpgradeAsuransiParams = {
   amt_installment: f.text(),
   plafond: f.text(),
   nopol: f.text({ personal: true }),
-  JsonDataParent_List: f.text(),
-  JsonDataChild_List: f.text(),
-  JsonUpgradeDetail: f.text(),
+  // The three texts name the contract and its car.
+  JsonDataParent_List: f.text({ personal: true }),
+  JsonDataChild_List: f.text({ personal: true }),
+  JsonUpgradeDetail: f.text({ personal: true }),
   StatusPengajuan: f.text(),
   IsRevisiData: f.boolean(),
 };
+export type FenwaAsuransi_UpgradeAsuransiParams = typeof FenwaAsuransi_UpgradeAsuransiParams;
+/** The upgrade request as its steps pass it on, and its row on the phone. */
+const upgradeRequestParams = {
+  IdLocal: f.longInteger(),
+  No_Aggr: f.text({ personal: true }),
+  JsonDataParent_List: f.text({ personal: true }),
+  JsonDataChild_List: f.text({ personal: true }),
+  JsonUpgradeDetail: f.text({ personal: true }),
+};
+export const FenwaAsuransi_FormUploadParams = { ...upgradeRequestParams, IsRevisiData: f.boolean() };
+export type FenwaAsuransi_FormUploadParams = typeof FenwaAsuransi_FormUploadParams;
+export const FenwaAsuransi_KonfirmasiPengajuanParams = upgradeRequestParams;
+export type FenwaAsuransi_KonfirmasiPengajuanParams = typeof FenwaAsuransi_KonfirmasiPengajuanParams;
+// The photo itself travels in memory.
+export const FenwaAsuransi_OpenCameraParams = { Bagian: f.text(), IdLocal: f.longInteger() };
+export type FenwaAsuransi_OpenCameraParams = typeof FenwaAsuransi_OpenCameraParams;
+export const FenwaAsuransi_SyaratKetentuanPDFParams = { IdLocal: f.longInteger() };
+export type FenwaAsuransi_SyaratKetentuanPDFParams = typeof FenwaAsuransi_SyaratKetentuanPDFParams;
 
 const flow = 'MainFlow';
 
@@ -241,6 +260,27 @@ export const CASHLOAN_SCREENS: AnyScreenDef[] = [
     name: 'FenwaAsuransi_UpgradeAsuransi',
     flow: 'Asuransi',
     params: FenwaAsuransi_UpgradeAsuransiParams,
-    load: () => import('../shell/Placeholder'),
+    load: () => import('./Tarvo/FenwaAsuransi_UpgradeAsuransi'),
   }),
+  defineScreen({ name: 'FenwaAsuransi_FormUpload', flow: 'Asuransi', params: FenwaAsuransi_FormUploadParams, load: () => import('./Tarvo/FenwaAsuransi_FormUpload') }),
+  defineScreen({ name: 'FenwaAsuransi_OpenCamera', flow: 'Asuransi', params: FenwaAsuransi_OpenCameraParams, load: () => import('./Tarvo/FenwaAsuransi_OpenCamera') }),
+  defineScreen({
+    name: 'FenwaAsuransi_PreviewFotoUnit',
+    flow: 'Asuransi',
+    params: FenwaAsuransi_OpenCameraParams,
+    load: () => import('./Tarvo/FenwaAsuransi_PreviewFotoUnit'),
+  }),
+  defineScreen({
+    name: 'FenwaAsuransi_KonfirmasiPengajuan',
+    flow: 'Asuransi',
+    params: FenwaAsuransi_KonfirmasiPengajuanParams,
+    load: () => import('./Tarvo/FenwaAsuransi_KonfirmasiPengajuan'),
+  }),
+  defineScreen({
+    name: 'FenwaAsuransi_SyaratKetentuanPDF',
+    flow: 'Asuransi',
+    params: FenwaAsuransi_SyaratKetentuanPDFParams,
+    load: () => import('./Tarvo/FenwaAsuransi_SyaratKetentuanPDF'),
+  }),
+  defineScreen({ name: 'FenwaAsuransi_Sukses', flow: 'Asuransi', params: {}, load: () => import('./Tarvo/FenwaAsuransi_Sukses') }),
 ];

@@ -79,6 +79,8 @@ export function registerHomeTestRoutes(): void {
     ...ESIGN_SCREENS,
     defineScreen({ name: 'JadwalLelang', flow: 'MainFlow', params: { MstBalaiLelangId2: f.text(), Screen: f.text() }, load: () => import('../shell/Placeholder') }),
     defineScreen({ name: 'paskoHotdeals', flow: 'MainFlow', params: { Screen: f.text(), IdScreen: f.text(), SearchFilterJson: f.text() }, load: () => import('../shell/Placeholder') }),
+    defineScreen({ name: 'Lease', flow: 'MainFlow', params: { FromHomeScreen: f.text(), MstTransaksi2: f.text({ personal: true }) }, load: () => import('../shell/Placeholder') }),
+    defineScreen({ name: 'Seamless_UsedCar', flow: 'Seamless', params: { indexing: f.integer(), IsFromBack: f.boolean(), Screen: f.text() }, load: () => import('../shell/Placeholder') }),
     defineScreen({
       name: 'JadwalPembayaranKontrak',
       flow: 'MainFlow',

@@ -88,7 +88,9 @@ const KEPT_OUT: Record<string, string[]> = {
   FenwaDP_PembayaranTandaJadi_PilihBank: ['NoRegistrasi', 'ValueFromTracking'],
   FenwaDP_PembayaranTandaJadi: ['NoRegistrasi', 'ValueFromTracking'],
   RiwayatPembayaranPengajuan: ['Noreg'],
-  FenwaAsuransi_UpgradeAsuransi: ['No_Aggr', 'nopol'],
+  FenwaAsuransi_UpgradeAsuransi: ['No_Aggr', 'nopol', 'JsonDataParent_List', 'JsonDataChild_List', 'JsonUpgradeDetail'],
+  FenwaAsuransi_FormUpload: ['No_Aggr', 'JsonDataParent_List', 'JsonDataChild_List', 'JsonUpgradeDetail'],
+  FenwaAsuransi_KonfirmasiPengajuan: ['No_Aggr', 'JsonDataParent_List', 'JsonDataChild_List', 'JsonUpgradeDetail'],
 };
 
 // Names that say a parameter holds personal data: a phone number, an e-mail address,

@@ -9,7 +9,7 @@ import { chipBarVisible, chipChange, chipScrollLeft, nextPage, RESULT_CHIPS, scr
 import * as svc from './listServices';
 import { Seamless_CarList_NewCar_BlockBrand } from './Seamless_CarList_NewCar_BlockBrand';
 import { Seamless_CarList_NewCar_BlockGlobal } from './Seamless_CarList_NewCar_BlockGlobal';
-import { CLOSE_MS, PICK_MESSAGE, SortingFilter, SortingFilterByGlobal } from './SortingFilter';
+import { attachFocusMarks, CLOSE_MS, FOCUS_CLASS, PICK_MESSAGE, SortingFilter, SortingFilterByGlobal } from './SortingFilter';
 
 let backend: CarTestBackend;
 beforeEach(() => {
@@ -249,5 +249,19 @@ describe('the sort and filter sheets', () => {
     await settle(CLOSE_MS + 20);
     expect(onPopupshow).toHaveBeenLastCalledWith(false, false);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('marks the sort panel while an input has focus, with listeners attached once however often it renders', () => {
+    document.body.innerHTML = '<div class="urutkan__seamless"></div><input id="a" />';
+    const panel = document.querySelector('.urutkan__seamless')!;
+    const input = document.getElementById('a')!;
+    const add = vi.spyOn(input, 'addEventListener');
+    attachFocusMarks();
+    attachFocusMarks();
+    expect(add).toHaveBeenCalledTimes(2);
+    input.dispatchEvent(new FocusEvent('focus'));
+    expect(panel).toHaveClass(FOCUS_CLASS);
+    input.dispatchEvent(new FocusEvent('blur'));
+    expect(panel).not.toHaveClass(FOCUS_CLASS);
   });
 });

@@ -9,6 +9,7 @@ import { setFetch } from '../../runtime/server';
 import { InstalmentLabel } from '../InstalmentLabel';
 import { settle, startCarBackend, type CarTestBackend } from '../newCarTestSupport';
 import { PilihanLainnyaStruct } from './records';
+import { Seamless_CarList_UsedCar_BlockBrand } from './Seamless_CarList_UsedCar_BlockBrand';
 import { Seamless_CarList_UsedCar_BlockGlobal } from './Seamless_CarList_UsedCar_BlockGlobal';
 import { Seamless_UsedCar_Block } from './Seamless_UsedCar_Block';
 import { filterFormOf, SortingFilterUsedCarBrand, SortingFilterUsedByGlobal } from './SortingFilterUsed';
@@ -193,6 +194,48 @@ describe('the global list', () => {
     rerender(<Seamless_CarList_UsedCar_BlockGlobal Search="" IsFromBack JsonListCar={json} Px="640" Index={2} />);
     await settle();
     expect(scrolls).toEqual([640]);
+  });
+});
+
+describe('the brand list', () => {
+  const json = usedListJson([car({ Guid: USED_UNITS[0].guid, FlagWishlist: 'N' }), car({ Guid: USED_UNITS[3].guid, Nama: 'Mobil Y', FlagWishlist: 'Y' })]);
+  const typeAddress = 'screenservices/MirelSeamlessUsedCar_CW/UIFlow1/Seamless_CarList_UsedCar_BlockBrand/ActionGetType';
+
+  it('a restored list waits for the chips before it scrolls back, once', async () => {
+    backend.demo.faults.set(typeAddress, { kind: 'delay', ms: 300 });
+    render(<Seamless_CarList_UsedCar_BlockBrand CDBrand="TOY" Search="" IsBackIndex JsonListCar={json} Px={777} />);
+    await settle(50);
+    expect(screen.getAllByTestId('ucl-card')).toHaveLength(2);
+    expect(scrolls).toEqual([]);
+    await settle(400);
+    expect(screen.getByRole('button', { name: 'Semua' })).toBeTruthy();
+    expect(scrolls).toEqual([777]);
+  });
+
+  it.each([
+    ['a car not yet on the wishlist is added once', USED_UNITS[0].guid, 1],
+    ['a car on it already is not added again', USED_UNITS[3].guid, 0],
+  ])('after the sign-in, %s', async (_, VarIdUnit, adds) => {
+    backend.signIn();
+    render(<Seamless_CarList_UsedCar_BlockBrand CDBrand="TOY" Search="" IsBackIndex JsonListCar={json} Px={0} VarIdUnit={VarIdUnit} />);
+    await settle();
+    await settle();
+    expect(backend.callsTo('ActionInsertUnitWishList').map((c) => c.inputs)).toEqual(
+      adds ? [{ Request: { doInsertWishlistUnit: expect.objectContaining({ P_GUID: VarIdUnit }) } }] : [],
+    );
+  });
+
+  it('a chip tap reports its type; the list asks again for it', async () => {
+    const onChipToFilter = vi.fn();
+    const { rerender } = render(<Seamless_CarList_UsedCar_BlockBrand CDBrand="TOY" Search="" onChipToFilter={onChipToFilter} />);
+    await settle();
+    const chip = screen.getAllByRole('button', { pressed: false }).find((b) => b.textContent !== 'Semua' && !b.getAttribute('aria-label'))!;
+    await userEvent.click(chip);
+    const type = onChipToFilter.mock.calls[0][0] as string;
+    expect(type).not.toBe('');
+    rerender(<Seamless_CarList_UsedCar_BlockBrand CDBrand="TOY" Search="" ChipType={type} onChipToFilter={onChipToFilter} />);
+    await settle();
+    expect(backend.callsTo('DataActionGetListNewCarByBrand').map((c) => c.inputs.CDType)).toEqual(['', type]);
   });
 });
 

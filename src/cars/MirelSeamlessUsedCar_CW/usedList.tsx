@@ -201,7 +201,7 @@ export function UsedList(props: Props) {
   const BackPage = (NewOrUsed: boolean) => {
     const p = ev.current;
     if (p.variant === 'brand') p.onBackToUsedCar?.();
-    else p.onBackToNewOrUsedCar?.(backPageEvent('global', NewOrUsed).IsNew);
+    else p.onBackToNewOrUsedCar?.(backPageEvent('global', NewOrUsed).IsNew === true);
   };
 
   const ChipOnClick = (c: Chip) => {

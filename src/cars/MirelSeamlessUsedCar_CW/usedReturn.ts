@@ -1,10 +1,14 @@
 // The places the used-car landing and list come back to: kept in memory when a car's detail or
-// the sign-in is opened, taken once by the screen it belongs to. A sign-out forgets them, so no
+// the sign-in is opened, with the history entry they were kept on, and taken once by the screen
+// it belongs to when it stands on that entry again (the detail leaves through the history). A sign-out forgets them, so no
 // customer's list outlives the customer.
 
+import { currentLocation } from '../../runtime/navigation';
 import { isSignedIn, subscribeSession } from '../../runtime/session';
 
 export interface LandingReturn {
+  /** The history entry it was kept on. */
+  at?: number;
   Screen: string;
   jsonlistcar: string;
   px: number;
@@ -12,6 +16,7 @@ export interface LandingReturn {
 }
 
 export interface ListReturn {
+  at?: number;
   BrandOrGlobal: boolean;
   CDBrand: string;
   DescBrand: string;
@@ -33,29 +38,36 @@ export interface ListReturn {
 let landing: LandingReturn | null = null;
 let list: ListReturn | null = null;
 
+// Only a customer leaving counts: a guest's call that is told to sign in also starts a session.
+let wasSignedIn = isSignedIn();
 subscribeSession(() => {
-  if (!isSignedIn()) forgetUsedCarReturns();
+  const now = isSignedIn();
+  if (wasSignedIn && !now) forgetUsedCarReturns();
+  wasSignedIn = now;
 });
 
 export function forgetUsedCarReturns(): void {
   landing = null;
   list = null;
 }
+const here = () => currentLocation().index;
+
 export function keepLandingReturn(r: LandingReturn): void {
-  landing = r;
+  landing = { ...r, at: here() };
 }
-export function takeLandingReturn(): LandingReturn | null {
+/** The kept landing, when this opening asks for it (`IsFromBack`) or stands on its entry; taken once. */
+export function takeLandingReturn(IsFromBack: boolean): LandingReturn | null {
   const r = landing;
   landing = null;
-  return r;
+  return r && (IsFromBack || r.at === here()) ? r : null;
 }
 export function keepListReturn(r: ListReturn): void {
-  list = r;
+  list = { ...r, at: here() };
 }
-/** The kept list when it is the one now opened (same mode, brand and search); taken once. */
+/** The kept list when this is its entry and the same list (mode, brand and search); taken once. */
 export function takeListReturn(p: Pick<ListReturn, 'BrandOrGlobal' | 'CDBrand' | 'SearchGlobal'>): ListReturn | null {
   const r = list;
-  if (!r || r.BrandOrGlobal !== p.BrandOrGlobal || r.CDBrand !== p.CDBrand || r.SearchGlobal !== p.SearchGlobal) return null;
+  if (!r || r.at !== here() || r.BrandOrGlobal !== p.BrandOrGlobal || r.CDBrand !== p.CDBrand || r.SearchGlobal !== p.SearchGlobal) return null;
   list = null;
   return r;
 }

@@ -1,23 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearRecordedViews, recordedViews } from '../../device/analytics';
 import { HOME_SCREENS } from '../../home/screens';
 import { Router } from '../../runtime/Router';
 import { setCommonHandler } from '../../runtime/errors';
-import { currentLocation, getScreen, navigate, pressBackKey, readParams, registerScreens, screenAddress, startNavigation, subscribeLocation } from '../../runtime/navigation';
+import { currentLocation, getScreen, navigate, readParams, registerScreens, screenAddress, startNavigation, subscribeLocation } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
 import { SHELL_SCREENS } from '../../shell/screens';
 import { SIGNIN_SCREENS } from '../../signin/screens';
 import { NEWCAR_SCREENS } from '../newCarScreens';
 import { settle, startCarBackend } from '../newCarTestSupport';
+import { ListReturn } from '../MirelSeamlessNewCar_CW/listRecords';
 import { SCREEN_VIEW } from './Seamless_CarList_NewCar';
 
+let scrolls: number[];
 beforeEach(() => {
   setCommonHandler(() => undefined);
   startCarBackend();
   clearRecordedViews();
-  window.scrollTo = (() => undefined) as typeof window.scrollTo;
+  scrolls = [];
+  window.scrollTo = ((o: ScrollToOptions) => void scrolls.push(o.top ?? 0)) as typeof window.scrollTo;
   registerScreens([...SHELL_SCREENS, ...HOME_SCREENS, ...SIGNIN_SCREENS, ...NEWCAR_SCREENS]);
 });
 afterEach(() => {
@@ -87,19 +90,32 @@ describe('the new-car list screen', () => {
     expect(screen.getAllByTestId('ncl-card')).toHaveLength(2);
   });
 
-  it('a card opens the detail and writes the list into its entry for the way back', async () => {
+  it('a card opens the detail, and the list carried back in `Json` is rebuilt in place', async () => {
     await openList(GLOBAL);
     await userEvent.click(screen.getByRole('button', { name: 'Paket' }));
     await settle(50);
     await userEvent.click(screen.getAllByTestId('ncl-card')[0].querySelector('.ncl-card-open')!);
     await settle(50);
     expect(where()).toMatchObject({ name: 'Seamless_DetailNewCar', params: { CDModel: 'AVZ15G', Screen: '' } });
-    // The detail's back key steps back to the list's entry.
-    await act(async () => window.history.back());
-    await screen.findByTestId('Seamless_CarList_NewCar_BlockGlobal', {}, { timeout: 5000 });
-    await settle(50);
-    expect(where().params).toMatchObject({ IsBack: true });
+    cleanup();
+
+    const back = ListReturn.make({ SearchGlobal: 'AVANZA', JsonListCar: JSON.stringify({ List: [{ GUID: 'g1', DESC_TYPE: 'SAVED' }] }), ChipId: '2', Indexing: 3, Px: 40 });
+    await openList({ ...GLOBAL, IsBack: true, IndexNumber: 3, Json: ListReturn.stringify(back) });
     expect(screen.getAllByTestId('ncl-card')).toHaveLength(1);
+    expect(screen.getByText('SAVED')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Paket' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('Seamless_CarList_NewCar_BlockGlobal')).toHaveAttribute('data-index', '3');
+    expect(scrolls).toEqual([40]);
+  });
+
+  it('leaving the screen closes the wishlist sheet a list opened', async () => {
+    await openList(GLOBAL);
+    await userEvent.click(screen.getAllByRole('button', { name: /^Wishlist / })[0]);
+    await screen.findByRole('button', { name: 'Tambah ke Wishlist' });
+    await act(async () => navigate('Seamless_NewCar', { Screen: 'Search' }));
+    await screen.findByTestId('Seamless_NewCar', {}, { timeout: 5000 });
+    await settle(50);
+    expect(screen.queryByRole('button', { name: 'Tambah ke Wishlist' })).toBeNull();
+    expect(document.querySelector('.layout.overflow-hidden')).toBeNull();
   });
 });

@@ -11,7 +11,7 @@ import { Layout } from '../../shell/layouts/layouts';
 import { destroyHostPane, useEnterOnce, type HostPane } from '../carHelpers';
 import { Seamless_CarList_UsedCar_BlockBrand } from '../MirelSeamlessUsedCar_CW/Seamless_CarList_UsedCar_BlockBrand';
 import { Seamless_CarList_UsedCar_BlockGlobal } from '../MirelSeamlessUsedCar_CW/Seamless_CarList_UsedCar_BlockGlobal';
-import { FIRST_SORT, TRIGGER_GLOBAL } from '../MirelSeamlessUsedCar_CW/searchRecords';
+import { FIRST_SORT, readUsedList, TRIGGER_GLOBAL } from '../MirelSeamlessUsedCar_CW/searchRecords';
 import { SortingFilterUsedByGlobal, SortingFilterUsedCarBrand } from '../MirelSeamlessUsedCar_CW/SortingFilterUsed';
 import type { UsedListContext } from '../MirelSeamlessUsedCar_CW/usedList';
 import { keepListReturn, takeListReturn, type ListReturn } from '../MirelSeamlessUsedCar_CW/usedReturn';
@@ -100,9 +100,15 @@ export default function Seamless_CarList_UsedCar({ params }: ScreenProps<Seamles
     keep(ctx, '');
     navigate('Seamless_DetailUsedCar', { CDBrandscreen: CDBrand, CDTypescreen: CDType, CDModelscreen: CDModel, Tahun, Guid: IdGuid, FromScreen: FROM_USED_LIST }, 'SlideFromRight');
   };
+  // The sign-in comes back to this list through `Screen`; until it knows it, the car's detail.
   const LoginForWishlist = (_flag: string, _product: string, VarIdUnit: string, ctx: UsedListContext) => {
     keep(ctx, VarIdUnit);
-    navigate('LoginForm', { TransaksiType: USED_CAR, Screen: SCREEN, Guid: VarIdUnit, From: FROM_USED_LIST }, 'Default');
+    const c = readUsedList(ctx.JsonListCar).find((r) => r.Guid === VarIdUnit || r.ID_UNIT === VarIdUnit);
+    navigate(
+      'LoginForm',
+      { TransaksiType: USED_CAR, Screen: SCREEN, Guid: VarIdUnit, CDBrandscreen: c?.CDBrand ?? '', CDTypescreen: c?.CDtype ?? '', CDModelscreen: c?.CDModel ?? '', TahunUsedCar: c?.Tahun ?? '', From: FROM_USED_LIST },
+      'Default',
+    );
   };
 
   const restoring = back !== null;

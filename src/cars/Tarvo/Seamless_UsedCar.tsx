@@ -1,6 +1,6 @@
 // The used-car landing screen: the search input above the landing block and the block's events
-// as screens. Opening a car keeps the list, offset and page in memory; the detail's way back
-// opens this screen with `IsFromBack`, and the block rebuilds the list from what was kept.
+// as screens. Opening a car keeps the list, offset and page in memory; coming back from the
+// detail (through the history, or opened with `IsFromBack`), the block rebuilds that list.
 
 import { useRef, useState } from 'react';
 import { useLifecycle } from '../../runtime/lifecycle';
@@ -37,8 +37,7 @@ export default function Seamless_UsedCar({ params }: ScreenProps<Seamless_UsedCa
   // What the last car's detail left to come back to; taken once, whatever this opening is.
   const kept = useRef<LandingReturn | null | undefined>(undefined);
   if (kept.current === undefined) {
-    const r = takeLandingReturn();
-    kept.current = params.IsFromBack ? r : null;
+    kept.current = takeLandingReturn(params.IsFromBack);
   }
   const back = kept.current;
   const origin = back ? back.Screen : params.Screen;

@@ -8,13 +8,14 @@ import { currentLocation, getScreen, readParams, registerScreens, screenAddress,
 import { setFetch } from '../../runtime/server';
 import { SHELL_SCREENS } from '../../shell/screens';
 import { SIGNIN_SCREENS } from '../../signin/screens';
-import { settle, startCarBackend } from '../newCarTestSupport';
+import { settle, startCarBackend, type CarTestBackend } from '../newCarTestSupport';
 import { CARS_SCREENS } from '../screens';
 import { forgetUsedCarReturns } from '../MirelSeamlessUsedCar_CW/usedReturn';
 
+let backend: CarTestBackend;
 beforeEach(() => {
   setCommonHandler(() => undefined);
-  startCarBackend();
+  backend = startCarBackend();
   forgetUsedCarReturns();
   window.scrollTo = (() => undefined) as typeof window.scrollTo;
   registerScreens([...SHELL_SCREENS, ...HOME_SCREENS, ...SIGNIN_SCREENS, ...CARS_SCREENS]);
@@ -83,6 +84,9 @@ describe('the used-car landing', () => {
     await settle();
     const block = await screen.findByTestId('Seamless_UsedCar_Block');
     expect(within(block).getAllByTestId('ucl-card')).toHaveLength(3);
+    // Rebuilt from what was kept: the list is not asked again.
+    expect(backend.callsTo('DataActionGetListMobilBekas')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
   });
 });
 
@@ -118,10 +122,27 @@ describe('the used-car list screen', () => {
     expect(where()).toEqual({ name: 'Seamless_UsedCar', params: expect.objectContaining({ indexing: 1, IsFromBack: false }) });
   });
 
+  it("a car's detail keeps the list: back through the history rebuilds it without asking again", async () => {
+    await open('Seamless_CarList_UsedCar', global, 'Seamless_CarList_UsedCar_BlockGlobal');
+    const list = screen.getByTestId('Seamless_CarList_UsedCar_BlockGlobal');
+    await userEvent.click(within(within(list).getAllByTestId('ucl-card')[2]).getAllByRole('button')[0]);
+    expect(where()).toEqual({ name: 'Seamless_DetailUsedCar', params: expect.objectContaining({ FromScreen: 'UsedCarList', Guid: expect.stringMatching(/./) }) });
+    await screen.findByTestId('Seamless_DetailUsedCar', {}, { timeout: 5000 });
+    await settle();
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    await settle();
+    const again = await screen.findByTestId('Seamless_CarList_UsedCar_BlockGlobal');
+    expect(within(again).getAllByTestId('ucl-card')).toHaveLength(3);
+    expect(backend.callsTo('DataActionGetListFromFIlter')).toHaveLength(1);
+  });
+
   it("a guest's heart opens the sign-in for a used car", async () => {
     await open('Seamless_CarList_UsedCar', global, 'Seamless_CarList_UsedCar_BlockGlobal');
     await userEvent.click(screen.getAllByRole('button', { name: /^Wishlist / })[0]);
     await userEvent.click(await screen.findByRole('button', { name: 'Tambah ke Wishlist' }));
-    expect(where()).toEqual({ name: 'LoginForm', params: expect.objectContaining({ TransaksiType: 'Used Car', Screen: 'Seamless_CarList_UsedCar' }) });
+    expect(where()).toEqual({ name: 'LoginForm', params: expect.objectContaining({ TransaksiType: 'Used Car', Screen: 'Seamless_CarList_UsedCar', Guid: expect.stringMatching(/./), CDBrandscreen: expect.stringMatching(/./) }) });
   });
 });

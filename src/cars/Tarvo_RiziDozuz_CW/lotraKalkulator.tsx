@@ -31,12 +31,11 @@ export function LotraKalkulator() {
   const [EnableCabang, setEnableCabang] = useState(false);
   const [BoolTunai, setBoolTunai] = useState(false);
   const [BoolKredit, setBoolKredit] = useState(true);
-  const [Asuransi, setAsuransi] = useState('Kredit');
   const [Proteksi, setProteksi] = useState(false);
   const [Init, setInit] = useState(12);
   const [result, setResult] = useState<{ VarTDP: string; VarAngsuran: string } | null>(null);
   // Handlers read what an earlier handler of the same event just wrote.
-  const live = useRef({ OTR, percentText, DP, amount, AreaCode: '0', CabangSelected, Asuransi, Proteksi, Init });
+  const live = useRef({ OTR, percentText, DP, amount, AreaCode: '0', CabangSelected, Asuransi: 'Kredit', Proteksi, Init });
   const put = (v: Partial<typeof live.current>) => Object.assign(live.current, v);
   const order = useRef(latestOnly()).current;
 
@@ -218,7 +217,6 @@ export function LotraKalkulator() {
               onChange={() => {
                 setBoolTunai(true);
                 setBoolKredit(false);
-                setAsuransi('Tunai');
                 put({ Asuransi: 'Tunai' });
                 ValidasiForm();
               }}
@@ -232,7 +230,6 @@ export function LotraKalkulator() {
               onChange={() => {
                 setBoolTunai(false);
                 setBoolKredit(true);
-                setAsuransi('Kredit');
                 put({ Asuransi: 'Kredit' });
                 ValidasiForm();
               }}
@@ -276,7 +273,6 @@ export function LotraKalkulator() {
           </dl>
         </section>
       )}
-      <span hidden>{Asuransi}</span>
     </div>
   );
 }

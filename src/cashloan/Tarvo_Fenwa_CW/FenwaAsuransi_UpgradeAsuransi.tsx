@@ -151,7 +151,7 @@ export function FenwaAsuransi_UpgradeAsuransi({ No_Aggr, JsonDataChild_List, Jso
     const { state: next, ask } = afterTloChange(base, sisa);
     // A revision keeps the tenor it was filed with.
     const tenor = detail.ValueSlider >= START_TENOR && detail.ValueSlider <= next.MaksimalTenor ? detail.ValueSlider : START_TENOR;
-    setState(ask ? { ...next, UpgradeDetail: { ...next.UpgradeDetail, ValueSlider: tenor } } : { ...next, MaksimalTenor: sisa });
+    setState(ask ? { ...next, UpgradeDetail: { ...next.UpgradeDetail, ValueSlider: tenor } } : next);
     if (ask) GetAngsuran();
     if (detail.GUID)
       void runAction(FLOW, async () => {
@@ -269,17 +269,21 @@ export function FenwaAsuransi_UpgradeAsuransi({ No_Aggr, JsonDataChild_List, Jso
 
       <section className="fenwa-card">
         <h2 className="fenwa-subtitle">Tenor Pembayaran</h2>
-        <RangeSlider
-          min={minTenor}
-          max={Math.max(minTenor, state.MaksimalTenor)}
-          value={shownTenor}
-          disabled={!state.isSlider}
-          label="Tenor upgrade (bulan)"
-          formatValue={(v) => `${v} bulan`}
-          showValue
-          onChange={setDrag}
-          onEnd={rangesliderOnChange}
-        />
+        {/* An inactive slider is not drawn: its tenor shows below. */}
+        {state.isSlider ? (
+          <RangeSlider
+            min={minTenor}
+            max={Math.max(minTenor, state.MaksimalTenor)}
+            value={shownTenor}
+            label="Tenor upgrade (bulan)"
+            formatValue={(v) => `${v} bulan`}
+            showValue
+            onChange={setDrag}
+            onEnd={rangesliderOnChange}
+          />
+        ) : (
+          <p className="fenwa-muted">Centang asuransi yang diupgrade untuk memilih tenor.</p>
+        )}
         <dl className="upgrade-facts" data-testid="upgrade-amounts">
           <dt>Tenor</dt>
           <dd data-testid="upgrade-tenor">{d.ValueSlider} bulan</dd>

@@ -98,6 +98,7 @@ export interface Fenwa_FotoUnitOpenCameraProps {
   Picture: string;
   Width?: number;
   Size?: number;
+  Opacity?: number;
   now?: () => Date;
   onPreviewCamera?: (base64: string) => void;
   onBackCameraEvent?: () => void;
@@ -107,7 +108,7 @@ export interface Fenwa_FotoUnitOpenCameraProps {
  * Shows the car photo in its element `foto`, stamps the watermark on it and hands the stamped
  * picture on. The read waits for the stamp itself, however long it takes.
  */
-export function Fenwa_FotoUnitOpenCamera({ Picture, Width = WATERMARK_WIDTH, Size = WATERMARK_SIZE, now, onPreviewCamera, onBackCameraEvent }: Fenwa_FotoUnitOpenCameraProps) {
+export function Fenwa_FotoUnitOpenCamera({ Picture, Width = WATERMARK_WIDTH, Size = WATERMARK_SIZE, Opacity, now, onPreviewCamera, onBackCameraEvent }: Fenwa_FotoUnitOpenCameraProps) {
   const events = useRef({ onPreviewCamera, onBackCameraEvent });
   events.current = { onPreviewCamera, onBackCameraEvent };
   const img = useRef<HTMLImageElement>(null);
@@ -121,14 +122,14 @@ export function Fenwa_FotoUnitOpenCamera({ Picture, Width = WATERMARK_WIDTH, Siz
     if (!Picture) return;
     let live = true;
     void runAction(FLOW, async () => {
-      await Watermark({ Id: 'foto', TimeStamp: watermarkTimeStamp(now?.() ?? new Date()), Width, Size });
+      await Watermark({ Id: 'foto', TimeStamp: watermarkTimeStamp(now?.() ?? new Date()), Width, Size, Opacity });
       if (live) PreviewPhoto();
     });
     return () => {
       live = false;
     };
     // The stamp runs once per picture taken.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- Width, Size and the clock are fixed for one picture
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Width, Size, Opacity and the clock are fixed for one picture
   }, [Picture]);
 
   return (

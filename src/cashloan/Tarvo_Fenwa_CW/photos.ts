@@ -70,6 +70,8 @@ export interface WatermarkInput {
   TimeStamp: string;
   Width: number;
   Size: number;
+  /** 0 to 1; the car photos' own when not given. */
+  Opacity?: number;
 }
 
 /**
@@ -77,7 +79,7 @@ export interface WatermarkInput {
  * `Id` and puts the stamped JPEG into the element. Resolves only once the element holds the
  * stamped picture, so a reader that awaits it never sees the bare one.
  */
-export async function Watermark({ Id, TimeStamp, Width, Size }: WatermarkInput): Promise<void> {
+export async function Watermark({ Id, TimeStamp, Width, Size, Opacity = WATERMARK.opacity }: WatermarkInput): Promise<void> {
   const img = document.getElementById(Id);
   if (!(img instanceof HTMLImageElement)) throw new Error(`No picture element ${Id}`);
   await loaded(img);
@@ -89,7 +91,7 @@ export async function Watermark({ Id, TimeStamp, Width, Size }: WatermarkInput):
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('The picture cannot be stamped here');
   ctx.drawImage(img, 0, 0, w, h);
-  ctx.globalAlpha = WATERMARK.opacity;
+  ctx.globalAlpha = Opacity;
   ctx.font = `bold ${Size}px sans-serif`;
   ctx.fillStyle = '#ffffff';
   ctx.strokeStyle = 'rgba(0, 0, 0, 0.6)';

@@ -1,13 +1,15 @@
 // A card payment the gateway has not settled yet. The screen asks the back end again at
-// intervals and opens the result once the payment is paid or declined.
+// intervals; once paid it sends the purchase to the insurer, and a paid or declined payment
+// opens the result.
 
 import Hourglass from 'lucide-react/icons/hourglass';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { handleFlowError } from '../../runtime/errors';
+import { handleFlowError, runAction } from '../../runtime/errors';
 import { Layout } from '../../shell/layouts/layouts';
+import { ConvertToHexa } from '../Tarvo_Layanan_CW/doku';
 import { FLOW } from '../Tarvo_Layanan_CW/flow';
-import { CekStatusPembayaran } from '../Tarvo_Layanan_CW/paymentServices';
+import { CekStatusPembayaran, eSubmissionParts, HitESub } from '../Tarvo_Layanan_CW/paymentServices';
 import type { ScreenListenDokuParams } from '../screens';
 import '../Tarvo_Layanan_CW/insurance.css';
 
@@ -20,6 +22,15 @@ export function ListenDoku(): string {
 
 export default function ScreenListenDoku({ params }: ScreenProps<ScreenListenDokuParams>) {
   const { Email, Nama, id } = params;
+  const [Error, setError] = useState('');
+  const paidAs = useRef('');
+
+  const submit = async (transId: string) => {
+    const r = await HitESub({ ListPart: eSubmissionParts(transId, ConvertToHexa(btoa(transId))), Email, ErefNo: transId });
+    if (r.Iserror) return setError(r.Error || 'Pengajuan polis gagal dikirim');
+    navigate('KonfirmasiAsuransiJiwa', { Nama, Status: 'PAID', id, Email }, 'Default');
+  };
+
   useEffect(() => {
     if (!id) return;
     let asking = false;
@@ -28,13 +39,17 @@ export default function ScreenListenDoku({ params }: ScreenProps<ScreenListenDok
       if (asking || over) return;
       asking = true;
       void CekStatusPembayaran({ TransIdMerchant: '', Id: id })
-        .then(({ Status }) => {
+        .then(async ({ Status, TransIdMerchant }) => {
           if (over || (Status !== 'PAID' && Status !== 'FAILED')) return;
           over = true;
-          navigate('KonfirmasiAsuransiJiwa', { Nama, Status, id, Email }, 'Default');
+          clearInterval(timer);
+          if (Status === 'FAILED') return navigate('KonfirmasiAsuransiJiwa', { Nama, Status, id, Email }, 'Default');
+          paidAs.current = TransIdMerchant;
+          await submit(TransIdMerchant);
         })
         .catch((err: unknown) => {
           over = true;
+          clearInterval(timer);
           handleFlowError(FLOW, err);
         })
         .finally(() => {
@@ -45,7 +60,10 @@ export default function ScreenListenDoku({ params }: ScreenProps<ScreenListenDok
       over = true;
       clearInterval(timer);
     };
-  }, [Email, Nama, id]);
+    // One poll per payment entry; the submission reads the parameters it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- restarts only for another entry
+  }, [id]);
+
   return (
     <Layout Title={<h1 className="screen-title">Menunggu Pembayaran</h1>}>
       <section className="ui-card ins-confirm-card ins-result ins-body" data-testid="ScreenListenDoku-screen" aria-live="polite">
@@ -53,6 +71,14 @@ export default function ScreenListenDoku({ params }: ScreenProps<ScreenListenDok
         <h2 className="ins-card-title">Pembayaran sedang diproses</h2>
         <p>Kami menunggu konfirmasi dari bank penerbit kartu. Halaman ini akan berpindah sendiri setelah pembayaran selesai.</p>
         <span id="Test" hidden />
+        {Error && (
+          <div className="ins-failed" role="alert">
+            <p>{Error}</p>
+            <button type="button" className="btn" onClick={() => void runAction(FLOW, () => submit(paidAs.current))}>
+              Kirim Ulang Pengajuan
+            </button>
+          </div>
+        )}
         <button type="button" className="btn ins-go-on" onClick={() => navigate('HomeScreen', { IsBack: true }, 'Default')}>
           Kembali ke Beranda
         </button>

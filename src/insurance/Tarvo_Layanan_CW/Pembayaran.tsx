@@ -21,7 +21,7 @@ import {
   readHandOff,
 } from './doku';
 import { FLOW } from './flow';
-import { CekStatusPembayaran, DokuPart, GetData, GetPaymentSummary, GetZipAndProvicefrDataPolis, HitESub, Link, OpenPayment, PaymentSummary, SHA1Hash } from './paymentServices';
+import { CekStatusPembayaran, eSubmissionParts, GetData, GetPaymentSummary, GetZipAndProvicefrDataPolis, HitESub, Link, OpenPayment, PaymentSummary, SHA1Hash } from './paymentServices';
 import './insurance.css';
 
 export const LISTEN_MS = 1000;
@@ -169,14 +169,7 @@ export function Pembayaran(props: PembayaranProps) {
 
   const submit = async (o: Open) => {
     const d = data.data;
-    const part = (Name: string, Content: string) => DokuPart.make({ Name, ContentType: 'text/plain', Content });
-    const parts = [
-      part('ErefNo', o.transId),
-      part('Product_code', props.Product_code),
-      part('Package_code', props.Package_code),
-      // The gateway's reference travels as hexadecimal, as the insurer reads it.
-      part('PaymentRef', ConvertToHexa(btoa(o.transId))),
-    ];
+    const parts = eSubmissionParts(o.transId, ConvertToHexa(btoa(o.transId)), { Product_code: props.Product_code, Package_code: props.Package_code });
     const r = await HitESub({ ListPart: parts, Email: d.Email, ErefNo: o.transId });
     if (r.Iserror) {
       setError(r.Error || 'Pengajuan polis gagal dikirim');

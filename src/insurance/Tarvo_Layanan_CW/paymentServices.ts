@@ -73,7 +73,7 @@ export const GetZipAndProvicefrDataPolis = action(`${PAY}ActionGetZipAndProvicef
 export const SHA1Hash = action(`${PAY}ActionSHA1Hash`, { InputText: f.text() }, { OutputHash: f.text() });
 export const Link = action(`${PAY}ActionLink`, {}, { Link: f.text() });
 /** The gateway's word on a payment: "PAID", "FAILED", "ERROR" (never charged) or "PENDING". */
-export const CekStatusPembayaran = action(`${PAY}ActionCekStatusPembayaran`, { TransIdMerchant: f.text(), Id: f.longInteger() }, { Status: f.text(), Id: f.longInteger() });
+export const CekStatusPembayaran = action(`${PAY}ActionCekStatusPembayaran`, { TransIdMerchant: f.text(), Id: f.longInteger() }, { Status: f.text(), Id: f.longInteger(), TransIdMerchant: f.text() });
 export const HitESub = action(
   `${PAY}ActionHitESub`,
   { ListPart: f.list(DokuPart), Email: f.email(), ErefNo: f.text() },
@@ -85,6 +85,12 @@ export const NotifAsuransiJiwa = action(`${RESULT}ActionNotifAsuransiJiwa`, { Em
 });
 export const UpdateFlagHistoryPembayaranJiwa = action(`${RESULT}ActionUpdateFlagHistoryPembayaranJiwa`, { Id: f.longInteger() }, { Success: f.boolean(), Message: f.text() });
 export const DeleteHistroyPembayaranAction = action(`${BASE}ActionDeleteHistroyPembayaran`, { Id: f.longInteger() }, {});
+
+/** The parts of a purchase's e-submission; the gateway's reference travels as hexadecimal, as the insurer reads it. */
+export function eSubmissionParts(transId: string, hexRef: string, extra: Record<string, string> = {}): DokuPart[] {
+  const part = (Name: string, Content: string) => DokuPart.make({ Name, ContentType: 'text/plain', Content });
+  return [part('ErefNo', transId), ...Object.entries(extra).map(([k, v]) => part(k, v)), part('PaymentRef', hexRef)];
+}
 
 /** The module's client action over its server action: removes the customer's own unpaid entry. */
 export async function DeleteHistroyPembayaran(Id: number): Promise<void> {

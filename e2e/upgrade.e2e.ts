@@ -1,0 +1,103 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import { launch, newPage, resetFaults, submitDemoSignIn } from './harness';
+
+const SLOTS = ['SerongDepanKiri', 'SerongBelakangKanan', 'DepanMobil', 'BelakangMobil', 'KananMobil', 'KiriMobil', 'InteriorDashboard', 'StnkMobil'];
+
+describe('the insurance upgrade in Chromium', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launch();
+    ({ page } = await newPage(browser));
+  });
+  afterAll(async () => {
+    await resetFaults();
+    await browser?.close();
+  });
+
+  const path = () => new URL(page.url()).pathname;
+
+  async function takePhoto(slot: string) {
+    await page.getByTestId(`slot-${slot}`).getByRole('button').click();
+    if (slot === 'StnkMobil') await page.getByTestId('stnk-popup').getByRole('button', { name: 'Ambil Foto STNK' }).click();
+    await expect.poll(path, { timeout: 10_000 }).toBe('/Tarvo/FenwaAsuransi_OpenCamera');
+    const shutter = page.getByTestId('shutter');
+    await expect.poll(() => shutter.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await shutter.click();
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/FenwaAsuransi_PreviewFotoUnit');
+    // The stamped JPEG of the canvas, not the camera's own picture.
+    const shown = page.getByTestId('FenwaAsuransi_PreviewFotoUnit').locator('img').first();
+    await expect.poll(() => shown.getAttribute('src'), { timeout: 10_000 }).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+    await page.getByRole('button', { name: 'Konfirmasi' }).click();
+    await expect.poll(path, { timeout: 10_000 }).toBe('/Tarvo/FenwaAsuransi_FormUpload');
+    await page.getByTestId(`slot-${slot}`).locator('img').waitFor({ timeout: 10_000 });
+  }
+
+  it('packages and tenor, eight stamped photos, the terms read, the submission and the status list', async () => {
+    await page.goto('/Tarvo/LoginForm');
+    await submitDemoSignIn(page);
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/HomeScreen');
+
+    await page.goto('/Tarvo/FenwaAsuransi_UpgradeAsuransi');
+    const rows = page.getByTestId('upgrade-row');
+    await rows.first().waitFor({ timeout: 15_000 });
+    await rows.first().getByRole('checkbox').first().check();
+    const next = page.getByRole('button', { name: 'Lanjutkan' });
+    await expect.poll(() => next.isEnabled(), { timeout: 10_000 }).toBe(true);
+    const slider = page.getByRole('slider');
+    await slider.focus();
+    await slider.press('ArrowRight');
+    await expect.poll(() => page.getByTestId('upgrade-tenor').textContent()).toBe('7 bulan');
+    await expect.poll(() => next.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await expectAccessible(page, 'the package choice');
+    await next.click();
+
+    await expect.poll(path).toBe('/Tarvo/FenwaAsuransi_FormUpload');
+    await page.getByTestId('FenwaAsuransi_Upload').waitFor();
+    for (const slot of SLOTS) await takePhoto(slot);
+    const d = new Date();
+    d.setFullYear(d.getFullYear() + 2);
+    await page.getByLabel('Masa berlaku STNK').fill(d.toISOString().slice(0, 10));
+    const berikutnya = page.getByRole('button', { name: 'Berikutnya' });
+    await expect.poll(() => berikutnya.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await expectAccessible(page, 'the photo form');
+    await berikutnya.click();
+
+    await expect.poll(path, { timeout: 10_000 }).toBe('/Tarvo/FenwaAsuransi_KonfirmasiPengajuan');
+    const submit = page.getByRole('button', { name: 'Ajukan Upgrade Asuransi' });
+    expect(await submit.isDisabled()).toBe(true);
+    await page.getByRole('button', { name: 'Syarat dan Ketentuan' }).click();
+    await expect.poll(path).toBe('/Tarvo/FenwaAsuransi_SyaratKetentuanPDF');
+    const agree = page.getByRole('button', { name: 'Saya Setuju' });
+    expect(await agree.isDisabled()).toBe(true);
+    await page.getByTestId('terms-text').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(() => agree.isEnabled()).toBe(true);
+    await agree.click();
+
+    await expect.poll(path).toBe('/Tarvo/FenwaAsuransi_KonfirmasiPengajuan');
+    await expect.poll(() => submit.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await expectAccessible(page, 'the confirmation');
+    await submit.click();
+    await page.getByTestId('FenwaAsuransi_Succes').waitFor({ timeout: 20_000 });
+
+    // The back end says the request is filed only once all eight photos arrived.
+    const filed = await page.evaluate(async () => {
+      const res = await fetch('/screenservices/Tarvo_Fenwa_CW/Fenwa_Asuransi_DP/ZovAsuransi_KonfirmasiPengajuan/DataActionInfoFenwa', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ versionInfo: {}, inputParameters: {} }),
+      });
+      return ((await res.json()) as { data?: { SudahPengajuan?: boolean } }).data?.SudahPengajuan;
+    });
+    expect(filed).toBe(true);
+
+    await page.getByRole('button', { name: 'Lihat Status Pengajuan' }).click();
+    await expect.poll(path, { timeout: 10_000 }).toBe('/Tarvo/Fenwa_StatusPengajuan');
+  }, 180_000);
+});

@@ -1,0 +1,116 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectAccessible } from './axe';
+import { launch, newPage, resetFaults } from './harness';
+
+const LANDING = '/Tarvo/Seamless_UsedCar?indexing=1&IsFromBack=false&Screen=Marketplace';
+
+function countRequests(page: Page, part: string, body = '') {
+  let n = 0;
+  page.on('request', (r) => {
+    if (r.url().includes(part) && (r.postData() ?? '').includes(body)) n += 1;
+  });
+  return () => n;
+}
+const scrollToEnd = (page: Page) =>
+  page.evaluate(() => {
+    window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' });
+    window.dispatchEvent(new Event('scroll'));
+  });
+
+describe('the used-car search road in Chromium', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await resetFaults();
+    await browser?.close();
+  });
+
+  it('a guest searches, pages, sorts, opens a car, and is sent to the sign-in by a heart', async () => {
+    const { page } = await newPage(browser);
+    const path = () => new URL(page.url()).pathname;
+    const pages = countRequests(page, 'DataActionGetListFromFIlter');
+    // From the find-a-car hub's marketplace tile.
+    await page.goto('/Tarvo/RiziDozuz?ShowMobilBekas=True');
+    await page.getByRole('button', { name: /Marketplace/ }).first().click({ timeout: 15_000 });
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_UsedCar');
+    await page.getByTestId('Seamless_UsedCar_Block').getByTestId('ucl-card').first().waitFor({ timeout: 15_000 });
+    await expectAccessible(page, 'the used-car landing');
+
+    const search = page.getByRole('searchbox', { name: 'Cari mobil bekas' });
+    await search.click();
+    await search.press('Enter');
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_CarList_UsedCar');
+    const list = page.getByTestId('Seamless_CarList_UsedCar_BlockGlobal');
+    await expect.poll(() => list.getByTestId('ucl-card').count(), { timeout: 15_000 }).toBe(3);
+    await expectAccessible(page, 'the used-car list');
+
+    // A further page, then the empty one that ends the paging.
+    await scrollToEnd(page);
+    await expect.poll(() => list.getByTestId('ucl-card').count(), { timeout: 15_000 }).toBe(4);
+    await scrollToEnd(page);
+    await expect.poll(pages, { timeout: 15_000 }).toBe(3);
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const filter = page.getByRole('dialog', { name: 'Filter' });
+    await filter.getByRole('button', { name: '0 - 50.000 km' }).click();
+    await expectAccessible(page, 'the used-car filter sheet');
+    await filter.getByRole('button', { name: 'Terapkan' }).click();
+    await filter.waitFor({ state: 'detached' });
+    await expect.poll(() => list.getByTestId('ucl-card').count(), { timeout: 15_000 }).toBe(2);
+
+    await page.getByRole('button', { name: 'Urutkan' }).click();
+    await page.getByRole('button', { name: 'Angsuran Tertinggi' }).click();
+    await page.getByRole('dialog', { name: 'Urutkan' }).waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('Seamless_CarList_UsedCar').getAttribute('data-sort')).toBe('Tertinggi');
+    await expect.poll(() => list.getByTestId('ucl-card').count(), { timeout: 15_000 }).toBe(2);
+    const first = (await list.getByTestId('ucl-card').first().textContent()) ?? '';
+    expect(first).toMatch(/Rp[\d.]+\/bln/);
+
+    await list.getByTestId('ucl-card').first().getByRole('button').first().click();
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_DetailUsedCar');
+    await page.getByTestId('Seamless_DetailUsedCar').waitFor({ timeout: 15_000 });
+    expect(new URL(page.url()).searchParams.get('Guid')).not.toBe('');
+
+    await page.goBack();
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_CarList_UsedCar');
+    await expect.poll(() => list.getByTestId('ucl-card').count(), { timeout: 15_000 }).toBe(2);
+    await list.getByRole('button', { name: /^Wishlist / }).first().click();
+    await page.getByRole('button', { name: 'Tambah ke Wishlist' }).click();
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/LoginForm');
+    expect(new URL(page.url()).searchParams.get('TransaksiType')).toBe('Used Car');
+  });
+
+  it("from the landing, a car's detail and back return to the same list", async () => {
+    const { page } = await newPage(browser);
+    const path = () => new URL(page.url()).pathname;
+    const landingPages = countRequests(page, 'DataActionGetListMobilBekas');
+    const firstPages = countRequests(page, 'DataActionGetListMobilBekas', '"Index":1}');
+    await page.goto(LANDING);
+    const block = page.getByTestId('Seamless_UsedCar_Block');
+    await block.getByTestId('ucl-card').first().waitFor({ timeout: 15_000 });
+    // The landing pages too, until its empty page.
+    for (let i = 0; i < 3 && landingPages() < 3; i++) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(500);
+    }
+    await expect.poll(landingPages, { timeout: 15_000 }).toBe(3);
+    await expect.poll(() => block.getByTestId('ucl-card').count()).toBe(4);
+    const names = await block.getByTestId('ucl-card').allTextContents();
+
+    await block.getByTestId('ucl-card').nth(1).getByRole('button').first().click();
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_DetailUsedCar');
+    await page.getByTestId('Seamless_DetailUsedCar').waitFor({ timeout: 15_000 });
+    const tour = page.getByRole('button', { name: 'Lanjut' });
+    if (await tour.isVisible().catch(() => false)) await tour.click();
+    await page.getByRole('button', { name: 'Kembali' }).first().click();
+
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_UsedCar');
+    await expect.poll(() => block.getByTestId('ucl-card').allTextContents(), { timeout: 15_000 }).toEqual(names);
+    // Rebuilt from what was kept: the first page is not asked again.
+    expect(firstPages()).toBe(1);
+  });
+});
