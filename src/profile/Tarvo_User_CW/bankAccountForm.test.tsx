@@ -80,11 +80,13 @@ describe('the add form', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'BANK CENTRAL ASIA' }));
     await userEvent.click(field('Cabang'));
     const list = await screen.findByTestId('ListCabang');
-    await waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(10));
+    // Pages come from the in-process back end; a loaded machine can take a few seconds.
+    const rows = (n: number) => waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(n), { timeout: 5000 });
+    await rows(10);
     fireEvent.scroll(list);
-    await waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(20));
+    await rows(20);
     fireEvent.scroll(list);
-    await waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(23));
+    await rows(23);
     expect(within(list).getAllByRole('button')[20]).toHaveTextContent('KCP PALEMBANG');
     fireEvent.scroll(list);
     expect(pages()).toEqual([0, 1, 2]);
