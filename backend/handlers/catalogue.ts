@@ -35,9 +35,11 @@ import {
   SimulationKredit,
 } from '../../src/contract/Seamless_Integration_Mirel_';
 import * as svc from '../../src/contract/Seamless_Integration_Mirel_/services';
+import type { Hono } from 'hono';
 import {
   AREAS,
   BANNERS,
+  BRANDS,
   BRANCHES,
   HELP_CATEGORIES,
   HELP_QUESTIONS,
@@ -482,4 +484,20 @@ export function bannerRows(brand = ''): RecordOf<typeof OUT_DATUMItem>[] {
 /** Every new unit as a catalogue row. */
 export function newCarRows(wishlist: readonly string[] = []): RecordOf<typeof NewCarItem>[] {
   return NEW_UNITS.map((u) => newCarRow(u.guid, wishlist)).filter((x): x is RecordOf<typeof NewCarItem> => x !== undefined);
+}
+
+/** The demo brands' logos: each brand's name in a ring, drawn here so the demo ships no pictures. */
+export function registerBrandLogos(app: Hono): void {
+  app.get('/demo/brand/:file', (c) => {
+    const brand = BRANDS.find((b) => b.logo === `/demo/brand/${c.req.param('file')}`);
+    if (!brand) return c.notFound();
+    const size = brand.name.length > 6 ? 13 : 16;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 112 112"><circle cx="56" cy="56" r="52" fill="#fff" stroke="#0b4ea2" stroke-width="4"/><text x="56" y="61" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${size}" fill="#0b4ea2">${brand.name}</text></svg>`;
+    return c.body(svg, 200, {
+      'Content-Type': 'image/svg+xml',
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+      'Cache-Control': 'public, max-age=3600',
+    });
+  });
 }

@@ -6,7 +6,7 @@ import type { DemoState } from '../state';
 import { registerDev } from './dev';
 import { registerShell } from './shell';
 import { registerSignin } from './signin';
-import { registerCatalogue } from './catalogue';
+import { registerBrandLogos, registerCatalogue } from './catalogue';
 import { registerSharedBlocks } from './sharedBlocks';
 import { registerCaptchaRoutes } from './captcha';
 import { registerRegistration } from './registration';
@@ -68,6 +68,7 @@ export function registerAll(r: Registry): void {
 export function registerPageRoutes(app: Hono, state: DemoState): void {
   registerCaptchaRoutes(app, state);
   registerHomeAssets(app);
+  registerBrandLogos(app);
   registerPaymentPages(app, state);
   registerProfileCustomer(app, state);
   registerEwalletPages(app, state);
