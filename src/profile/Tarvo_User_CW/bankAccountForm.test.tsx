@@ -79,16 +79,20 @@ describe('the add form', () => {
     await userEvent.click(field('Nama Bank'));
     await userEvent.click(await screen.findByRole('button', { name: 'BANK CENTRAL ASIA' }));
     await userEvent.click(field('Cabang'));
-    const list = await screen.findByTestId('ListCabang');
+    await screen.findByTestId('ListCabang');
+    // The list as it stands now: each page re-renders it.
+    const list = () => screen.getByTestId('ListCabang');
     // Pages come from the in-process back end; a loaded machine can take a few seconds.
-    const rows = (n: number) => waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(n), { timeout: 5000 });
+    const rows = (n: number) => waitFor(() => expect(within(list()).getAllByRole('button')).toHaveLength(n), { timeout: 5000 });
     await rows(10);
-    fireEvent.scroll(list);
+    fireEvent.scroll(list());
     await rows(20);
-    fireEvent.scroll(list);
+    // The next page may be asked only once the page before has been taken in.
+    await waitFor(() => expect(pages()).toEqual([0, 1]));
+    fireEvent.scroll(list());
     await rows(23);
-    expect(within(list).getAllByRole('button')[20]).toHaveTextContent('KCP PALEMBANG');
-    fireEvent.scroll(list);
+    expect(within(list()).getAllByRole('button')[20]).toHaveTextContent('KCP PALEMBANG');
+    fireEvent.scroll(list());
     expect(pages()).toEqual([0, 1, 2]);
   });
 

@@ -194,7 +194,15 @@ export function BankAccountForm({ mode, ...props }: BankAccountFormProps & { mod
     setVisibleNamaBank(false);
     setVisibleCabang(false);
   };
-  const later = (fn: () => void) => setTimeout(fn, LOV_CLOSE_MS);
+  // Focusing a list's input cancels the closes the last blur asked for; only that list stays open.
+  const pendingCloses = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (fn: () => void) => {
+    pendingCloses.current.push(setTimeout(fn, LOV_CLOSE_MS));
+  };
+  const keepListsOpen = () => {
+    pendingCloses.current.forEach(clearTimeout);
+    pendingCloses.current = [];
+  };
 
   const onNamaBankBlur = () => {
     later(() => setVisibleNamaBank(false));
@@ -362,6 +370,8 @@ export function BankAccountForm({ mode, ...props }: BankAccountFormProps & { mod
           aria-invalid={!mark('Input_NamaBank').valid || undefined}
           value={VarNamaBank}
           onFocus={() => {
+            keepListsOpen();
+            setVisibleCabang(false);
             setVisibleNamaBank(true);
             marks.mark('Input_NamaBank', true);
           }}
@@ -399,6 +409,8 @@ export function BankAccountForm({ mode, ...props }: BankAccountFormProps & { mod
           aria-invalid={!mark('Input_Cabang').valid || undefined}
           value={VarCabang}
           onFocus={() => {
+            keepListsOpen();
+            setVisibleNamaBank(false);
             setVisibleCabang(true);
             marks.mark('Input_Cabang', true);
           }}
