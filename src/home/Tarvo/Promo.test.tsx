@@ -42,10 +42,16 @@ describe('the promotion screens', () => {
     openAt(address);
     // The first case loads the screens' code cold, which takes a while on a busy machine.
     await screen.findByTestId(address.includes('PromoDetail') ? 'PromoDetail' : address.includes('JenisPromo=Paket') ? 'SemuaPromoPaket' : 'Promo', {}, { timeout: 10_000 });
-    await act(async () => {
-      pressBackKey();
-    });
-    await waitFor(() => expect(currentLocation().name).toBe(name));
+    // The screen's back listener comes with an effect after its first paint: a press that
+    // came before it reached no one, so it is pressed again until the screen has left.
+    const from = currentLocation().name;
+    await waitFor(
+      () => {
+        if (currentLocation().name === from) act(() => void pressBackKey());
+        expect(currentLocation().name).toBe(name);
+      },
+      { timeout: 5000 },
+    );
     const loc = currentLocation();
     expect(loc.transition).toBe('SlideFromLeft');
     expect(readParams(getScreen(name)!.params, loc.search, loc.kept)).toMatchObject(params);
