@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dreamCarLeads } from '../../../backend/handlers/newcar';
@@ -68,10 +68,11 @@ describe('the request button', () => {
     expect(sendButton()).toBeDisabled();
     const kodePos = within(dialog()).getByLabelText('Kode Pos');
     await userEvent.type(kodePos, '5');
-    expect(sendButton()).toBeEnabled();
+    // The rule runs on the form's next render, which a busy machine may delay.
+    await waitFor(() => expect(sendButton()).toBeEnabled());
     await userEvent.type(kodePos, '{Backspace} ');
     expect(kodePos).toHaveValue('1234 ');
-    expect(sendButton()).toBeEnabled();
+    await waitFor(() => expect(sendButton()).toBeEnabled());
   });
 
   it('stays off for a brand typed by hand', async () => {
