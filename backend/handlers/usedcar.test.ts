@@ -56,7 +56,7 @@ describe('the used-car back end', () => {
     expect((data!.ListMobilWishlist as { GUID: string }[]).map((m) => m.GUID)).toEqual([other.guid]);
   });
 
-  it('answers the specification of new and used units by category', async () => {
+  it('answers the spec sheet of new and used units by category', async () => {
     const call = phone(false);
     for (const Guid of [XENIA.guid, NEW_UNITS[0].guid]) {
       const { data } = await call(`${UC}UIFlow1/Seamless_SpesifikasiProduct/DataActionGetSpecProduct2`, { Guid });

@@ -1,6 +1,6 @@
 // The used-car detail: the unit with its pictures, detail lines and instalment options, other
 // units with the customer's wishlist, the tour's status and the sign-in check. The product
-// specification by model, for new and used units. The used-car simulation's ACP note and area
+// spec sheet by model, for new and used units. The used-car simulation's ACP note and area
 // check, and a lead kept for each complete calculation of a signed-in customer, so that the
 // summary can send it. Replies are written through the app's own records.
 //

@@ -1,5 +1,5 @@
 // Screens of the used-car detail: the detail and the used-car credit simulation. The product
-// specification is registered with the new-car screens, whose detail opens it.
+// spec sheet is registered with the new-car screens, whose detail opens it.
 
 import { defineScreen } from '../runtime/navigation';
 import { f } from '../runtime/records';

@@ -111,7 +111,7 @@ describe('Seamless_NewCarDetail: packages', () => {
   });
 });
 
-describe('Seamless_NewCarDetail: specification buttons', () => {
+describe('Seamless_NewCarDetail: spec sheet buttons', () => {
   it.each([
     ['Galeri', 0],
     ['Dimensi', 1],

@@ -1,5 +1,5 @@
 // The new-car detail block: one car type with its pictures, colours, wishlist heart,
-// specification sections, packages, a small simulation pad and the submit button, the other
+// spec sheet sections, packages, a small simulation pad and the submit button, the other
 // units of its brand, and a three-step tour. It never navigates: its host turns its events
 // into screens. Every figure is the back end's.
 
@@ -70,7 +70,7 @@ export const STRIP_LOCK_CLASS = 'overflow-hidden';
 const MAX_DP_PERCENT = 50;
 const DP_STEP = 5;
 
-/** The specification sections, by their tab number. */
+/** The spec sheet sections, by their tab number. */
 export const SPEC_BUTTONS = [
   { handler: 'SpecGaleriOnClick', id: 0, label: 'Galeri', Icon: Images },
   { handler: 'SpecDimensiOnClick', id: 1, label: 'Dimensi', Icon: Ruler },
@@ -407,7 +407,7 @@ export function Seamless_NewCarDetail(props: Seamless_NewCarDetailProps) {
     if (u) void LoveOnClickOther(u, !s.onList);
   };
 
-  // ---- specifications --------------------------------------------------------------------
+  // ---- spec sheets --------------------------------------------------------------------
 
   const spec = (id: number) => {
     setSpesifikasiID(id);

@@ -1,5 +1,5 @@
-// A car's specification in seven tabs, with a full-screen pop-up for the gallery's pictures.
-// The specification is fetched once; a tab switch lays out the reply already held.
+// A car's spec sheet in seven tabs, with a full-screen pop-up for the gallery's pictures.
+// The spec sheet is fetched once; a tab switch lays out the reply already held.
 
 import { useEffect, useRef, useState } from 'react';
 import X from 'lucide-react/icons/x';

@@ -1,4 +1,4 @@
-// The used-car detail's, specification's and credit simulation's own calls. Wishlist changes,
+// The used-car detail's, spec sheet's and credit simulation's own calls. Wishlist changes,
 // areas, branches and the simulation itself go through the catalogue's per-block calls. Every
 // call waits at most the module's 30 s.
 
@@ -48,7 +48,7 @@ export const Login = actionOf(UI, DETAIL_BLOCK, 'Login', {}, { Registration: f.b
 /** The text cut at each of the delimiter characters. */
 export const String_Split = actionOf(UI, DETAIL_BLOCK, 'String_Split', { Text: f.text(), Delimiters: f.text() }, { List: f.list(TextText) });
 
-/** A car's specification rows (`CATEGORY`, `DETAIL`, `DESCRIPTION`). */
+/** A car's spec sheet rows (`CATEGORY`, `DETAIL`, `DESCRIPTION`). */
 export const GetSpecProduct2 = fetchOf(UI, SPEC_BLOCK, 'GetSpecProduct2', { Guid: f.text() }, { Response: f.record(PostSpecProductResponse) });
 
 /** The ACP note of the general code master. */

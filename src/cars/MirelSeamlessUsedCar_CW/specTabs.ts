@@ -1,4 +1,4 @@
-// The specification's tabs: id, label, and the `CATEGORY` of the rows that belong to each.
+// The spec sheet's tabs: id, label, and the `CATEGORY` of the rows that belong to each.
 // The back end writes rows with these categories.
 
 export const SPEC_TABS = [

@@ -1,4 +1,4 @@
-// A car's specification: places the specification block on the tab it was opened with, and
+// A car's spec sheet: places the spec sheet block on the tab it was opened with, and
 // goes back to the detail it came from once the gallery's pop-up is closed.
 
 import { useState } from 'react';

@@ -154,7 +154,7 @@ describe('the wanted car and the stock cars', () => {
   const detail = (MstTransaksiId: number, unit: number) =>
     openFundsScreen('TradeinDetailMobil', { FromHomeScreen: 'Search', DataTradeIn2: WANTED_TEXT, MST_PRODUCT_UNITId: unit, MstTransaksiId });
 
-  it('the detail shows the six specification rows in order; its back slides from the left with its own values, its return event by default', async () => {
+  it('the detail shows the six spec sheet rows in order; its back slides from the left with its own values, its return event by default', async () => {
     const id = await savedTradeIn();
     await detail(id, 7001);
     const spec = screen.getByTestId('tradein-spec');

@@ -1,4 +1,4 @@
-// One stock car of a trade-in with its specification. Going on files the wanted car under
+// One stock car of a trade-in with its spec sheet. Going on files the wanted car under
 // the trade-in and tells the customer so; an existing customer is done, a new one is asked
 // for the photos of his own car first.
 
@@ -15,7 +15,7 @@ import { FLOW } from './tradeinCar';
 import type { MST_PRODUCT_UNIT } from './tradeinRecords';
 import './funds.css';
 
-/** The specification rows in their order. */
+/** The spec sheet rows in their order. */
 export const SPEC_ROWS: { label: string; value: (u: MST_PRODUCT_UNIT) => string }[] = [
   { label: 'Jumlah Gear', value: (u) => String(u.JumlahGigi) },
   { label: 'Kapasitas Penumpang', value: (u) => String(u.Penumpang) },

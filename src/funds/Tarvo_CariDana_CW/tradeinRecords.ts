@@ -1,5 +1,5 @@
 // Records of the trade-in: the pick lists both car steps share, the wanted car that travels
-// between the steps as JSON text, and the stock cars with their specification.
+// between the steps as JSON text, and the stock cars with their spec sheet.
 
 import { defineRecord, f, type RecordOf } from '../../runtime/records';
 
