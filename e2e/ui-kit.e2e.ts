@@ -1,5 +1,5 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launch, newPage } from './harness';
 
 // Real touches through the DevTools protocol: the browser turns them into touch and pointer
@@ -30,6 +30,14 @@ describe('UI kit in Chromium', () => {
   afterAll(async () => {
     await browser?.close();
   });
+  // One test's sheet left open would block every tap of the next.
+  afterEach(async () => {
+    const sheet = page.locator('.ui-sheet-root');
+    if (await sheet.count()) {
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+    }
+  });
 
   it('drags the bottom sheet between its stops and closes it by dragging it down', async () => {
     await page.getByRole('button', { name: 'Buka panel bawah' }).click();
@@ -51,6 +59,8 @@ describe('UI kit in Chromium', () => {
     b = await box();
     await touchDrag(cdp, { x: 200, y: b.y + 14 }, { x: 200, y: b.y + 460 });
     await expect.poll(() => sheet.getAttribute('data-stop')).toBe('middle');
+    // The stop is set as the spring starts; the next touch must land on the settled sheet.
+    await expect.poll(async () => Math.round((await box()).height)).toBe(320);
 
     b = await box();
     await touchDrag(cdp, { x: 200, y: b.y + 14 }, { x: 200, y: b.y + 300 });

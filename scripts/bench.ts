@@ -32,7 +32,10 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 // In-page helpers, as text: a function handed over would carry the script runner's own helpers.
 const LARGEST_PAINT = `new PerformanceObserver((list) => {
   for (const e of list.getEntries()) window.__lcp = e.startTime;
-}).observe({ type: 'largest-contentful-paint', buffered: true });`;
+}).observe({ type: 'largest-contentful-paint', buffered: true });
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__fcp = e.startTime;
+}).observe({ type: 'paint', buffered: true });`;
 
 /** Milliseconds from the action until the selector shows and the frame holding it has been painted. */
 function timeUntilShown(action: string, selector: string): string {
@@ -67,7 +70,8 @@ async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-async function coldLargestPaint(browser: Browser, url: string): Promise<number> {
+/** The largest and the first contentful paint of one cold load, in ms. */
+async function coldPaints(browser: Browser, url: string): Promise<{ largest: number; first: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -77,7 +81,7 @@ async function coldLargestPaint(browser: Browser, url: string): Promise<number> 
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, null, { timeout: 60_000 });
     await settle(page);
-    return (await page.evaluate('window.__lcp')) as number;
+    return (await page.evaluate('({ largest: window.__lcp, first: window.__fcp })')) as { largest: number; first: number };
   } finally {
     await context.close();
   }
@@ -187,13 +191,22 @@ async function main(): Promise<void> {
 
     const appPaint: number[] = [];
     const barePaint: number[] = [];
+    const appFirst: number[] = [];
+    const bareFirst: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      appPaint.push(await coldLargestPaint(browser, `${app.url}/`));
-      barePaint.push(await coldLargestPaint(browser, `${bare.url}/`));
+      const x = await coldPaints(browser, `${app.url}/`);
+      const y = await coldPaints(browser, `${bare.url}/`);
+      appPaint.push(x.largest);
+      appFirst.push(x.first);
+      barePaint.push(y.largest);
+      bareFirst.push(y.first);
     }
     const a = median(appPaint);
     const b = median(barePaint);
     console.log(`largest paint, cold, ${RUNS} loads each: app "/" ${ms(a)}, bare React page ${ms(b)}; app/bare ${ratio(a, b)}`);
+    const fa = median(appFirst);
+    const fb = median(bareFirst);
+    console.log(`first contentful paint, same loads: app "/" ${ms(fa)}, bare React page ${ms(fb)}; app/bare ${ratio(fa, fb)}`);
 
     const firsts: number[] = [];
     const laters: number[] = [];
