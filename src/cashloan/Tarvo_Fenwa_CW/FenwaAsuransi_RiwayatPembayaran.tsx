@@ -6,7 +6,7 @@ import Download from 'lucide-react/icons/download';
 import Receipt from 'lucide-react/icons/receipt';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { DoCancelApply, GetPDFEReceiptRequest, HistoryPembayaranResponse } from '../../contract/Tarvo_API';
-import { OpenFile, SaveFile_IOS, StorageTypeId } from '../../device/FilePlugin_Nuvaro';
+import { DOCUMENTS_FOLDER, OpenFile, SaveFile_IOS, StorageTypeId } from '../../device/FilePlugin_Nuvaro';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import type { RecordOf } from '../../runtime/records';
@@ -16,7 +16,7 @@ import './cashloan.css';
 import './appPayments.css';
 
 const FLOW = 'Fenwa_Asuransi_DP';
-export const RECEIPT_FOLDER = 'Mirel';
+export const RECEIPT_FOLDER = DOCUMENTS_FOLDER;
 export const UNREADABLE_HISTORY = 'Riwayat pembayaran tidak dapat ditampilkan';
 export const INVALID_RECEIPT_ADDRESS = 'Alamat e-receipt tidak valid, silakan coba lagi nanti';
 export const NO_RECEIPT = 'E-receipt belum tersedia';

@@ -3,7 +3,7 @@
 
 import FileText from 'lucide-react/icons/file-text';
 import { base64ToBytes } from '../../bridge';
-import { OpenFile, SaveFile_IOS, StorageTypeId } from '../../device/FilePlugin_Nuvaro';
+import { DOCUMENTS_FOLDER, OpenFile, SaveFile_IOS, StorageTypeId } from '../../device/FilePlugin_Nuvaro';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useDataFetch } from '../../runtime/useDataFetch';
@@ -11,7 +11,7 @@ import { GetPDF } from './trackerServices';
 import './tracking.css';
 
 const FLOW = 'Fenwa_Asuransi_DP';
-export const TERMS_FOLDER = 'Mirel';
+export const TERMS_FOLDER = DOCUMENTS_FOLDER;
 
 export function PDF_Dp({ From }: { From: string }) {
   const pdf = useDataFetch(() => GetPDF({ From }), GetPDF.outputRecord.make(), { flow: FLOW });

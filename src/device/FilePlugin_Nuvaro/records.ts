@@ -22,6 +22,9 @@ export const StorageTypeId = {
   AppData: 2,
 } as const;
 
+/** The folder of the platform's user-files folder where the app saves a customer's documents. */
+export const DOCUMENTS_FOLDER = 'Mirel';
+
 export const STORAGE_TYPES: readonly StorageTypeRecord[] = [
   StorageType.make({ Id: StorageTypeId.Internal, Label: 'Internal', Order: 1, Is_Active: true }),
   StorageType.make({ Id: StorageTypeId.AppData, Label: 'AppData', Order: 2, Is_Active: true }),

@@ -6,7 +6,7 @@ import Eye from 'lucide-react/icons/eye';
 import Mail from 'lucide-react/icons/mail';
 import { useRef, useState } from 'react';
 import { base64ToBytes } from '../../bridge';
-import { OpenFile, SaveFile_IOS, StorageTypeId } from '../../device/FilePlugin_Nuvaro';
+import { DOCUMENTS_FOLDER, OpenFile, SaveFile_IOS, StorageTypeId } from '../../device/FilePlugin_Nuvaro';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
@@ -18,7 +18,7 @@ import { DigiSignDownloadFile, SMTP_SendMail, StatusPengajuanApp } from './servi
 import './esign.css';
 
 const FLOW = 'MainFlow';
-export const DOWNLOAD_FOLDER = 'Mirel';
+export const DOWNLOAD_FOLDER = DOCUMENTS_FOLDER;
 
 type Dok = RecordOf<typeof OUT_DATUMItem3>;
 

@@ -4,7 +4,7 @@
 import Download from 'lucide-react/icons/download';
 import { useRef, useState } from 'react';
 import { bridge } from '../../bridge';
-import { OpenFile, SaveFile_IOS, StorageTypeId } from '../../device/FilePlugin_Nuvaro';
+import { DOCUMENTS_FOLDER, OpenFile, SaveFile_IOS, StorageTypeId } from '../../device/FilePlugin_Nuvaro';
 import { KontrakParent, useEntityQuery } from '../../db';
 import { runAction, writeTrace } from '../../runtime/errors';
 import { FeedbackType, showFeedback } from '../../runtime/feedback';
@@ -16,7 +16,7 @@ import { receiptPdf } from './receiptPdf';
 import './payments.css';
 
 const FLOW = 'MainFlow';
-export const RECEIPT_FOLDER = 'Mirel';
+export const RECEIPT_FOLDER = DOCUMENTS_FOLDER;
 
 export interface ReceiptValues {
   NoKontrak: string;

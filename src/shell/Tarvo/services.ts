@@ -104,16 +104,24 @@ export async function MirelTenatId(): Promise<{ TenantId: number }> {
 }
 
 export async function DoLogout(): Promise<void> {
-  try {
-    await DoLogoutAction();
-  } finally {
-    try {
-      // Nothing of this customer stays on the phone for the next one.
-      await EmptyCustomerData();
-    } finally {
-      markSignedOut();
-    }
-  }
+  const steps: PromiseSettledResult<unknown>[] = await Promise.allSettled([DoLogoutAction()]);
+  // Nothing of this customer stays on the phone for the next one, whichever step fails.
+  steps.push(...(await Promise.allSettled([EmptyCustomerData(), ForgetSavedDocuments()])));
+  markSignedOut();
+  const failed = steps.find((r) => r.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/**
+ * In a browser the documents a customer saved (receipts, contracts) sit in the site's private
+ * storage, which only this app reads: they go with the sign-in. On a phone they were saved
+ * to the phone's own download folder at the customer's asking, and are the customer's.
+ */
+export async function ForgetSavedDocuments(): Promise<void> {
+  if (bridge.isPhone || !bridge.files) return;
+  const { DeleteDirectory, DOCUMENTS_FOLDER, StorageTypeId } = await import('../../device/FilePlugin_Nuvaro');
+  // A folder never made has nothing to forget.
+  await DeleteDirectory({ Path: DOCUMENTS_FOLDER, StorageTypeId: StorageTypeId.Internal });
 }
 
 /** Tables that hold nothing of a customer: what the device itself has seen. */
