@@ -60,6 +60,11 @@ export class Registry {
   }
 }
 
+/** A table's own entry for a key from outside: "__proto__" and the like are no entry. */
+export function entryOf<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /** Text input, never undefined. */
 export function text(inputs: Record<string, unknown>, name: string): string {
   const v = inputs[name];

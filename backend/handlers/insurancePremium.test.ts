@@ -66,6 +66,8 @@ describe('the premium and summary on the demo back end', () => {
     expect(pdf.slice(xref, xref + 4)).toBe('xref');
     expect((await budi('UIFlow1/Pernyataan/ActionPDFselvo', { Code_Product: 'NOPE' })).exception?.name).toBe('NotFound');
     expect((await budi('ActionGetDescPerlindungan', { CharDesc1: 'JIWA' })).data?.CharValue2).toMatch(/^Perlindungan jiwa/);
-    expect((await budi('ActionGetDescPerlindungan', { CharDesc1: 'X' })).data?.CharValue2).toBe('');
+    for (const CharDesc1 of ['X', '__proto__', 'constructor']) {
+      expect((await budi('ActionGetDescPerlindungan', { CharDesc1 })).data?.CharValue2).toBe('');
+    }
   });
 });

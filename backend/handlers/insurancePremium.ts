@@ -15,7 +15,7 @@ import {
 import { PostGetProductSummaryResponse, ResponePackages } from '../../src/contract/Tarvo_IS/insurance';
 import { GetDescPerlindungan, GetPackageData, GetPernyataan, GetProductName, GetProductSummary, PDFselvo } from '../../src/insurance/Tarvo_Layanan_CW/premiumServices';
 import { ProductNameRec, ProductPernyataan } from '../../src/insurance/Tarvo_Layanan_CW/records';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, entryOf, text, type HandlerCtx, type Registry } from '../registry';
 import { insuranceCustomer } from './insuranceHolder';
 
 const NOT_FOUND = () => new ActionException('Data tidak ditemukan', 'NotFound');
@@ -88,7 +88,7 @@ export function registerInsurancePremium(r: Registry): void {
 
   on(GetPernyataan, (ctx) => {
     ctx.requireUser();
-    const [Pernyataan1, Pernyataan2, Pernyataan3] = INSURANCE_STATEMENTS[text(ctx.inputs, 'Product_code')] ?? ['', '', ''];
+    const [Pernyataan1, Pernyataan2, Pernyataan3] = entryOf(INSURANCE_STATEMENTS, text(ctx.inputs, 'Product_code')) ?? ['', '', ''];
     return { ProductPernyataanRec: ProductPernyataan.toJSON({ Pernyataan1, Pernyataan2, Pernyataan3 }) };
   });
 
@@ -100,6 +100,6 @@ export function registerInsurancePremium(r: Registry): void {
 
   on(GetDescPerlindungan, (ctx) => {
     ctx.requireUser();
-    return { CharValue2: INSURANCE_PROTECTION_DESCRIPTIONS[text(ctx.inputs, 'CharDesc1')] ?? '' };
+    return { CharValue2: entryOf(INSURANCE_PROTECTION_DESCRIPTIONS, text(ctx.inputs, 'CharDesc1')) ?? '' };
   });
 }

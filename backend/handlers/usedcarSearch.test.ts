@@ -37,8 +37,10 @@ describe('the used-car search back end', () => {
     const low = await global(call, { Index: 1, Sort: 'Terendah' });
     const inst = low.map((r) => Number(r.AMT_INSTALLMENT));
     expect(inst).toEqual([...inst].sort((a, b) => a - b));
-    const odd = await global(call, { Index: 1, Sort: 'price; DROP TABLE' });
-    expect(odd.map((r) => r.GUID)).toEqual(USED_UNITS.slice(0, 3).map((u) => u.guid));
+    for (const Sort of ['price; DROP TABLE', '__proto__', 'constructor', 'toString']) {
+      const odd = await global(call, { Index: 1, Sort });
+      expect(odd.map((r) => r.GUID)).toEqual(USED_UNITS.slice(0, 3).map((u) => u.guid));
+    }
   });
 
   it('reads the filter JSON by its known keys only', async () => {

@@ -9,7 +9,7 @@ import { UsedCarResult } from '../../src/cars/MirelSeamlessUsedCar_CW/searchReco
 import type { AnyRecordDef, RecordOf } from '../../src/runtime/records';
 import { BRANDS, carOf, USED_UNITS, type UsedUnit } from '../fixtures/catalogue';
 import { USED_FILTER_KEYS, USED_PAGE_SIZE, USED_SORTS } from '../fixtures/usedcarSearch';
-import { text, type HandlerCtx, type Registry } from '../registry';
+import { entryOf, text, type HandlerCtx, type Registry } from '../registry';
 import { wishlistRows } from './catalogue';
 import { usedCarRow } from './usedcar';
 
@@ -71,7 +71,7 @@ function matches(u: UsedUnit, q: { brand: string; type: string; search: string; 
 export function usedPage(ctx: HandlerCtx, brand: string, type: string): RecordOf<typeof UsedCarResult>[] {
   const i = ctx.inputs;
   const q = { brand, type, search: text(i, 'Search'), filter: readFilter(text(i, 'JsonFilter')) };
-  const sort = USED_SORTS[text(i, 'Sort')];
+  const sort = entryOf(USED_SORTS, text(i, 'Sort'));
   const found = USED_UNITS.filter((u) => matches(u, q));
   if (sort) found.sort(sort);
   const page = Math.max(1, Math.trunc(Number(i.Index)) || 1);
