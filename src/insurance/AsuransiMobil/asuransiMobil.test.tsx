@@ -269,6 +269,15 @@ describe('a contract’s insurance documents', () => {
     }
   });
 
+  it('dials the header’s certificate number for a certificate without a contact', async () => {
+    const user = userEvent.setup();
+    const bridge = installFakeBridge();
+    render(<DokumenAsuransi NoKontrak="010123004567" />);
+    const cert = await screen.findByTestId('ECertificate');
+    await user.click(await within(cert).findByRole('button', { name: /Hubungi/ }));
+    await waitFor(() => expect(bridge.callsOf('dialer', 'dial')).toEqual([['02129345678']]));
+  });
+
   it('shows nothing of another customer’s contract', async () => {
     render(<DokumenAsuransi NoKontrak="010199999999" />);
     expect(await screen.findAllByText('Dokumen belum tersedia')).toHaveLength(2);
