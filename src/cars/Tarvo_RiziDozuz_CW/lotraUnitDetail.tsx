@@ -6,13 +6,12 @@ import { useEffect, useState } from 'react';
 import { useOnChange } from '../../runtime/lifecycle';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { AccordionItem, Accordion } from '../../ui/Accordion';
-import { Carousel } from '../../ui/Carousel';
-import { ImageLightbox } from '../../ui/Lightbox';
 import { Countdown, countdownText } from './countdown';
 import { DocPersonalPopUp } from './gate';
 import { pictureSrc } from './jadwal';
-import { kilometres, rupiah, unitName } from './lotra';
+import { rupiah, unitName } from './lotra';
 import { GetDetailUnit } from './services';
+import { DetailRows, UnitPictures, VehicleInformation } from './unitDetailParts';
 import './findcar.css';
 
 export interface LotraUnitDetailProps {
@@ -25,22 +24,6 @@ export interface LotraUnitDetailProps {
   onGoToDocPersonalEvent?: (PopUpDocPersonal: boolean) => void;
   /** The documents pop-up has closed: the host's flag goes back to False, ready for the next request. */
   onClosePopUpDocPersonal?: (PopUpDocPersonal: boolean) => void;
-}
-
-const PICTURE_W = 320;
-const PICTURE_H = 240;
-
-function Rows({ rows }: { rows: readonly [string, string][] }) {
-  return (
-    <dl className="rz-rows">
-      {rows.map(([k, v]) => (
-        <div key={k} className="rz-row">
-          <dt>{k}</dt>
-          <dd>{v || '-'}</dd>
-        </div>
-      ))}
-    </dl>
-  );
 }
 
 export function LotraUnitDetail({ UnitID, EventID, PopUpDocPersonal, onBTMName, onGoTolotraEvent, onGoToDocPersonalEvent, onClosePopUpDocPersonal }: LotraUnitDetailProps) {
@@ -63,7 +46,6 @@ export function LotraUnitDetail({ UnitID, EventID, PopUpDocPersonal, onBTMName, 
   const [TimeLeft, setTimeLeft] = useState(countdownText(0, 0, 0));
   const CountdownUntilDateTimeLeft = (Hours: number, Minutes: number, Seconds: number) => setTimeLeft(countdownText(Hours, Minutes, Seconds));
 
-  const [lightbox, setLightbox] = useState<number | null>(null);
   const u = detail.data.Response;
   const pictures = u.PictureList.map((p) => pictureSrc(p.Picture)).filter(Boolean);
   const name = unitName(u);
@@ -78,25 +60,7 @@ export function LotraUnitDetail({ UnitID, EventID, PopUpDocPersonal, onBTMName, 
 
   return (
     <div className="rz-detail" data-testid="lotraUnitDetailBlock">
-      <div className="rz-detail-pictures">
-        {pictures.length > 0 ? (
-          <Carousel label={`Foto ${name}`}>
-            {pictures.map((src, i) => (
-              <button key={i} type="button" className="rz-detail-picture" aria-label={`Perbesar foto ${i + 1} dari ${pictures.length}`} onClick={() => setLightbox(i)}>
-                <img src={src} alt="" width={PICTURE_W} height={PICTURE_H} loading="lazy" />
-              </button>
-            ))}
-          </Carousel>
-        ) : (
-          <div className="rz-detail-picture is-empty" aria-hidden="true" />
-        )}
-      </div>
-      <ImageLightbox
-        items={pictures.map((src, i) => ({ src, width: PICTURE_W, height: PICTURE_H, alt: `Foto ${i + 1} ${name}` }))}
-        open={lightbox !== null}
-        index={lightbox ?? 0}
-        onClose={() => setLightbox(null)}
-      />
+      <UnitPictures pictures={pictures} name={name} />
 
       <section className="ui-card rz-detail-head" aria-label="Ringkasan unit">
         <span className="rz-unit-lot">Lot {u.NoLot}</span>
@@ -119,23 +83,9 @@ export function LotraUnitDetail({ UnitID, EventID, PopUpDocPersonal, onBTMName, 
       </section>
 
       <Accordion className="rz-detail-sections">
-        <AccordionItem title="Informasi Kendaraan" defaultExpanded>
-          <Rows
-            rows={[
-              ['Merek', u.Brand],
-              ['Tipe', u.Type],
-              ['Model', u.Model],
-              ['Tahun', u.Tahun],
-              ['Kilometer', kilometres(u.KM)],
-              ['Transmisi', u.Transmisi],
-              ['Bahan bakar', u.BahanBakar],
-              ['Kapasitas mesin', u.KapasitasMesin],
-              ['Warna', u.Warna],
-            ]}
-          />
-        </AccordionItem>
+        <VehicleInformation unit={u} />
         <AccordionItem title="Kondisi dan Dokumen">
-          <Rows
+          <DetailRows
             rows={[
               ['Grade', u.Grade],
               ['Kondisi', u.Kondisi],
@@ -147,7 +97,7 @@ export function LotraUnitDetail({ UnitID, EventID, PopUpDocPersonal, onBTMName, 
           />
         </AccordionItem>
         <AccordionItem title="Jadwal Lelang">
-          <Rows
+          <DetailRows
             rows={[
               ['Lelang', u.NamaEvent],
               ['Lokasi', u.Lokasi],

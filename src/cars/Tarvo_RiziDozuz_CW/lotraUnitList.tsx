@@ -3,15 +3,14 @@
 // auction itself behind the buying gate.
 
 import CalendarDays from 'lucide-react/icons/calendar-days';
-import Gavel from 'lucide-react/icons/gavel';
 import Heart from 'lucide-react/icons/heart';
 import House from 'lucide-react/icons/house';
 import Menu from 'lucide-react/icons/menu';
-import X from 'lucide-react/icons/x';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { FloatingActions } from '../../ui/FloatingActions';
+import { AuctionListHead } from './auctionListHead';
 import { DocPersonalPopUp, useDocumentsGate } from './gate';
-import { sortLabel, sortUnits, unitName } from './lotra';
+import { sortUnits, unitName } from './lotra';
 import { ListFooter, UnitRow, usePagedList } from './lotraList';
 import { LotraAddWishlist } from './lotraAddWishlist';
 import { CheckUser, GetKatalog, lotraUnitListGetBalang } from './services';
@@ -61,18 +60,7 @@ export function LotraUnitList(props: LotraUnitListProps) {
 
   return (
     <div className="rz-units" data-testid="lotraUnitListBlock">
-      <div className="rz-units-head">
-        <button type="button" className="btn btn-primary rz-join" onClick={IkutLelangOnClick}>
-          <Gavel aria-hidden="true" size={18} />
-          <span>Ikut Lelang</span>
-        </button>
-        {SortBy !== '' && (
-          <button type="button" className="rz-chip" aria-label={`Urutan: ${sortLabel(SortBy) || SortBy}, hapus`} onClick={() => props.onSortEvent?.('')}>
-            <span>Urutan: {sortLabel(SortBy) || SortBy}</span>
-            <X aria-hidden="true" size={16} />
-          </button>
-        )}
-      </div>
+      <AuctionListHead SortBy={SortBy} onJoin={IkutLelangOnClick} onSortEvent={props.onSortEvent} />
 
       <ul className="rz-unit-list" aria-label="Daftar unit lelang">
         {paged.rows.map((u) => (

@@ -2,13 +2,12 @@
 // toggle; the join link opens the hand-off with no gate of its own.
 
 import CalendarDays from 'lucide-react/icons/calendar-days';
-import Gavel from 'lucide-react/icons/gavel';
 import House from 'lucide-react/icons/house';
 import Menu from 'lucide-react/icons/menu';
-import X from 'lucide-react/icons/x';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { FloatingActions } from '../../ui/FloatingActions';
-import { sortLabel, sortUnits, unitName } from './lotra';
+import { AuctionListHead } from './auctionListHead';
+import { sortUnits, unitName } from './lotra';
 import { ListFooter, UnitRow, usePagedList } from './lotraList';
 import { LotraAddWishlist } from './lotraAddWishlist';
 import { GetWishlist, lotraWishlistGetBalang } from './services';
@@ -46,18 +45,7 @@ export function LotraWishlist(props: LotraWishlistProps) {
 
   return (
     <div className="rz-units" data-testid="lotraWishlistBlock">
-      <div className="rz-units-head">
-        <button type="button" className="btn btn-primary rz-join" onClick={() => props.onEnablelotraPopUpEvent?.(true)}>
-          <Gavel aria-hidden="true" size={18} />
-          <span>Ikut Lelang</span>
-        </button>
-        {SortBy !== '' && (
-          <button type="button" className="rz-chip" aria-label={`Urutan: ${sortLabel(SortBy) || SortBy}, hapus`} onClick={() => props.onSortEvent?.('')}>
-            <span>Urutan: {sortLabel(SortBy) || SortBy}</span>
-            <X aria-hidden="true" size={16} />
-          </button>
-        )}
-      </div>
+      <AuctionListHead SortBy={SortBy} onJoin={() => props.onEnablelotraPopUpEvent?.(true)} onSortEvent={props.onSortEvent} />
 
       <ul className="rz-unit-list" aria-label="Wishlist lelang">
         {paged.rows.map((u) => (

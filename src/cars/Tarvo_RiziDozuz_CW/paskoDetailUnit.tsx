@@ -4,20 +4,17 @@
 
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useRef, useState } from 'react';
-import { runAction } from '../../runtime/errors';
-import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { Accordion, AccordionItem } from '../../ui/Accordion';
-import { Carousel } from '../../ui/Carousel';
-import { ImageLightbox } from '../../ui/Lightbox';
+import { saveToCart } from './addToCart';
 import { AntarmartPopUp } from './antarmart';
 import { DocPersonalPopUp, useDocumentsGate } from './gate';
 import { pictureSrc } from './jadwal';
-import { kilometres, rupiah, unitName } from './lotra';
+import { rupiah, unitName } from './lotra';
 import { PaskoAddWishlist } from './lotraAddWishlist';
-import { CART_ADDED } from './paskoHotDeals';
 import { CheckUser, FetchDetailUnit, paskoDetailUnitSaveCart } from './services';
+import { DetailRows, UnitPictures, VehicleInformation } from './unitDetailParts';
 import './findcar.css';
 
 export interface PaskoDetailUnitProps {
@@ -30,22 +27,6 @@ export interface PaskoDetailUnitProps {
   onBackEvent?: () => void;
   onGoToLoginEvent?: () => void;
   onGoToDocPersonalEvent?: () => void;
-}
-
-const PICTURE_W = 320;
-const PICTURE_H = 240;
-
-function Rows({ rows }: { rows: readonly [string, string][] }) {
-  return (
-    <dl className="rz-rows">
-      {rows.map(([k, v]) => (
-        <div key={k} className="rz-row">
-          <dt>{k}</dt>
-          <dd>{v || '-'}</dd>
-        </div>
-      ))}
-    </dl>
-  );
 }
 
 export function PaskoDetailUnit(props: PaskoDetailUnitProps) {
@@ -72,12 +53,7 @@ export function PaskoDetailUnit(props: PaskoDetailUnitProps) {
   });
 
   const [martOpen, setMartOpen] = useState(false);
-  const TambahkekeranjangOnClick = () =>
-    runAction('MainFlow', async () => {
-      const { Message } = await paskoDetailUnitSaveCart({ SKU });
-      showFeedback(Message || CART_ADDED, FeedbackType.Success);
-      closeFeedbackLater();
-    });
+  const TambahkekeranjangOnClick = () => saveToCart(async () => (await paskoDetailUnitSaveCart({ SKU })).Message);
   const ShowPopupPaskoOnClick = () => setMartOpen(true);
 
   useOnChange([SKU, BoolCart, BoolMessage], () => {
@@ -94,7 +70,6 @@ export function PaskoDetailUnit(props: PaskoDetailUnitProps) {
     })();
   });
 
-  const [lightbox, setLightbox] = useState<number | null>(null);
   const u = detail.data.Response;
   const pictures = u.Pictures.map((p) => pictureSrc(p.Picture)).filter(Boolean);
   const name = unitName(u);
@@ -120,25 +95,7 @@ export function PaskoDetailUnit(props: PaskoDetailUnitProps) {
         {back}
         {IsFetch && <PaskoAddWishlist SKU={u.SKU} Label={name} onGoToLoginEvent={gate.childGoToLoginEvent} onGoToDocPersonalEvent={gate.childGoToDocPersonalEvent} />}
       </div>
-      <div className="rz-detail-pictures">
-        {pictures.length > 0 ? (
-          <Carousel label={`Foto ${name}`}>
-            {pictures.map((src, i) => (
-              <button key={i} type="button" className="rz-detail-picture" aria-label={`Perbesar foto ${i + 1} dari ${pictures.length}`} onClick={() => setLightbox(i)}>
-                <img src={src} alt="" width={PICTURE_W} height={PICTURE_H} loading="lazy" />
-              </button>
-            ))}
-          </Carousel>
-        ) : (
-          <div className="rz-detail-picture is-empty" aria-hidden="true" />
-        )}
-      </div>
-      <ImageLightbox
-        items={pictures.map((src, i) => ({ src, width: PICTURE_W, height: PICTURE_H, alt: `Foto ${i + 1} ${name}` }))}
-        open={lightbox !== null}
-        index={lightbox ?? 0}
-        onClose={() => setLightbox(null)}
-      />
+      <UnitPictures pictures={pictures} name={name} />
 
       {IsFetch ? (
         <>
@@ -147,23 +104,9 @@ export function PaskoDetailUnit(props: PaskoDetailUnitProps) {
             <span className="rz-unit-price">{rupiah(u.Harga)}</span>
           </section>
           <Accordion className="rz-detail-sections">
-            <AccordionItem title="Informasi Kendaraan" defaultExpanded>
-              <Rows
-                rows={[
-                  ['Merek', u.Brand],
-                  ['Tipe', u.Type],
-                  ['Model', u.Model],
-                  ['Tahun', u.Tahun],
-                  ['Kilometer', kilometres(u.KM)],
-                  ['Transmisi', u.Transmisi],
-                  ['Bahan bakar', u.BahanBakar],
-                  ['Kapasitas mesin', u.KapasitasMesin],
-                  ['Warna', u.Warna],
-                ]}
-              />
-            </AccordionItem>
+            <VehicleInformation unit={u} />
             <AccordionItem title="Kondisi dan Lokasi">
-              <Rows
+              <DetailRows
                 rows={[
                   ['Grade', u.Grade],
                   ['STNK', u.STNK],

@@ -6,25 +6,18 @@ import Heart from 'lucide-react/icons/heart';
 import House from 'lucide-react/icons/house';
 import Menu from 'lucide-react/icons/menu';
 import ShoppingCart from 'lucide-react/icons/shopping-cart';
-import { useState } from 'react';
-import { runAction } from '../../runtime/errors';
-import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { FloatingActions } from '../../ui/FloatingActions';
+import { useAddToCart } from './addToCart';
 import { Antarmart } from './antarmart';
 import { DocPersonalPopUp, useDocumentsGate } from './gate';
 import { unitName } from './lotra';
 import { ListFooter } from './lotraList';
 import { PaskoAddWishlist } from './lotraAddWishlist';
-import { PaskoRow, usePaskoList } from './paskoList';
+import { PaskoRow, usePaskoList, type PaskoListInputs } from './paskoList';
 import { FetchHotDeals, paskoHotDealsCheckStatusUser, paskoHotDealsSaveCart } from './services';
 import './findcar.css';
 
-export const CART_ADDED = 'Produk berhasil ditambahkan ke keranjang';
-
-export interface PaskoHotDealsProps {
-  SearchFilterJson: string;
-  Id: string;
-  BoolSorting: boolean;
+export interface PaskoHotDealsProps extends PaskoListInputs {
   onGoToDetailUnitEvent?: (SKU: string) => void;
   onGoToWishlistEvent?: () => void;
   onGoToKeranjangEvent?: () => void;
@@ -47,21 +40,9 @@ export function PaskoHotDeals(props: PaskoHotDealsProps) {
   const GoToWishlistOnClick = () => void gate.guard(() => props.onGoToWishlistEvent?.());
   const GoToKeranjangOnClick = () => void gate.guard(() => props.onGoToKeranjangEvent?.());
 
-  const [adding, setAdding] = useState('');
+  const cart = useAddToCart(async (SKU) => (await paskoHotDealsSaveCart({ SKU })).Message);
   // Putting a unit in the cart is a buying action: the same check goes first.
-  const TambahKeKeranjangOnClick = (SKU: string) =>
-    void gate.guard(() => {
-      setAdding(SKU);
-      void runAction('MainFlow', async () => {
-        try {
-          const { Message } = await paskoHotDealsSaveCart({ SKU });
-          showFeedback(Message || CART_ADDED, FeedbackType.Success);
-          closeFeedbackLater();
-        } finally {
-          setAdding('');
-        }
-      });
-    });
+  const TambahKeKeranjangOnClick = (SKU: string) => void gate.guard(() => cart.add(SKU));
 
   return (
     <div className="rz-units" data-testid="paskoHotDealsBlock">
@@ -72,7 +53,7 @@ export function PaskoHotDeals(props: PaskoHotDealsProps) {
             unit={u}
             onOpen={() => props.onGoToDetailUnitEvent?.(u.SKU)}
             onAddToCart={() => TambahKeKeranjangOnClick(u.SKU)}
-            busy={adding === u.SKU}
+            busy={cart.adding === u.SKU}
             toggle={<PaskoAddWishlist SKU={u.SKU} Label={unitName(u)} onGoToLoginEvent={gate.childGoToLoginEvent} onGoToDocPersonalEvent={gate.childGoToDocPersonalEvent} />}
           />
         ))}

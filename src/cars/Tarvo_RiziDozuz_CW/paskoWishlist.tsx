@@ -5,22 +5,16 @@ import House from 'lucide-react/icons/house';
 import Menu from 'lucide-react/icons/menu';
 import ShoppingCart from 'lucide-react/icons/shopping-cart';
 import Tag from 'lucide-react/icons/tag';
-import { useState } from 'react';
-import { runAction } from '../../runtime/errors';
-import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { FloatingActions } from '../../ui/FloatingActions';
+import { useAddToCart } from './addToCart';
 import { unitName } from './lotra';
 import { ListFooter } from './lotraList';
 import { PaskoAddWishlist } from './lotraAddWishlist';
-import { CART_ADDED } from './paskoHotDeals';
-import { PaskoRow, usePaskoList } from './paskoList';
+import { PaskoRow, usePaskoList, type PaskoListInputs } from './paskoList';
 import { FetchWishlist, paskoWishlistSaveCart } from './services';
 import './findcar.css';
 
-export interface PaskoWishlistProps {
-  SearchFilterJson: string;
-  Id: string;
-  BoolSorting: boolean;
+export interface PaskoWishlistProps extends PaskoListInputs {
   onGoToDetailUnitEvent?: (SKU: string) => void;
   onGoToKeranjangEvent?: () => void;
   onGoToHomeEvent?: () => void;
@@ -34,20 +28,12 @@ export function PaskoWishlist(props: PaskoWishlistProps) {
   const { SearchFilterJson, Id, BoolSorting } = props;
   const paged = usePaskoList({ SearchFilterJson, Id, BoolSorting }, async (req) => (await FetchWishlist(req)).Response);
 
-  const [adding, setAdding] = useState('');
   // The reply's message is not shown, and the list stays as it is.
-  const TambahKeKeranjangOnClick = (SKU: string) => {
-    setAdding(SKU);
-    void runAction('MainFlow', async () => {
-      try {
-        await paskoWishlistSaveCart({ SKU });
-        showFeedback(CART_ADDED, FeedbackType.Success);
-        closeFeedbackLater();
-      } finally {
-        setAdding('');
-      }
-    });
-  };
+  const cart = useAddToCart(async (SKU) => {
+    await paskoWishlistSaveCart({ SKU });
+    return '';
+  });
+  const TambahKeKeranjangOnClick = cart.add;
 
   return (
     <div className="rz-units" data-testid="paskoWishlistBlock">
@@ -58,7 +44,7 @@ export function PaskoWishlist(props: PaskoWishlistProps) {
             unit={u}
             onOpen={() => props.onGoToDetailUnitEvent?.(u.SKU)}
             onAddToCart={() => TambahKeKeranjangOnClick(u.SKU)}
-            busy={adding === u.SKU}
+            busy={cart.adding === u.SKU}
             toggle={
               <PaskoAddWishlist
                 SKU={u.SKU}
