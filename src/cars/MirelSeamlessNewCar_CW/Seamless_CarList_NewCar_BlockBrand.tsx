@@ -5,10 +5,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { runAction } from '../../runtime/errors';
 import { useBlockTimers, type HostPane } from '../carHelpers';
-import { scrollContentTo } from '../scroll';
-import { BRAND_PX_ADD, BRAND_PX_SECOND_ADD, cardPx, chipScrollLeft, nextPage, SavedChips, SavedListCars, scrollListBrand, type Chip, type ListCar, type Paging } from './listRecords';
-import { carName, ListCard, Seamless_SearchNotFound_Block, useListWishlist, useScrollEnd } from './listParts';
+import { BRAND_PX_ADD, BRAND_PX_SECOND_ADD, cardPx, chipScrollLeft, SavedChips, SavedListCars, scrollListBrand, type Chip, type ListCar } from './listRecords';
+import { Seamless_SearchNotFound_Block, useListWishlist } from './listParts';
 import * as svc from './listServices';
+import { CarCards, detailOf, usePagedCarList } from './pagedCarList';
 import { ScrollToTop } from './ScrollToTop';
 
 const FLOW = 'MirelSeamless';
@@ -50,20 +50,27 @@ export function Seamless_CarList_NewCar_BlockBrand(props: Seamless_CarList_NewCa
   const timers = useBlockTimers();
   const ev = useRef(props);
   ev.current = props;
-  const restoring = (props.IsBackIndex ?? false) && (props.JsonListCar ?? '') !== '';
+  const list = usePagedCarList({
+    back: props.IsBackIndex ?? false,
+    Index: props.Index,
+    JsonListCar: props.JsonListCar,
+    Px: props.Px,
+    // A new sort or filter starts the list over.
+    asked: `${props.Sort ?? ''}|${props.JsonFilter ?? ''}|${props.IdTrigger ?? ''}|${props.Search ?? ''}`,
+    loadList: (Index) => loadList(Index),
+    onNotReady: (IsReady) => ev.current.onNotReady?.(IsReady),
+    alive: timers.alive,
+  });
+  const { restoring, ListNewCar, paging, setPaging } = list;
 
-  const [ListNewCar, setListNewCar] = useState<ListCar[]>(() => (restoring ? SavedListCars.parse(props.JsonListCar ?? '').List : []));
   const [ChipList, setChipList] = useState<Chip[]>(() => (restoring && props.JsonChip ? SavedChips.parse(props.JsonChip).List : []));
-  const [paging, setPaging] = useState<Paging>({ Index: Math.max(1, props.Index ?? 1), IsBackIndex: props.IsBackIndex ?? false, IsLastDataEmpty: false, IsLoadMore: false, IsLoadingContent: false });
   const [done, setDone] = useState({ IsChipDone: false, IsListDone: false });
   const [isDone, setIsDone] = useState(false);
-  const Nama = useRef('');
   const bar = useRef<HTMLUListElement>(null);
-  const st = useRef({ paging, ListNewCar, ChipList });
-  st.current = { paging, ListNewCar, ChipList };
-  const scrolledBack = useRef(!restoring);
+  const chipsNow = useRef(ChipList);
+  chipsNow.current = ChipList;
 
-  const activeType = () => st.current.ChipList.find((c) => c.IsActive)?.CDType ?? '';
+  const activeType = () => chipsNow.current.find((c) => c.IsActive)?.CDType ?? '';
   const query = (Index: number, CDType = activeType()) => ({
     Index,
     CDBrand: ev.current.CDBrand,
@@ -83,20 +90,12 @@ export function Seamless_CarList_NewCar_BlockBrand(props: Seamless_CarList_NewCa
   };
 
   /** `GetListNewCarByBrandOnAfterFetch`: a page is added; an empty one ends the paging. */
-  const loadList = async (Index: number, CDType?: string, keep = false) => {
-    ev.current.onNotReady?.(false);
-    const out = await runAction(FLOW, () => svc.GetListNewCarByBrand(query(Index, CDType)));
-    if (!timers.alive()) return;
-    if (out) {
-      Nama.current = out.Nama;
-      const page = out.Response.OUT_DATA.flatMap((d) => d.NewCar);
-      if (!keep) setListNewCar((l) => (Index <= 1 ? page : [...l, ...page]));
-      setPaging((p) => ({ ...p, IsLastDataEmpty: page.length === 0 }));
-      if (Index <= 1 && !keep) ev.current.onHiddenFilter?.(page.length === 0 && (CDType ?? activeType()) === '' && (ev.current.JsonFilter ?? '') === '');
-    }
-    ev.current.onNotReady?.(true);
-    finish('IsListDone');
-  };
+  const loadList = (Index: number, CDType?: string, keep = false) =>
+    list.loadPage(Index, () => svc.GetListNewCarByBrand(query(Index, CDType)), {
+      keep,
+      onFirstPage: (empty) => ev.current.onHiddenFilter?.(empty && (CDType ?? activeType()) === '' && (ev.current.JsonFilter ?? '') === ''),
+      onLoaded: () => finish('IsListDone'),
+    });
 
   const loadChips = async () => {
     const out = await runAction(FLOW, () => svc.GetFilterData({ CDBrand: ev.current.CDBrand }));
@@ -108,35 +107,16 @@ export function Seamless_CarList_NewCar_BlockBrand(props: Seamless_CarList_NewCa
   const wish = useListWishlist('Seamless_CarList_NewCar_BlockBrand', {
     loadMarks: async () => (await runAction(FLOW, () => svc.BrandGetWishlist()))?.ListMobilWishlist,
     onGuest: (u, lookup) => ev.current.onLoginForWishlist?.(lookup.VarFlagWishlist, u.KodePaket, u.Guid, 'ListNewCar', context(cardPx(u.el, BRAND_PX_SECOND_ADD))),
-    onChanged: (Guid, flag) => setListNewCar((l) => l.map((c) => (c.GUID === Guid ? { ...c, FLAG_WISHLIST: flag } : c))),
+    onChanged: list.markWishlist,
     onPane: (p) => ev.current.onTutupPopUp?.(p),
     alive: timers.alive,
   });
 
   useEffect(() => {
     void loadChips();
-    void loadList(st.current.paging.Index, undefined, restoring);
+    void loadList(list.now.current.paging.Index, undefined, restoring);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start's fetches run once; later ones come from the handlers
   }, []);
-
-  // A new sort or filter starts the list over.
-  const asked = `${props.Sort ?? ''}|${props.JsonFilter ?? ''}|${props.IdTrigger ?? ''}|${props.Search ?? ''}`;
-  const lastAsked = useRef(asked);
-  useEffect(() => {
-    if (lastAsked.current === asked) return;
-    lastAsked.current = asked;
-    setListNewCar([]);
-    setPaging((p) => ({ ...p, Index: 1, IsLastDataEmpty: false }));
-    void loadList(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the asked values start a reload
-  }, [asked]);
-
-  // The way back: once the rebuilt list is drawn, the page returns to where it was, once.
-  useEffect(() => {
-    if (scrolledBack.current || ListNewCar.length === 0) return;
-    scrolledBack.current = true;
-    scrollContentTo(props.Px ?? 0);
-  }, [ListNewCar, props.Px]);
 
   // `setIntervalTrigger` then `ScrollPosition`: the chosen chip is brought into view once.
   useEffect(() => {
@@ -146,39 +126,28 @@ export function Seamless_CarList_NewCar_BlockBrand(props: Seamless_CarList_NewCa
     if (bar.current) bar.current.scrollLeft = chipScrollLeft(bar.current.clientWidth, ChipList.length, Math.max(0, i));
   }, [ChipList, isDone]);
 
-  const OnScrollEnding = () => {
-    const next = nextPage(st.current.paging);
-    if (!next) return;
-    st.current = { ...st.current, paging: next };
-    setPaging(next);
-    void loadList(next.Index).then(() => setPaging((p) => ({ ...p, IsLoadMore: false, IsLoadingContent: false })));
-  };
-  useScrollEnd(OnScrollEnding);
-
   const context = (Px: number): BrandListContext => ({
     Input: ev.current.Search ?? '',
     BrandOrGlobal4: true,
     IsFromFilter: (ev.current.JsonFilter ?? '') !== '',
-    JsonListCar: SavedListCars.stringify({ List: st.current.ListNewCar }),
-    JsonChip: SavedChips.stringify({ List: st.current.ChipList }),
+    JsonListCar: SavedListCars.stringify({ List: list.now.current.ListNewCar }),
+    JsonChip: SavedChips.stringify({ List: chipsNow.current }),
     Px,
-    Indexing: st.current.paging.Index,
+    Indexing: list.now.current.paging.Index,
   });
 
   const ChipOnClick = (chip: Chip) => {
-    if (chip.IsActive || st.current.paging.IsLoadingContent) return;
-    const chips = st.current.ChipList.map((c) => ({ ...c, IsActive: c.ChipIndex === chip.ChipIndex }));
-    st.current = { ...st.current, ChipList: chips };
+    if (chip.IsActive || list.now.current.paging.IsLoadingContent) return;
+    const chips = chipsNow.current.map((c) => ({ ...c, IsActive: c.ChipIndex === chip.ChipIndex }));
+    chipsNow.current = chips;
     setChipList(chips);
     ev.current.onChipToFilter?.(chip.CDType);
-    setListNewCar([]);
-    setPaging((p) => ({ ...p, Index: 1, IsLastDataEmpty: false }));
+    list.startOver();
     void loadList(1, chip.CDType);
   };
 
   const ListOnClick = (c: ListCar, el: HTMLElement | null) => {
-    const KodePaket = c.DESC_PRODUCT === '' || c.DESC_PRODUCT === '-' ? '' : c.CD_PRODUCT;
-    ev.current.onGotoDetailMobil?.(c.CD_TYPE, c.CD_BRAND, c.CD_MODEL, c.TAHUN, KodePaket === '' ? '' : c.DESC_PRODUCT, KodePaket, context(cardPx(el, BRAND_PX_ADD)));
+    ev.current.onGotoDetailMobil?.(...detailOf(c), context(cardPx(el, BRAND_PX_ADD)));
   };
 
   const empty = done.IsListDone && ListNewCar.length === 0 && !paging.IsLoadingContent;
@@ -196,13 +165,9 @@ export function Seamless_CarList_NewCar_BlockBrand(props: Seamless_CarList_NewCa
         </ul>
       )}
       {empty ? (
-        <Seamless_SearchNotFound_Block onGotoSukses={() => ev.current.onGotoSukses?.(Nama.current)} onBackPage={() => ev.current.onBackToNewCar?.()} onGotoLogin={() => ev.current.onGotoLogin?.()} />
+        <Seamless_SearchNotFound_Block onGotoSukses={() => ev.current.onGotoSukses?.(list.Nama.current)} onBackPage={() => ev.current.onBackToNewCar?.()} onGotoLogin={() => ev.current.onGotoLogin?.()} />
       ) : (
-        <ul className="ncl-cards" aria-label="Daftar mobil baru" aria-busy={!done.IsListDone || paging.IsLoadingContent}>
-          {ListNewCar.map((c, i) => (
-            <ListCard key={`${c.GUID}-${i}`} car={c} onOpen={(el) => ListOnClick(c, el)} onHeart={(el) => wish.OpenOnClick(c.GUID, c.CD_PRODUCT, c.DESC_PRODUCT, c.FLAG_WISHLIST, carName(c), el)} />
-          ))}
-        </ul>
+        <CarCards label="Daftar mobil baru" busy={!done.IsListDone || paging.IsLoadingContent} cars={ListNewCar} onOpen={ListOnClick} openHeart={wish.OpenOnClick} />
       )}
       {(!done.IsListDone || paging.IsLoadMore) && <p className="nc-muted ncl-more">Memuat…</p>}
       <ScrollToTop ListLength={ListNewCar.length} />

@@ -5,10 +5,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { runAction } from '../../runtime/errors';
 import { useBlockTimers, type HostPane } from '../carHelpers';
-import { scrollContentTo } from '../scroll';
-import { cardPx, chipBarVisible, chipChange, GLOBAL_PX_ADD, nextPage, RESULT_CHIPS, SavedListCars, type GlobalChipState, type ListCar, type Paging, type ResultChip } from './listRecords';
-import { carName, ListCard, Seamless_SearchNotFound_Block, Seamless_SearchNotFound_Chip, useListWishlist, useScrollEnd } from './listParts';
+import { cardPx, chipBarVisible, chipChange, GLOBAL_PX_ADD, RESULT_CHIPS, SavedListCars, type GlobalChipState, type ListCar, type ResultChip } from './listRecords';
+import { Seamless_SearchNotFound_Block, Seamless_SearchNotFound_Chip, useListWishlist } from './listParts';
 import * as svc from './listServices';
+import { CarCards, detailOf, usePagedCarList } from './pagedCarList';
 import { ScrollToTop } from './ScrollToTop';
 
 const FLOW = 'MirelSeamless';
@@ -49,18 +49,25 @@ export function Seamless_CarList_NewCar_BlockGlobal(props: Seamless_CarList_NewC
   const timers = useBlockTimers();
   const ev = useRef(props);
   ev.current = props;
-  const restoring = (props.IsBack ?? false) && (props.JsonListCar ?? '') !== '';
+  const list = usePagedCarList({
+    back: props.IsBack ?? false,
+    Index: props.Index,
+    JsonListCar: props.JsonListCar,
+    Px: props.Px,
+    asked: `${props.Sort ?? ''}|${props.JsonFilter ?? ''}|${props.IdTrigger ?? ''}|${props.Search}`,
+    loadList: (Index) => loadList(Index),
+    onNotReady: (IsReady2) => ev.current.onNotReady?.(IsReady2),
+    onLoadingMore: (loading) => setChips((c) => ({ ...c, IsLoadingContent: loading })),
+    alive: timers.alive,
+  });
+  const { restoring, ListNewCar, paging, setPaging } = list;
   const chip0 = RESULT_CHIPS.find((c) => c.id === props.ChipId) ?? RESULT_CHIPS[0];
 
-  const [ListNewCar, setListNewCar] = useState<ListCar[]>(() => (restoring ? SavedListCars.parse(props.JsonListCar ?? '').List : []));
-  const [paging, setPaging] = useState<Paging>({ Index: Math.max(1, props.Index ?? 1), IsBackIndex: props.IsBack ?? false, IsLastDataEmpty: false, IsLoadMore: false, IsLoadingContent: false });
   const [chips, setChips] = useState<GlobalChipState>({ ChipId: chip0.id, ChipKondisi: chip0.kondisi, Index: 1, IsFetch: true, IsLoadingContent: false });
   const [VisibleChip, setVisibleChip] = useState(!(props.HiddenChip ?? false));
   const [listDone, setListDone] = useState(false);
-  const Nama = useRef('');
-  const st = useRef({ paging, ListNewCar, chips, VisibleChip });
-  st.current = { paging, ListNewCar, chips, VisibleChip };
-  const scrolledBack = useRef(!restoring);
+  const st = useRef({ chips, VisibleChip });
+  st.current = { chips, VisibleChip };
 
   const query = (Index: number, ChipKondisi = st.current.chips.ChipKondisi) => ({
     Index,
@@ -72,83 +79,47 @@ export function Seamless_CarList_NewCar_BlockGlobal(props: Seamless_CarList_NewC
   });
 
   /** `GetListFromFIlterOnAfterFetch`: a page is added; an empty one ends the paging. */
-  const loadList = async (Index: number, ChipKondisi?: string, keep = false) => {
-    ev.current.onNotReady?.(false);
-    const out = await runAction(FLOW, () => svc.GetListCar(query(Index, ChipKondisi)));
-    if (!timers.alive()) return;
-    if (out) {
-      Nama.current = out.Nama;
-      const page = out.Response.OUT_DATA.flatMap((d) => d.NewCar);
-      if (!keep) setListNewCar((l) => (Index <= 1 ? page : [...l, ...page]));
-      setPaging((p) => ({ ...p, IsLastDataEmpty: page.length === 0 }));
-      if (Index <= 1 && !keep && (ChipKondisi ?? st.current.chips.ChipKondisi) === 'ALL') ev.current.onHiddenFilter?.(page.length === 0 && (ev.current.JsonFilter ?? '') === '');
-    }
-    setListDone(true);
-    ev.current.onNotReady?.(true);
-    // `ScrollList`, at the end of each load: the way back ends without waiting for the chips.
-    st.current = { ...st.current, paging: { ...st.current.paging, IsBackIndex: false } };
-    setPaging((p) => (p.IsBackIndex ? { ...p, IsBackIndex: false } : p));
-  };
+  const loadList = (Index: number, ChipKondisi?: string, keep = false) =>
+    list.loadPage(Index, () => svc.GetListCar(query(Index, ChipKondisi)), {
+      keep,
+      onFirstPage: (empty) => {
+        if ((ChipKondisi ?? st.current.chips.ChipKondisi) === 'ALL') ev.current.onHiddenFilter?.(empty && (ev.current.JsonFilter ?? '') === '');
+      },
+      onLoaded: () => {
+        setListDone(true);
+        // `ScrollList`, at the end of each load: the way back ends without waiting for the chips.
+        list.now.current = { ...list.now.current, paging: { ...list.now.current.paging, IsBackIndex: false } };
+        setPaging((p) => (p.IsBackIndex ? { ...p, IsBackIndex: false } : p));
+      },
+    });
 
   /** `GetChipDataOnAfterFetch`: untouched while coming back. */
   const loadChipData = async () => {
     const out = await runAction(FLOW, () => svc.GetChipData({ Search: ev.current.Search }));
-    if (!timers.alive() || !out || st.current.paging.IsBackIndex) return;
+    if (!timers.alive() || !out || list.now.current.paging.IsBackIndex) return;
     setVisibleChip(chipBarVisible(out.Response.OUT_DATA));
   };
 
   const wish = useListWishlist('Seamless_CarList_NewCar_BlockGlobal', {
     loadMarks: async () => (await runAction(FLOW, () => svc.GlobalGetWishlist()))?.ListMobilWishlist,
     onGuest: (u, lookup) => ev.current.onLoginForWishlist?.(lookup.VarFlagWishlist, u.KodePaket, u.Guid, context(cardPx(u.el, GLOBAL_PX_ADD))),
-    onChanged: (Guid, flag) => setListNewCar((l) => l.map((c) => (c.GUID === Guid ? { ...c, FLAG_WISHLIST: flag } : c))),
+    onChanged: list.markWishlist,
     onPane: (p) => ev.current.onTutupPopUp?.(p),
     alive: timers.alive,
   });
 
   useEffect(() => {
     void loadChipData();
-    void loadList(st.current.paging.Index, undefined, restoring);
+    void loadList(list.now.current.paging.Index, undefined, restoring);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start's fetches run once; later ones come from the handlers
   }, []);
 
-  const asked = `${props.Sort ?? ''}|${props.JsonFilter ?? ''}|${props.IdTrigger ?? ''}|${props.Search}`;
-  const lastAsked = useRef(asked);
-  useEffect(() => {
-    if (lastAsked.current === asked) return;
-    lastAsked.current = asked;
-    setListNewCar([]);
-    setPaging((p) => ({ ...p, Index: 1, IsLastDataEmpty: false }));
-    void loadList(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the asked values start a reload
-  }, [asked]);
-
-  // The rebuilt list is scrolled to once it is drawn.
-  useEffect(() => {
-    if (scrolledBack.current || ListNewCar.length === 0) return;
-    scrolledBack.current = true;
-    scrollContentTo(props.Px ?? 0);
-  }, [ListNewCar, props.Px]);
-
-  const OnScrollEnding = () => {
-    const next = nextPage(st.current.paging);
-    if (!next) return;
-    st.current = { ...st.current, paging: next };
-    setPaging(next);
-    setChips((c) => ({ ...c, IsLoadingContent: true }));
-    void loadList(next.Index).then(() => {
-      setPaging((p) => ({ ...p, IsLoadMore: false, IsLoadingContent: false }));
-      setChips((c) => ({ ...c, IsLoadingContent: false }));
-    });
-  };
-  useScrollEnd(OnScrollEnding);
-
   const ChipOnClick = async (chip: ResultChip) => {
-    const { state, refetch } = chipChange({ ...st.current.chips, IsLoadingContent: st.current.paging.IsLoadingContent }, chip);
+    const { state, refetch } = chipChange({ ...st.current.chips, IsLoadingContent: list.now.current.paging.IsLoadingContent }, chip);
     st.current = { ...st.current, chips: state };
     if (refetch) {
       setChips({ ...state, IsFetch: false });
-      setListNewCar([]);
-      setPaging((p) => ({ ...p, Index: 1, IsLastDataEmpty: false }));
+      list.startOver();
       await loadList(1, state.ChipKondisi);
       if (!timers.alive()) return;
     }
@@ -157,21 +128,20 @@ export function Seamless_CarList_NewCar_BlockGlobal(props: Seamless_CarList_NewC
 
   const context = (Px: number): GlobalListContext => ({
     Input: ev.current.Search,
-    Indexing: st.current.paging.Index,
+    Indexing: list.now.current.paging.Index,
     IsFromFilter: (ev.current.JsonFilter ?? '') !== '',
     Px,
-    JsonListCar: SavedListCars.stringify({ List: st.current.ListNewCar }),
+    JsonListCar: SavedListCars.stringify({ List: list.now.current.ListNewCar }),
     ChipId: st.current.chips.ChipId,
     VisibleChip: st.current.VisibleChip,
   });
 
   const ListOnClick = (c: ListCar, el: HTMLElement | null) => {
-    const KodePaket = c.DESC_PRODUCT === '' || c.DESC_PRODUCT === '-' ? '' : c.CD_PRODUCT;
-    ev.current.onGotoDetailMobil?.(c.CD_TYPE, c.CD_BRAND, c.CD_MODEL, c.TAHUN, KodePaket === '' ? '' : c.DESC_PRODUCT, KodePaket, context(cardPx(el, GLOBAL_PX_ADD)));
+    ev.current.onGotoDetailMobil?.(...detailOf(c), context(cardPx(el, GLOBAL_PX_ADD)));
   };
 
   const empty = listDone && ListNewCar.length === 0 && !paging.IsLoadingContent;
-  const notFound = <Seamless_SearchNotFound_Block onGotoSukses={() => ev.current.onGotoSukses?.(Nama.current)} onBackPage={(b) => ev.current.onBackToNewOrUsedCar?.(b)} onGotoLogin={() => ev.current.onGotoLogin?.()} />;
+  const notFound = <Seamless_SearchNotFound_Block onGotoSukses={() => ev.current.onGotoSukses?.(list.Nama.current)} onBackPage={(b) => ev.current.onBackToNewOrUsedCar?.(b)} onGotoLogin={() => ev.current.onGotoLogin?.()} />;
   return (
     <div className="ncl" data-testid="Seamless_CarList_NewCar_BlockGlobal" data-index={paging.Index} data-kondisi={chips.ChipKondisi} data-fetch={chips.IsFetch ? 'true' : 'false'}>
       {VisibleChip && (
@@ -186,11 +156,7 @@ export function Seamless_CarList_NewCar_BlockGlobal(props: Seamless_CarList_NewC
       {empty ? (
         chips.ChipId === '1' ? notFound : <Seamless_SearchNotFound_Chip />
       ) : (
-        <ul className="ncl-cards" aria-label="Hasil pencarian mobil baru" aria-busy={!listDone || paging.IsLoadingContent}>
-          {ListNewCar.map((c, i) => (
-            <ListCard key={`${c.GUID}-${i}`} car={c} onOpen={(el) => ListOnClick(c, el)} onHeart={(el) => wish.OpenOnClick(c.GUID, c.CD_PRODUCT, c.DESC_PRODUCT, c.FLAG_WISHLIST, carName(c), el)} />
-          ))}
-        </ul>
+        <CarCards label="Hasil pencarian mobil baru" busy={!listDone || paging.IsLoadingContent} cars={ListNewCar} onOpen={ListOnClick} openHeart={wish.OpenOnClick} />
       )}
       {(!listDone || paging.IsLoadMore) && <p className="nc-muted ncl-more">Memuat…</p>}
       <ScrollToTop ListLength={ListNewCar.length} />

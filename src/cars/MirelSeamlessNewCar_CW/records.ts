@@ -4,6 +4,7 @@
 
 import { defineRecord, f } from '../../runtime/records';
 import { ChipStruct, Options, SimulasiStepping } from '../../contract/Seamless_Integration_Mirel_';
+import { carModelFields } from '../../contract/Seamless_Integration_Mirel_/carFields';
 
 export { ChipStruct, Options, SimulasiStepping };
 
@@ -145,13 +146,7 @@ export const GambarMobil = defineRecord(NC, 'GambarMobil', {
 /** The car a detail shows. */
 export const TypeUnitCar = defineRecord(NC, 'TypeUnitCar', {
   GUID: f.text(),
-  CD_BRAND: f.text(),
-  DESC_BRAND: f.text(),
-  CD_TYPE: f.text(),
-  DESC_TYPE: f.text(),
-  CD_MODEL: f.text(),
-  DESC_MODEL: f.text(),
-  TAHUN: f.text(),
+  ...carModelFields,
   AMOUNT_OTR: f.text(),
   AMT_INSTALLMENT: f.text(),
 });
@@ -159,13 +154,7 @@ export const TypeUnitCar = defineRecord(NC, 'TypeUnitCar', {
 /** One unit of the other-units strip. */
 export const RekomendasiMobil = defineRecord(NC, 'RekomendasiMobil', {
   Guid: f.text(),
-  CD_BRAND: f.text(),
-  DESC_BRAND: f.text(),
-  CD_TYPE: f.text(),
-  DESC_TYPE: f.text(),
-  CD_MODEL: f.text(),
-  DESC_MODEL: f.text(),
-  TAHUN: f.text(),
+  ...carModelFields,
   CD_PRODUCT: f.text(),
   DESC_PRODUCT: f.text(),
   AMT_INSTALLMENT: f.text(),

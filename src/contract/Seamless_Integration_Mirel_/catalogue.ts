@@ -2,6 +2,7 @@
 
 import { defineRecord, f } from '../../runtime/records';
 import { defineEnvelope } from '../envelope';
+import { carModelFields } from './carFields';
 
 const M = 'Seamless_Integration_Mirel_';
 
@@ -51,8 +52,8 @@ export const OUT_DATUMItem3 = defineRecord(M, 'OUT_DATUMItem3', {
 });
 export const PostBrandByProductResponse2 = defineEnvelope(M, 'PostBrandByProductResponse2', OUT_DATUMItem3);
 
-/** One unit of a package; the package detail passes its brand, type, model and year on. */
-export const OUT_DATUMItem4 = defineRecord(M, 'OUT_DATUMItem4', {
+// A unit in short: a package's units and the search's second shape carry the same columns.
+const shortUnitFields = {
   GUID: f.text(),
   CD_BRAND: f.text(),
   CD_TYPE: f.text(),
@@ -61,7 +62,10 @@ export const OUT_DATUMItem4 = defineRecord(M, 'OUT_DATUMItem4', {
   DESC_MODEL: f.text(),
   AMOUNT_OTR: f.text(),
   PATH_FILE: f.text(),
-});
+};
+
+/** One unit of a package; the package detail passes its brand, type, model and year on. */
+export const OUT_DATUMItem4 = defineRecord(M, 'OUT_DATUMItem4', shortUnitFields);
 export const PostUnitByProductBrandResponse = defineEnvelope(M, 'PostUnitByProductBrandResponse', OUT_DATUMItem4);
 
 export const GetDataSimulation = defineRecord(M, 'GetDataSimulation', {
@@ -104,13 +108,7 @@ export const PostGetcdcoloraolbyhexResponse = defineEnvelope(M, 'PostGetcdcolora
 /** One new car of a search or of the wishlist. */
 export const NewCarItem = defineRecord(M, 'NewCarItem', {
   GUID: f.text(),
-  CD_BRAND: f.text(),
-  DESC_BRAND: f.text(),
-  CD_TYPE: f.text(),
-  DESC_TYPE: f.text(),
-  CD_MODEL: f.text(),
-  DESC_MODEL: f.text(),
-  TAHUN: f.text(),
+  ...carModelFields,
   CD_PRODUCT: f.text(),
   DESC_PRODUCT: f.text(),
   AMOUNT_OTR: f.text(),
@@ -121,26 +119,11 @@ export const NewCarItem = defineRecord(M, 'NewCarItem', {
 });
 
 /** A new car in the search's second shape. */
-export const NewCarItem2 = defineRecord(M, 'NewCarItem2', {
-  GUID: f.text(),
-  CD_BRAND: f.text(),
-  CD_TYPE: f.text(),
-  CD_MODEL: f.text(),
-  TAHUN: f.text(),
-  DESC_MODEL: f.text(),
-  AMOUNT_OTR: f.text(),
-  PATH_FILE: f.text(),
-});
+export const NewCarItem2 = defineRecord(M, 'NewCarItem2', shortUnitFields);
 
 export const UsedCarItem = defineRecord(M, 'UsedCarItem', {
   GUID: f.text(),
-  CD_BRAND: f.text(),
-  DESC_BRAND: f.text(),
-  CD_TYPE: f.text(),
-  DESC_TYPE: f.text(),
-  CD_MODEL: f.text(),
-  DESC_MODEL: f.text(),
-  TAHUN: f.text(),
+  ...carModelFields,
   KM: f.text(),
   LOKASI: f.text(),
   AMOUNT_OTR: f.text(),

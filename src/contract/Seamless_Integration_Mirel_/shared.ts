@@ -3,6 +3,7 @@
 
 import { defineRecord, f } from '../../runtime/records';
 import { defineEnvelope } from '../envelope';
+import { carModelFields } from './carFields';
 
 const M = 'Seamless_Integration_Mirel_';
 
@@ -13,13 +14,7 @@ const M = 'Seamless_Integration_Mirel_';
  */
 export const OUT_DATUMItem = defineRecord(M, 'OUT_DATUMItem', {
   GUID: f.text(),
-  CD_BRAND: f.text(),
-  DESC_BRAND: f.text(),
-  CD_TYPE: f.text(),
-  DESC_TYPE: f.text(),
-  CD_MODEL: f.text(),
-  DESC_MODEL: f.text(),
-  TAHUN: f.text(),
+  ...carModelFields,
   CD_PRODUCT: f.text(),
   DESC_PRODUCT: f.text(),
   CD_AREA: f.text(),

@@ -3,6 +3,7 @@
 
 import { defineRecord, f } from '../../runtime/records';
 import { defineEnvelope } from '../envelope';
+import { financingChoiceFields } from './financingFields';
 
 const M = 'Tarvo_API';
 
@@ -22,15 +23,7 @@ export const DoSendDataLead3 = defineRecord(M, 'DoSendDataLead3', {
   P_NO_HP: f.text(),
   P_EMAIL: f.text(),
   P_NO_AGGR: f.text(),
-  P_CD_PRODUCT: f.text(),
-  P_CD_BRAND: f.text(),
-  P_CD_TYPE: f.text(),
-  P_YEAR: f.text(),
-  P_CD_AREA: f.text(),
-  P_CD_SP: f.text(),
-  P_OTR: f.text(),
-  P_PENCAIRAN: f.text(),
-  P_TENOR: f.text(),
+  ...financingChoiceFields,
   P_ANGSURAN: f.text(),
   P_SOURCE: f.text(),
   P_LANGUAGE: f.text(),

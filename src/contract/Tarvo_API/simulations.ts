@@ -4,6 +4,7 @@
 
 import { defineRecord, f } from '../../runtime/records';
 import { defineEnvelope } from '../envelope';
+import { financingChoiceFields } from './financingFields';
 
 const M = 'Tarvo_API';
 
@@ -20,29 +21,13 @@ export const DoGetSimulation = defineRecord(M, 'DoGetSimulation', {
 /** The instalment computation of the financing form. */
 export const GetSimulationNew = defineRecord(M, 'GetSimulationNew', {
   P_LANGUAGE: f.text(),
-  P_CD_PRODUCT: f.text(),
-  P_CD_BRAND: f.text(),
-  P_CD_TYPE: f.text(),
-  P_YEAR: f.text(),
-  P_CD_AREA: f.text(),
-  P_CD_SP: f.text(),
-  P_OTR: f.text(),
-  P_PENCAIRAN: f.text(),
-  P_TENOR: f.text(),
+  ...financingChoiceFields,
 });
 
 export const DoInsertSimulasi = defineRecord(M, 'DoInsertSimulasi', {
   P_LANGUAGE: f.text(),
   P_NO_AGGR: f.text(),
-  P_CD_PRODUCT: f.text(),
-  P_CD_BRAND: f.text(),
-  P_CD_TYPE: f.text(),
-  P_YEAR: f.text(),
-  P_CD_AREA: f.text(),
-  P_CD_SP: f.text(),
-  P_OTR: f.text(),
-  P_PENCAIRAN: f.text(),
-  P_TENOR: f.text(),
+  ...financingChoiceFields,
   P_ANGSURAN: f.text(),
 });
 
