@@ -16,11 +16,10 @@ import { Animate } from '../../ui/popup';
 import { Fenwa_FormPengajuanPencairan2 as FormBlock } from '../Tarvo_Fenwa_CW/Fenwa_FormPengajuanPencairan2';
 import { Fenwa_PengajuanBottom } from '../Tarvo_Fenwa_CW/Fenwa_PengajuanBottom';
 import { Fenwa_PopUpPanduanFotoUnit } from '../Tarvo_Fenwa_CW/Fenwa_PopUpPanduanFotoUnit';
-import { Fenwa_TrackingHeaderStatusPengajuan } from '../Tarvo_Fenwa_CW/Fenwa_TrackingHeaderStatusPengajuan';
-import { Fenwa_HeaderFormAjukanPencairan } from '../Tarvo_Fenwa_CW/headers';
 import { holdPicture, SLOT_KK, startPhotoRoad } from '../Tarvo_Fenwa_CW/photos';
 import { PopupBlockDanaTunai } from '../Tarvo_Fenwa_CW/PopupBlockDanaTunai';
 import type { Fenwa_FormPengajuanPencairan2Params } from '../screens';
+import { FormStepHeader, previousStepParams } from './formSteps';
 import { ValueForBackToTracking } from './records';
 import '../Tarvo_Fenwa_CW/cashloan.css';
 import '../Tarvo_Fenwa_CW/photos.css';
@@ -70,12 +69,7 @@ export default function Fenwa_FormPengajuanPencairan2({ params }: ScreenProps<Fe
       goBack();
       return;
     }
-    const c = context(record.current);
-    navigate(
-      'Fenwa_FormPengajuanPencairan1',
-      { ValuePencairanStruct: c.ValuePencairanStruct, No_Aggr: c.No_Aggr, Amt_installment: c.Amt_installment, Plafond: c.Plafond, Nopol: c.Nopol, IsRevisiData: c.IsRevisiData, ValueValidasiStruct: c.ValueValidasiStruct },
-      'SlideFromLeft',
-    );
+    navigate('Fenwa_FormPengajuanPencairan1', previousStepParams(params, record.current), 'SlideFromLeft');
   };
   const askBack = () => setIsBack(true);
 
@@ -110,18 +104,11 @@ export default function Fenwa_FormPengajuanPencairan2({ params }: ScreenProps<Fe
       <BackButton onBackButton={askBack} />
       <Animate>
         <SectionGroup>
-          <Section>
-            <Fenwa_HeaderFormAjukanPencairan Step={2} />
-            {tracking.Noreg && (
-              <Fenwa_TrackingHeaderStatusPengajuan
-                NoKontrak={tracking.Noreg}
-                Source={tracking.Source}
-                Status=""
-                onlihatPengajuan={() => navigate('FenwaDetailPengajuan', { NomorKontrak: tracking.Noreg, Source: tracking.Source }, 'Default')}
-                onRiwayatPembayaran={(RiwayatPembayaranJSON) => navigate('RiwayatPembayaranPengajuan', { RiwayatPembayaranJSON, Noreg: tracking.Noreg }, 'SlideFromRight')}
-              />
-            )}
-          </Section>
+          <FormStepHeader
+            Step={2}
+            tracking={tracking}
+            onlihatPengajuan={() => navigate('FenwaDetailPengajuan', { NomorKontrak: tracking.Noreg, Source: tracking.Source }, 'Default')}
+          />
           <Section>
             <FormBlock
               ValuePencairanStruct={params.ValuePencairanStruct}

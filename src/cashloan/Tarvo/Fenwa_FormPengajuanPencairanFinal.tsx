@@ -10,9 +10,8 @@ import { Section, SectionGroup } from '../../ui/layout';
 import { Animate } from '../../ui/popup';
 import { Fenwa_FormPengajuanPencairanFinal as FormBlock, type SuccessValues } from '../Tarvo_Fenwa_CW/Fenwa_FormPengajuanPencairanFinal';
 import { Fenwa_PengajuanFinalBottom } from '../Tarvo_Fenwa_CW/Fenwa_PengajuanBottom';
-import { Fenwa_TrackingHeaderStatusPengajuan } from '../Tarvo_Fenwa_CW/Fenwa_TrackingHeaderStatusPengajuan';
-import { Fenwa_HeaderFormAjukanPencairan } from '../Tarvo_Fenwa_CW/headers';
 import type { Fenwa_FormPengajuanPencairanFinalParams } from '../screens';
+import { FormStepHeader, previousStepParams } from './formSteps';
 import { ValueForBackToTracking } from './records';
 import '../Tarvo_Fenwa_CW/cashloan.css';
 import '../Tarvo_Fenwa_CW/photos.css';
@@ -23,20 +22,7 @@ export default function Fenwa_FormPengajuanPencairanFinal({ params }: ScreenProp
   const [IsSubmit2, setIsSubmit2] = useState(false);
   const tracking = ValueForBackToTracking.parse(params.ValueForBackToTrackingStruct);
 
-  const back = () =>
-    navigate(
-      'Fenwa_FormPengajuanPencairan2',
-      {
-        ValuePencairanStruct: params.ValuePencairanStruct,
-        No_Aggr: params.No_Aggr,
-        Amt_installment: params.Amt_installment,
-        Plafond: params.Plafond,
-        Nopol: params.Nopol,
-        IsRevisiData: params.IsRevisiData,
-        ValueValidasiStruct: params.ValueValidasiStruct,
-      },
-      'SlideFromLeft',
-    );
+  const back = () => navigate('Fenwa_FormPengajuanPencairan2', previousStepParams(params, params.ValuePencairanStruct), 'SlideFromLeft');
   const SuccessEvent = (v: SuccessValues) => {
     if (!v.IsSuccess) return;
     navigate(
@@ -72,17 +58,7 @@ export default function Fenwa_FormPengajuanPencairanFinal({ params }: ScreenProp
       <BackButton onBackButton={back} />
       <Animate>
         <SectionGroup>
-          <Section>
-            <Fenwa_HeaderFormAjukanPencairan Step={3} />
-            {tracking.Noreg && (
-              <Fenwa_TrackingHeaderStatusPengajuan
-                NoKontrak={tracking.Noreg}
-                Source={tracking.Source}
-                Status=""
-                onRiwayatPembayaran={(RiwayatPembayaranJSON) => navigate('RiwayatPembayaranPengajuan', { RiwayatPembayaranJSON, Noreg: tracking.Noreg }, 'SlideFromRight')}
-              />
-            )}
-          </Section>
+          <FormStepHeader Step={3} tracking={tracking} />
           <Section>
             <FormBlock
               ValuePencairanStruct={params.ValuePencairanStruct}

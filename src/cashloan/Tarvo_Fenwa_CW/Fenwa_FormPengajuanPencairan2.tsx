@@ -89,7 +89,6 @@ export function Fenwa_FormPengajuanPencairan2(props: Fenwa_FormPengajuanPencaira
   const [popup, setPopup] = useState<SlotPopup>(null);
   const [PopupSTNKJatuhTempo, setPopupSTNKJatuhTempo] = useState(false);
   const [PopupSTNKBatasValid, setPopupSTNKBatasValid] = useState(false);
-  const [ShowTooltip, setShowTooltip] = useState(false);
   const [penyediaMark, setPenyediaMark] = useState({ valid: true, message: '' });
   const account = useRef({ Norek: '', MstBankAccountID: 0 });
   const bulan = useRef(0);
@@ -359,14 +358,7 @@ export function Fenwa_FormPengajuanPencairan2(props: Fenwa_FormPengajuanPencaira
       </div>
 
       <div className="fenwa-field">
-        <div className="fenwa-label-row">
-          <label htmlFor={dateId} className="ui-field-label">
-            Masa Berlaku STNK
-          </label>
-          <TooltipMobilePattern content="Tanggal berlaku STNK tertera pada lembar STNK kendaraan anda." visible={ShowTooltip} onCheckTooltip={setShowTooltip} label="Info STNK">
-            <Info aria-hidden="true" size={16} />
-          </TooltipMobilePattern>
-        </div>
+        <ExpiryDateLabel htmlFor={dateId} />
         <input
           id={dateId}
           type="date"
@@ -453,6 +445,21 @@ export function Fenwa_FormPengajuanPencairan2(props: Fenwa_FormPengajuanPencaira
           </button>
         </div>
       </Popup>
+    </div>
+  );
+}
+
+/** The registration's expiry-date label, with the tip on where that date stands. */
+export function ExpiryDateLabel({ htmlFor }: { htmlFor: string }) {
+  const [ShowTooltip, setShowTooltip] = useState(false);
+  return (
+    <div className="fenwa-label-row">
+      <label htmlFor={htmlFor} className="ui-field-label">
+        Masa Berlaku STNK
+      </label>
+      <TooltipMobilePattern content="Tanggal berlaku STNK tertera pada lembar STNK kendaraan anda." visible={ShowTooltip} onCheckTooltip={setShowTooltip} label="Info STNK">
+        <Info aria-hidden="true" size={16} />
+      </TooltipMobilePattern>
     </div>
   );
 }

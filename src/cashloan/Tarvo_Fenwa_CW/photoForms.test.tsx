@@ -94,6 +94,28 @@ describe('the previews keep a photo as the slot’s one row', () => {
   });
 });
 
+describe('"Ulangi" on a document preview', () => {
+  it('the family card goes back to the camera at once and drops the picture; the registration asks first', async () => {
+    const kk = vi.fn();
+    const view = render(<OpenPreviewKK Base64={JPEG} onKembaliEvent={kk} />);
+    const lanjut = await screen.findByTestId('lanjut-foto');
+    await waitFor(() => expect(lanjut).toBeEnabled());
+    fireEvent.click(screen.getByRole('button', { name: 'Ulangi' }));
+    expect(kk).toHaveBeenCalledOnce();
+    expect(lanjut).toBeDisabled();
+    view.unmount();
+
+    const stnk = vi.fn();
+    render(<OpenPreviewSTNK Base64={JPEG} onKembaliEvent={stnk} />);
+    await waitFor(() => expect(screen.getByTestId('lanjut-foto')).toBeEnabled());
+    fireEvent.click(screen.getByRole('button', { name: 'Ulangi' }));
+    expect(stnk).not.toHaveBeenCalled();
+    fireEvent.click(await screen.findByRole('button', { name: 'Buka Kamera' }));
+    expect(stnk).toHaveBeenCalledOnce();
+    expect(screen.getByTestId('lanjut-foto')).toBeEnabled();
+  });
+});
+
 describe('the document preview', () => {
   it.each([
     ['a new tax-card screen, no picture, verified', true, '', 'Verified', 'TlBXUA=='],

@@ -171,28 +171,34 @@ export interface OpenPreviewKKProps extends SlotPreviewEvents {
   IsShowImage?: boolean;
 }
 
-/** The family-card photo, kept as the one `FotoKK` row. */
-export function OpenPreviewKK(props: OpenPreviewKKProps) {
-  const events = useRef(props);
-  events.current = props;
-  const [Base64, setBase64] = useState(props.Base64);
+interface SlotPreviewProps {
+  entity: typeof FotoKK | typeof FotoSTNK;
+  testId: string;
+  alt: string;
+  hint: string;
+  /** The picture shown once the slot is read. */
+  base64: string;
+  IsShowImage?: boolean;
+  events: { current: SlotPreviewEvents };
+  /** The retake control; `clear` empties the picture shown. */
+  onRetake: (clear: () => void) => void;
+  /** What the retake opens, if anything. */
+  children?: ReactNode;
+}
+
+/** A document photo: shown once its slot is read, kept as the slot's one row on "Lanjut". */
+function SlotPreview({ entity, testId, alt, hint, base64, events, onRetake, children, ...props }: SlotPreviewProps) {
   const [Binary, setBinary] = useState('');
   const [IsShowImage, setIsShowImage] = useState(props.IsShowImage ?? false);
-  const slot = useEntityQuery(FotoKK, { flow: ZOV_FLOW, onAfter: () => setBinary(Base64) });
+  const slot = useEntityQuery(entity, { flow: ZOV_FLOW, onAfter: () => setBinary(base64) });
 
   const LanjutkanOnClick = () =>
     void runAction(ZOV_FLOW, async () => {
-      await createOrUpdate(FotoKK, { ...slot.current, BinaryData: Binary });
+      await createOrUpdate(entity, { ...slot.current, BinaryData: Binary });
       events.current.onLanjutEvent?.();
     });
-  const BackToCameraOnClick = () => {
-    setBinary('');
-    setBase64('');
-    events.current.onKembaliEvent?.();
-  };
-  const alt = 'Foto Kartu Keluarga';
   return (
-    <PreviewFrame testId="openPreviewKK" title={alt} hint="Pastikan seluruh bagian Kartu Keluarga terbaca dengan jelas.">
+    <PreviewFrame testId={testId} title={alt} hint={hint}>
       <Picture
         base64={Binary}
         alt={alt}
@@ -202,15 +208,41 @@ export function OpenPreviewKK(props: OpenPreviewKKProps) {
         }}
       />
       <div className="fenwa-preview-actions">
-        <button type="button" className="btn" onClick={BackToCameraOnClick}>
+        <button type="button" className="btn" onClick={() => onRetake(() => setBinary(''))}>
           Ulangi
         </button>
         <button type="button" className="btn btn-primary" data-testid="lanjut-foto" disabled={!Binary || !slot.isDataFetched} onClick={LanjutkanOnClick}>
           Lanjut
         </button>
       </div>
+      {children}
       <Enlarged open={IsShowImage} base64={Binary} alt={alt} onClose={() => setIsShowImage(false)} />
     </PreviewFrame>
+  );
+}
+
+/** The family-card photo, kept as the one `FotoKK` row. */
+export function OpenPreviewKK(props: OpenPreviewKKProps) {
+  const events = useRef(props);
+  events.current = props;
+  const [Base64, setBase64] = useState(props.Base64);
+
+  const BackToCameraOnClick = (clear: () => void) => {
+    clear();
+    setBase64('');
+    events.current.onKembaliEvent?.();
+  };
+  return (
+    <SlotPreview
+      entity={FotoKK}
+      testId="openPreviewKK"
+      alt="Foto Kartu Keluarga"
+      hint="Pastikan seluruh bagian Kartu Keluarga terbaca dengan jelas."
+      base64={Base64}
+      IsShowImage={props.IsShowImage}
+      events={events}
+      onRetake={BackToCameraOnClick}
+    />
   );
 }
 
@@ -224,48 +256,28 @@ export interface OpenPreviewSTNKProps extends SlotPreviewEvents {
 export function OpenPreviewSTNK(props: OpenPreviewSTNKProps) {
   const events = useRef(props);
   events.current = props;
-  const [Binary, setBinary] = useState('');
-  const [IsShowImage, setIsShowImage] = useState(props.IsShowImage ?? false);
   const [PopUpSTNK, setPopUpSTNK] = useState(false);
   const [Spinner, setSpinner] = useState(false);
-  const slot = useEntityQuery(FotoSTNK, { flow: ZOV_FLOW, onAfter: () => setBinary(props.Base64) });
 
-  const LanjutkanOnClick = () =>
-    void runAction(ZOV_FLOW, async () => {
-      await createOrUpdate(FotoSTNK, { ...slot.current, BinaryData: Binary });
-      events.current.onLanjutEvent?.();
-    });
   const BackKamera = () => events.current.onKembaliEvent?.();
   const ClosePopUpStnk = () => {
     setPopUpSTNK(false);
     setSpinner(false);
   };
-  const alt = 'Foto STNK';
   return (
-    <PreviewFrame testId="openPreviewSTNK" title={alt} hint="Pastikan nomor polisi dan masa berlaku STNK terbaca dengan jelas.">
-      <Picture
-        base64={Binary}
-        alt={alt}
-        onEnlarge={() => {
-          setIsShowImage(true);
-          events.current.onBackImageEvent?.(true);
-        }}
-      />
-      <div className="fenwa-preview-actions">
-        <button
-          type="button"
-          className="btn"
-          onClick={() => {
-            setPopUpSTNK(true);
-            setSpinner(false);
-          }}
-        >
-          Ulangi
-        </button>
-        <button type="button" className="btn btn-primary" data-testid="lanjut-foto" disabled={!Binary || !slot.isDataFetched} onClick={LanjutkanOnClick}>
-          Lanjut
-        </button>
-      </div>
+    <SlotPreview
+      entity={FotoSTNK}
+      testId="openPreviewSTNK"
+      alt="Foto STNK"
+      hint="Pastikan nomor polisi dan masa berlaku STNK terbaca dengan jelas."
+      base64={props.Base64}
+      IsShowImage={props.IsShowImage}
+      events={events}
+      onRetake={() => {
+        setPopUpSTNK(true);
+        setSpinner(false);
+      }}
+    >
       <Popup open={PopUpSTNK} label="Ambil ulang foto STNK" onRequestClose={ClosePopUpStnk}>
         <div className="fenwa-popup" aria-busy={Spinner}>
           <h2>Ambil ulang foto STNK?</h2>
@@ -278,8 +290,7 @@ export function OpenPreviewSTNK(props: OpenPreviewSTNKProps) {
           </button>
         </div>
       </Popup>
-      <Enlarged open={IsShowImage} base64={Binary} alt={alt} onClose={() => setIsShowImage(false)} />
-    </PreviewFrame>
+    </SlotPreview>
   );
 }
 

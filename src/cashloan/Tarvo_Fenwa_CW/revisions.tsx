@@ -3,7 +3,6 @@
 
 import Camera from 'lucide-react/icons/camera';
 import CheckCircle from 'lucide-react/icons/circle-check';
-import Info from 'lucide-react/icons/info';
 import { format, parseISO } from 'date-fns';
 import { useRef, useState } from 'react';
 import { bridge, JPEG_DATA_PREFIX } from '../../bridge';
@@ -13,8 +12,7 @@ import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/fe
 import { useOnChange } from '../../runtime/lifecycle';
 import { isNullDate, NULL_DATE } from '../../runtime/records';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { TooltipMobilePattern } from '../../ui/ChangedUIKit/TooltipMobilePattern';
-import { checkExpSTNK } from './Fenwa_FormPengajuanPencairan2';
+import { checkExpSTNK, ExpiryDateLabel } from './Fenwa_FormPengajuanPencairan2';
 import { GetEmailFotoUnit, GetEmailUnggahSTNK, GetMstValidationSTNKFotoUnit, GetMstValidationSTNKUnggah, KirimRevisiFotoUnit, KirimRevisiSTNK } from './formServices';
 import { SLOT_BELAKANG_KIRI, SLOT_DEPAN_KANAN, SLOT_STNK } from './photos';
 
@@ -68,19 +66,11 @@ function useExpiryDate(bulan: number) {
 }
 
 function DateField({ value, message, onChange }: { value: string; message: string; onChange: (v: string) => void }) {
-  const [ShowTooltip, setShowTooltip] = useState(false);
   const isIOS = (bridge.device?.platform ?? '').toLowerCase() === 'ios';
   const id = isIOS ? 'Input_DateSTNK_Iphone' : 'Input_DateSTNK_Android';
   return (
     <div className="fenwa-field">
-      <div className="fenwa-label-row">
-        <label htmlFor={id} className="ui-field-label">
-          Masa Berlaku STNK
-        </label>
-        <TooltipMobilePattern content="Tanggal berlaku STNK tertera pada lembar STNK kendaraan anda." visible={ShowTooltip} onCheckTooltip={setShowTooltip} label="Info STNK">
-          <Info aria-hidden="true" size={16} />
-        </TooltipMobilePattern>
-      </div>
+      <ExpiryDateLabel htmlFor={id} />
       <input
         id={id}
         type="date"

@@ -221,6 +221,19 @@ describe('the vehicle photos', () => {
     expect(here().params).toEqual({ Transaksi, ...context });
   });
 
+  it('a photo’s control opens its pop-up and is no switch: pressed again, the pop-up stays', async () => {
+    await openFundsScreen('PembiayaanMultiguna_Upload', { Transaksi: '', ...context });
+    const control = screen.getByRole('button', { name: 'Dasbor' });
+    expect(control).not.toHaveAttribute('aria-expanded');
+    fireEvent.click(control);
+    const dialog = await screen.findByRole('dialog', { name: 'Foto Dasbor' });
+    fireEvent.click(control);
+    // Longer than a pop-up takes to close.
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(dialog).toBeInTheDocument();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
   it('opening one photo’s pop-up leaves the others closed; the back key closes it before leaving', async () => {
     await openFundsScreen('PembiayaanMultiguna_Upload', { Transaksi: '', ...context });
     await userEvent.click(screen.getByRole('button', { name: 'Dasbor' }));

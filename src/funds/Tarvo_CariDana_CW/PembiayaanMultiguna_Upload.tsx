@@ -1,6 +1,7 @@
 // The vehicle photos of a financing application: eight slots, each with its own pop-up to
 // take the photo or pick it from the library, and the submission. A retry updates the
 // transaction the first try saved, so a reply lost on the way never files it twice.
+// The slots and their pop-ups serve the trade-in upload as well.
 
 import Camera from 'lucide-react/icons/camera';
 import ImageIcon from 'lucide-react/icons/image';
@@ -89,11 +90,76 @@ export function PhotoPopup({ name, show, onClose, onPicked }: { name: PhotoName;
   );
 }
 
+/** The photos under the transaction's field names. */
+function fotoFields(photos: Partial<Record<PhotoName, string>>): Record<`Foto${PhotoName}`, string> {
+  return Object.fromEntries(PHOTOS.map((p) => [`Foto${p}`, photos[p] ?? ''])) as Record<`Foto${PhotoName}`, string>;
+}
+
+/** Every photo under its own name, an empty text for a slot still without one. */
+export function photoValues(photos: Partial<Record<PhotoName, string>>): Record<PhotoName, string> {
+  return Object.fromEntries(PHOTOS.map((p) => [p, photos[p] ?? ''])) as Record<PhotoName, string>;
+}
+
+/**
+ * The photos taken so far; `picked` keeps one and hands every photo to `onTaken` at once, so a
+ * submission started in the same tick already sees it through `photosRef`.
+ */
+export function useTakenPhotos(onTaken: (photos: Partial<Record<PhotoName, string>>) => void) {
+  const [photos, setPhotos] = useState<Partial<Record<PhotoName, string>>>({});
+  const photosRef = useRef(photos);
+  const picked = (p: PhotoName, picture: string) => {
+    photosRef.current = { ...photosRef.current, [p]: picture };
+    setPhotos(photosRef.current);
+    onTaken(photosRef.current);
+  };
+  return { photos, photosRef, picked };
+}
+
+export interface PhotoSlotsProps {
+  /** The list's accessible name. */
+  label: string;
+  photos: Partial<Record<PhotoName, string>>;
+  ShowPopUp: Partial<Record<PhotoName, boolean>>;
+  /** Whether a slot's control switches its pop-up open and shut (and says so). */
+  toggles?: boolean;
+  onSlot: (p: PhotoName) => void;
+  onPopUpClosed: (p: PhotoName) => void;
+  onPicked: (p: PhotoName, picture: string) => void;
+}
+
+/** The eight slots, each showing its photo once taken, with its pop-up beside it. */
+export function PhotoSlots({ label, photos, ShowPopUp, toggles = false, onSlot, onPopUpClosed, onPicked }: PhotoSlotsProps) {
+  return (
+    <ul className="funds-photos" aria-label={label}>
+      {PHOTOS.map((p) => (
+        <li key={p}>
+          <button
+            type="button"
+            className={`funds-photo${photos[p] ? ' is-taken' : ''}`}
+            aria-label={`${PHOTO_LABELS[p]}${photos[p] ? ', sudah diambil' : ''}`}
+            aria-expanded={toggles ? !!ShowPopUp[p] : undefined}
+            onClick={() => onSlot(p)}
+          >
+            {photos[p] ? (
+              <span className="funds-photo-frame">
+                <img src={`${JPEG_DATA_PREFIX}${photos[p]}`} alt="" loading="lazy" width={160} height={120} />
+              </span>
+            ) : (
+              <Camera aria-hidden="true" size={28} />
+            )}
+            <span>{PHOTO_LABELS[p]}</span>
+          </button>
+          <PhotoPopup name={p} show={!!ShowPopUp[p]} onClose={() => onPopUpClosed(p)} onPicked={(pic) => onPicked(p, pic)} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 export function PembiayaanMultiguna_Upload({ Transaksi, IsNext = false, onButtonEnabled, onChangeIsNext, onNextEvent }: PembiayaanMultiguna_UploadProps) {
   const events = useRef({ onButtonEnabled, onChangeIsNext, onNextEvent });
   events.current = { onButtonEnabled, onChangeIsNext, onNextEvent };
-  const [photos, setPhotos] = useState<Partial<Record<PhotoName, string>>>({});
-  const photosRef = useRef(photos);
+  const { photos, photosRef, picked } = useTakenPhotos((taken) => events.current.onButtonEnabled?.(allRequiredIn(taken), false));
   const [ShowPopUp, setShowPopUp] = useState<Partial<Record<PhotoName, boolean>>>({});
   const [ownIsNext, setOwnIsNext] = useState(IsNext);
   const ownRef = useRef(ownIsNext);
@@ -103,11 +169,6 @@ export function PembiayaanMultiguna_Upload({ Transaksi, IsNext = false, onButton
 
   const openPopUp = (p: PhotoName) => setShowPopUp((s) => ({ ...s, [p]: true }));
   const closePopUp = (p: PhotoName) => setShowPopUp((s) => ({ ...s, [p]: false }));
-  const picked = (p: PhotoName, picture: string) => {
-    photosRef.current = { ...photosRef.current, [p]: picture };
-    setPhotos(photosRef.current);
-    events.current.onButtonEnabled?.(allRequiredIn(photosRef.current), false);
-  };
 
   const fail = (err: unknown) => {
     writeTrace('PembiayaanMultiguna_Upload.OnParametersChanged', err instanceof Error ? err.message : String(err), err instanceof Error ? err.name : '');
@@ -132,14 +193,7 @@ export function PembiayaanMultiguna_Upload({ Transaksi, IsNext = false, onButton
           Id: savedId.current,
           TransaksiType: Transaksi.TransaksiType || 'DUD',
           NamaCustomer: Name,
-          FotoKananDepan: shots.KananDepan ?? '',
-          FotoKiriDepan: shots.KiriDepan ?? '',
-          FotoKananBelakang: shots.KananBelakang ?? '',
-          FotoKiriBelakang: shots.KiriBelakang ?? '',
-          FotoDashboard: shots.Dashboard ?? '',
-          FotoTampakDepan: shots.TampakDepan ?? '',
-          FotoKapMesin: shots.KapMesin ?? '',
-          FotoModifikasi: shots.Modifikasi ?? '',
+          ...fotoFields(shots),
         }),
       });
       if (saved.CreateOrUpdateMstTransaksiId > 0) savedId.current = saved.CreateOrUpdateMstTransaksiId;
@@ -172,23 +226,7 @@ export function PembiayaanMultiguna_Upload({ Transaksi, IsNext = false, onButton
   return (
     <div className="funds-block" data-testid="PembiayaanMultiguna_Upload" data-submitting={ownIsNext}>
       <p className="funds-text">Unggah foto kendaraan anda dari delapan sisi. Foto modifikasi boleh dilewati.</p>
-      <ul className="funds-photos" aria-label="Foto kendaraan">
-        {PHOTOS.map((p) => (
-          <li key={p}>
-            <button type="button" className={`funds-photo${photos[p] ? ' is-taken' : ''}`} aria-label={`${PHOTO_LABELS[p]}${photos[p] ? ', sudah diambil' : ''}`} onClick={() => openPopUp(p)}>
-              {photos[p] ? (
-                <span className="funds-photo-frame">
-                  <img src={`${JPEG_DATA_PREFIX}${photos[p]}`} alt="" loading="lazy" width={160} height={120} />
-                </span>
-              ) : (
-                <Camera aria-hidden="true" size={28} />
-              )}
-              <span>{PHOTO_LABELS[p]}</span>
-            </button>
-            <PhotoPopup name={p} show={!!ShowPopUp[p]} onClose={() => closePopUp(p)} onPicked={(pic) => picked(p, pic)} />
-          </li>
-        ))}
-      </ul>
+      <PhotoSlots label="Foto kendaraan" photos={photos} ShowPopUp={ShowPopUp} onSlot={openPopUp} onPopUpClosed={closePopUp} onPicked={picked} />
     </div>
   );
 }

@@ -2,13 +2,11 @@
 // switches open and shut, and one upload of the trade-in with the photos under a reference
 // number made for that submission. Only a reply that says it went through leads on.
 
-import Camera from 'lucide-react/icons/camera';
 import { useRef, useState } from 'react';
-import { JPEG_DATA_PREFIX } from '../../bridge';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
-import { allRequiredIn, FAILURE_MESSAGE, PHOTO_LABELS, PHOTOS, PhotoPopup, type PhotoName } from './PembiayaanMultiguna_Upload';
+import { allRequiredIn, FAILURE_MESSAGE, photoValues, PhotoSlots, useTakenPhotos, type PhotoName } from './PembiayaanMultiguna_Upload';
 import type { MstTransaksi } from './records';
 import { CreateMultiGunaAndUpload, CreateRefNo } from './services';
 import { FLOW } from './tradeinCar';
@@ -35,35 +33,16 @@ export interface Tradein_UploadProps {
 export function Tradein_Upload({ Transaksi, IsNext = false, onButtonEnabled, onNextEvent, onChangeIsNext }: Tradein_UploadProps) {
   const events = useRef({ onButtonEnabled, onNextEvent, onChangeIsNext });
   events.current = { onButtonEnabled, onNextEvent, onChangeIsNext };
-  const [photos, setPhotos] = useState<Partial<Record<PhotoName, string>>>({});
-  const photosRef = useRef(photos);
+  const { photos, photosRef, picked } = useTakenPhotos((taken) => events.current.onButtonEnabled?.(allRequiredIn(taken)));
   const [ShowPopUp, setShowPopUp] = useState<ShowPopUps>({});
   const running = useRef(false);
-
-  const picked = (p: PhotoName, picture: string) => {
-    photosRef.current = { ...photosRef.current, [p]: picture };
-    setPhotos(photosRef.current);
-    events.current.onButtonEnabled?.(allRequiredIn(photosRef.current));
-  };
 
   const Next = async () => {
     if (running.current) return;
     running.current = true;
     const sent = await runAction(FLOW, async () => {
       const { RefNo } = CreateRefNo();
-      const p = photosRef.current;
-      const reply = await CreateMultiGunaAndUpload({
-        Transaksi,
-        KananDepan: p.KananDepan ?? '',
-        KiriDepan: p.KiriDepan ?? '',
-        KananBelakang: p.KananBelakang ?? '',
-        KiriBelakang: p.KiriBelakang ?? '',
-        Dashboard: p.Dashboard ?? '',
-        TampakDepan: p.TampakDepan ?? '',
-        KapMesin: p.KapMesin ?? '',
-        Modifikasi: p.Modifikasi ?? '',
-        RefNo,
-      });
+      const reply = await CreateMultiGunaAndUpload({ Transaksi, ...photoValues(photosRef.current), RefNo });
       if (!reply.Success) {
         showFeedback(FAILURE_MESSAGE, FeedbackType.Error);
         closeFeedbackLater();
@@ -83,29 +62,15 @@ export function Tradein_Upload({ Transaksi, IsNext = false, onButtonEnabled, onN
   return (
     <div className="funds-block" data-testid="Tradein_Upload">
       <p className="funds-text">Unggah foto mobil yang akan anda tukar tambah dari delapan sisi. Foto modifikasi boleh dilewati.</p>
-      <ul className="funds-photos" aria-label="Foto mobil anda">
-        {PHOTOS.map((p) => (
-          <li key={p}>
-            <button
-              type="button"
-              className={`funds-photo${photos[p] ? ' is-taken' : ''}`}
-              aria-label={`${PHOTO_LABELS[p]}${photos[p] ? ', sudah diambil' : ''}`}
-              aria-expanded={!!ShowPopUp[p]}
-              onClick={() => setShowPopUp((s) => togglePopUp(s, p))}
-            >
-              {photos[p] ? (
-                <span className="funds-photo-frame">
-                  <img src={`${JPEG_DATA_PREFIX}${photos[p]}`} alt="" loading="lazy" width={160} height={120} />
-                </span>
-              ) : (
-                <Camera aria-hidden="true" size={28} />
-              )}
-              <span>{PHOTO_LABELS[p]}</span>
-            </button>
-            <PhotoPopup name={p} show={!!ShowPopUp[p]} onClose={() => setShowPopUp((s) => ({ ...s, [p]: false }))} onPicked={(pic) => picked(p, pic)} />
-          </li>
-        ))}
-      </ul>
+      <PhotoSlots
+        label="Foto mobil anda"
+        photos={photos}
+        ShowPopUp={ShowPopUp}
+        toggles
+        onSlot={(p) => setShowPopUp((s) => togglePopUp(s, p))}
+        onPopUpClosed={(p) => setShowPopUp((s) => ({ ...s, [p]: false }))}
+        onPicked={picked}
+      />
     </div>
   );
 }

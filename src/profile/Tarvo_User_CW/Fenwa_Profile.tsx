@@ -40,6 +40,31 @@ export function statusLabel(StatusAkun: string): string {
   }
 }
 
+/** GetLocalUsersByUserID: the signed-in user's picture kept on the phone, "" without one. */
+export function useLocalProfilePicture() {
+  return useDataFetch(
+    async () => {
+      const rows = await queryEntity(LocalUser, { where: { UserID: await signedInUserId() }, max: 50 });
+      return rows.isEmpty ? '' : rows.current.FotoProfil;
+    },
+    '',
+    { flow: FLOW },
+  );
+}
+
+/** One entry of a profile menu. */
+export function MenuEntry({ label, Icon, onClick }: { label: string; Icon: typeof ChevronRight; onClick: () => void }) {
+  return (
+    <li>
+      <button type="button" onClick={() => onClick()}>
+        <Icon aria-hidden="true" size={20} />
+        <span style={{ flex: 1 }}>{label}</span>
+        <ChevronRight aria-hidden="true" size={18} />
+      </button>
+    </li>
+  );
+}
+
 export interface Fenwa_ProfileProps {
   ShowPopUpLogout?: boolean;
   onLihatProfile?: () => void;
@@ -63,15 +88,7 @@ export function Fenwa_Profile(props: Fenwa_ProfileProps) {
   const [busy, setBusy] = useState(false);
   useOnChange({ s: props.ShowPopUpLogout }, () => setShowPopUpLogout(props.ShowPopUpLogout ?? false));
 
-  // GetLocalUsersByUserID: the signed-in user's picture kept on the phone.
-  const user = useDataFetch(
-    async () => {
-      const rows = await queryEntity(LocalUser, { where: { UserID: await signedInUserId() }, max: 50 });
-      return rows.isEmpty ? '' : rows.current.FotoProfil;
-    },
-    '',
-    { flow: FLOW },
-  );
+  const user = useLocalProfilePicture();
   const status = useDataFetch(() => MenuStatusAkun(), MenuStatusAkun.outputRecord.make(), { flow: FLOW });
   const detail = useDataFetch(() => MenuAkunDetail(), MenuAkunDetail.outputRecord.make(), { flow: FLOW });
 
@@ -136,13 +153,7 @@ export function Fenwa_Profile(props: Fenwa_ProfileProps) {
       </button>
       <ul className="profile-menu">
         {entries.map(([label, Icon, go]) => (
-          <li key={label}>
-            <button type="button" onClick={go}>
-              <Icon aria-hidden="true" size={20} />
-              <span style={{ flex: 1 }}>{label}</span>
-              <ChevronRight aria-hidden="true" size={18} />
-            </button>
-          </li>
+          <MenuEntry key={label} label={label} Icon={Icon} onClick={go} />
         ))}
         <li>
           <button
@@ -198,13 +209,7 @@ export function Fenwa_ProfileBelumLogin(props: Fenwa_ProfileBelumLoginProps) {
       </div>
       <ul className="profile-menu">
         {entries.map(([label, Icon, go]) => (
-          <li key={label}>
-            <button type="button" onClick={() => go?.()}>
-              <Icon aria-hidden="true" size={20} />
-              <span style={{ flex: 1 }}>{label}</span>
-              <ChevronRight aria-hidden="true" size={18} />
-            </button>
-          </li>
+          <MenuEntry key={label} label={label} Icon={Icon} onClick={() => go?.()} />
         ))}
       </ul>
     </div>

@@ -4,7 +4,6 @@
 
 import { useRef, useState } from 'react';
 import { format } from 'date-fns';
-import ChevronRight from 'lucide-react/icons/chevron-right';
 import CircleUser from 'lucide-react/icons/circle-user';
 import FileText from 'lucide-react/icons/file-text';
 import ImageUp from 'lucide-react/icons/image-up';
@@ -33,7 +32,7 @@ import {
   StatusEmail,
 } from './blockServices';
 import { KirimLinkVerif } from './entities';
-import { statusLabel } from './Fenwa_Profile';
+import { MenuEntry, statusLabel, useLocalProfilePicture } from './Fenwa_Profile';
 import { base64ByteCount, emptyDocumentTables, MaskingEmail, OTP_TYPE, pictureSizeKB, signedInUserId } from './services';
 import '../profile.css';
 
@@ -97,7 +96,7 @@ export function Fenwa_ProfileDetail(props: Fenwa_ProfileDetailProps) {
   const [uid, setUid] = useState(0);
   useOnChange({ p: props.PopUpHp }, () => setPopUpHp(props.PopUpHp ?? false));
 
-  // GetKirimLinkVerifsByUserId and GetLocalUsersByUserID: the signed-in user's rows.
+  // GetKirimLinkVerifsByUserId: the signed-in user's row.
   const link = useDataFetch(
     async () => {
       const id = await signedInUserId();
@@ -107,14 +106,7 @@ export function Fenwa_ProfileDetail(props: Fenwa_ProfileDetailProps) {
     false,
     { flow: FLOW },
   );
-  const localUser = useDataFetch(
-    async () => {
-      const rows = await queryEntity(LocalUser, { where: { UserID: await signedInUserId() }, max: 50 });
-      return rows.isEmpty ? '' : rows.current.FotoProfil;
-    },
-    '',
-    { flow: FLOW },
-  );
+  const localUser = useLocalProfilePicture();
   const status = useDataFetch(() => DetailStatusAkun(), DetailStatusAkun.outputRecord.make(), { flow: FLOW });
   const akun = useDataFetch(() => AkunDetail(), AkunDetail.outputRecord.make(), {
     flow: FLOW,
@@ -288,13 +280,7 @@ export function Fenwa_ProfileDetail(props: Fenwa_ProfileDetailProps) {
             ['Ubah Kata Sandi', Lock, () => events.current.onUbahKataSandi?.()],
           ] as const
         ).map(([label, Icon, go]) => (
-          <li key={label}>
-            <button type="button" onClick={go}>
-              <Icon aria-hidden="true" size={20} />
-              <span style={{ flex: 1 }}>{label}</span>
-              <ChevronRight aria-hidden="true" size={18} />
-            </button>
-          </li>
+          <MenuEntry key={label} label={label} Icon={Icon} onClick={go} />
         ))}
       </ul>
       <Popup open={PopUpHp} closing={hpClosing} onRequestClose={NoHpClosePopUp_JS} label="Ubah nomor handphone">
