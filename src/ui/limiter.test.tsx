@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { attachCharacterLimiter, isWithinLimit, useCharacterLimiter } from './limiter';
+import { attachCharacterLimiter, attachLimiterById, isWithinLimit, useCharacterLimiter } from './limiter';
 
 const NO_SPACES = '^[\\S]{0,50}$';
 
@@ -100,5 +100,28 @@ describe('character limiter', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe('the limiter attached by id', () => {
+  function input(): HTMLInputElement {
+    document.body.innerHTML = '<input id="Nominal" />';
+    return document.getElementById('Nominal') as HTMLInputElement;
+  }
+
+  it('holds one limit however often attached, reads "4.0" as 4, and gives way to another limit', async () => {
+    const el = input();
+    for (let i = 0; i < 3; i++) attachLimiterById('Nominal', '4.0', '^[0-9]*$');
+    await userEvent.type(el, '12a345');
+    expect(el.value).toBe('1234');
+    attachLimiterById('Nominal', '6', '^[0-9]*$');
+    await userEvent.type(el, '567');
+    expect(el.value).toBe('123456');
+  });
+
+  it('does nothing for an id that names no input', () => {
+    document.body.innerHTML = '<div id="Nominal"></div>';
+    expect(() => attachLimiterById('Nominal', '4', '^[0-9]*$')).not.toThrow();
+    expect(() => attachLimiterById('Absent', '4', '^[0-9]*$')).not.toThrow();
   });
 });

@@ -140,3 +140,22 @@ export function useCharacterLimiter(
     return attachCharacterLimiter(el, maxLength, flags === null ? source : new RegExp(source, flags));
   }, [ref, maxLength, source, flags]);
 }
+
+const byId = new WeakMap<Element, { key: string; detach: () => void }>();
+
+/**
+ * The modules' input limiter, attached to the input with this id: as the text a page script
+ * hands over, the length may be written "13" or "13.0". Callers attach it again on focus, tap
+ * and change: the same limit holds once however often it is attached; another replaces it.
+ */
+export function attachLimiterById(elementId: string, maxLength: string, regex: string): void {
+  const el = typeof document !== 'undefined' ? document.getElementById(elementId) : null;
+  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) return;
+  const max = Math.floor(Number.parseFloat(maxLength));
+  const length = Number.isFinite(max) ? max : 0;
+  const key = `${length}|${regex}`;
+  const attached = byId.get(el);
+  if (attached?.key === key) return;
+  attached?.detach();
+  byId.set(el, { key, detach: attachCharacterLimiter(el, length, regex) });
+}

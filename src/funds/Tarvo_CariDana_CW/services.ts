@@ -23,7 +23,7 @@ import { Getsimulation, PostGetParamSimulationResponse, PostGetSimulationNewRequ
 import { MstGCM } from '../../contract/Varnik_Core/records';
 import { f, type FieldMap } from '../../runtime/records';
 import { dataAction, serverAction, type ServerCall } from '../../runtime/server';
-import { attachCharacterLimiter } from '../../ui/limiter';
+import { attachLimiterById } from '../../ui/limiter';
 import { DataDUD, GetAreaPengajuan, GetBrand, GetCabangZov, GetTujuanPembiayaan, MstTransaksi, SimulasiKreditData } from './records';
 import { DetailMobil, GetListMobil, GetLokasi, GetModel, GetTahun, GetType, TradeinDetailKendaraanMasaDepan } from './tradeinRecords';
 import { GetOTRKhusus } from '../../contract/Tarvo_IS/services';
@@ -125,27 +125,7 @@ export async function CreateCheckedRefNo(tries = 3, make: () => { RefNo: string 
   return { RefNo };
 }
 
-interface AttachedLimit {
-  maxLength: number;
-  pattern: string;
-  detach: () => void;
-}
-const limits = new WeakMap<Element, AttachedLimit>();
-
-/**
- * Attaches the input limiter to the element with this id. Attaching the same limit again
- * changes nothing; another limit replaces it.
- */
-export function CharacterLimiterAngka(elementId: string, maxLength: string, regex: string): void {
-  const el = typeof document !== 'undefined' ? document.getElementById(elementId) : null;
-  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) return;
-  const max = Number.parseFloat(maxLength);
-  const length = Number.isFinite(max) ? Math.floor(max) : 0;
-  const attached = limits.get(el);
-  if (attached && attached.maxLength === length && attached.pattern === regex) return;
-  attached?.detach();
-  limits.set(el, { maxLength: length, pattern: regex, detach: attachCharacterLimiter(el, length, regex) });
-}
+export const CharacterLimiterAngka = attachLimiterById;
 
 // ---- the find-funds entry ---------------------------------------------------------------------
 

@@ -3,25 +3,13 @@
 import type { OUT_DATA_DETAILItem3 } from '../../contract/Tarvo_API/contracts';
 import { createOrUpdate, queryEntity, SaveRandomQuestTemp } from '../../db';
 import type { RecordOf } from '../../runtime/records';
-import { attachCharacterLimiter } from '../../ui/limiter';
+import { attachLimiterById } from '../../ui/limiter';
 import type { LokasiCabang } from './records';
 import { ResetWordingOTPDaftarKontrakServer } from './services';
 
 // ---- input limiter ---------------------------------------------------------------------------
 
-const limits = new WeakMap<Element, { maxLength: number; pattern: string; detach: () => void }>();
-
-/** The module's input limiter on the input with that id; attaching the same limit again changes nothing. */
-export function CharacterLimiterAngka(elementId: string, maxLength: string, regex: string): void {
-  const el = typeof document !== 'undefined' ? document.getElementById(elementId) : null;
-  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) return;
-  const max = Number.parseFloat(maxLength);
-  const length = Number.isFinite(max) ? Math.floor(max) : 0;
-  const attached = limits.get(el);
-  if (attached && attached.maxLength === length && attached.pattern === regex) return;
-  attached?.detach();
-  limits.set(el, { maxLength: length, pattern: regex, detach: attachCharacterLimiter(el, length, regex) });
-}
+export const CharacterLimiterAngka = attachLimiterById;
 
 export const KONTRAK_LIMIT = { max: '17', regex: '^[0-9]{0,17}$' } as const;
 export const NOPOL_LIMIT = { max: '10', regex: '^[0-9a-zA-Z]{0,10}$' } as const;

@@ -7,7 +7,7 @@ import { deleteById, queryEntity } from '../../db';
 import { encrypt } from '../../device/encrypt';
 import { f, type FieldMap, type RecordOf } from '../../runtime/records';
 import { serverAction } from '../../runtime/server';
-import { attachCharacterLimiter } from '../../ui/limiter';
+import { attachLimiterById } from '../../ui/limiter';
 import { LocalResetWordingSMS } from './entities';
 import { MstBankAccountCustomer } from './records';
 
@@ -80,27 +80,7 @@ export const ChangePhoneNumberAction = moduleAction(
 
 // ---- client actions: on the phone, at once ------------------------------------------------
 
-interface AttachedLimit {
-  maxLength: number;
-  pattern: string;
-  detach: () => void;
-}
-const limits = new WeakMap<Element, AttachedLimit>();
-
-/**
- * Attaches the input limiter to the element with this id. Attaching it again
- * with the same limit is the same as attaching it once; another limit replaces it.
- */
-export function CharacterLimiterAngka(elementId: string, maxLength: string, regex: string): void {
-  const el = typeof document !== 'undefined' ? document.getElementById(elementId) : null;
-  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) return;
-  const max = Number.parseFloat(maxLength);
-  const length = Number.isFinite(max) ? Math.floor(max) : 0;
-  const attached = limits.get(el);
-  if (attached && attached.maxLength === length && attached.pattern === regex) return;
-  attached?.detach();
-  limits.set(el, { maxLength: length, pattern: regex, detach: attachCharacterLimiter(el, length, regex) });
-}
+export const CharacterLimiterAngka = attachLimiterById;
 
 /** "demo@mirel.id" → "de**@mirel.id": enough to recognise the address, not to read it. */
 export function MaskingEmail(email: string): { MaskEmail: string } {
