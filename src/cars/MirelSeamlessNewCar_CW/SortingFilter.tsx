@@ -3,21 +3,15 @@
 // to the host. The brand list's sheet and the global list's share one design.
 
 import { useEffect, useRef, useState } from 'react';
-import ArrowUpDown from 'lucide-react/icons/arrow-up-down';
-import Check from 'lucide-react/icons/check';
-import SlidersHorizontal from 'lucide-react/icons/sliders-horizontal';
-import X from 'lucide-react/icons/x';
-import { runAction } from '../../runtime/errors';
-import { PickList, type PickItem } from '../../ui/PickList';
-import { RangeSlider } from '../../ui/RangeSlider';
-import { instalmentAmount, useBlockTimers } from '../carHelpers';
+import { useBlockTimers } from '../carHelpers';
+import { FilterPicks, FilterSelect, FilterSheet, PriceRange, SHEET_CLOSE_MS, SortFilterBar, SortSheet, useFilterChoices, useFilterDraft, useSheetSlide } from '../sortFilterParts';
 import { FUELS, NewCarListFilter, SORT_CODES, TRANSMISSIONS, TRIGGER_FILTER, TRIGGER_SORT, wholePrice } from './listRecords';
-import { GetType, SheetGetFilterData } from './listServices';
+import { SheetGetFilterData } from './listServices';
 import './lists.css';
 
 const FLOW = 'MirelSeamless';
-export const CLOSE_MS = 100;
-export const PICK_MESSAGE = 'Silahkan Pilih!';
+export const CLOSE_MS = SHEET_CLOSE_MS;
+export { PICK_MESSAGE } from '../sortFilterParts';
 export const FOCUS_CLASS = 'focus-ios';
 type Variant = 'SortingFilter' | 'SortingFilterByGlobal';
 
@@ -51,49 +45,31 @@ function SheetBlock({ variant, IsReadyFromEvent, popupurut, popupfilter, CDBrand
   const global = variant === 'SortingFilterByGlobal';
   const [urut, setUrut] = useState(popupurut);
   const [filter, setFilter] = useState(popupfilter);
-  const [sortClass, setSortClass] = useState('slideInUp');
-  const [filterClass, setFilterClass] = useState('slideInUp');
+  const sortSlide = useSheetSlide(timers);
+  const filterSlide = useSheetSlide(timers);
   const [sortCode, setSortCode] = useState('');
-  const [RequestFilter2, setRequestFilter2] = useState(() => NewCarListFilter.make({ CDType: ChipToFilterType }));
-  const [ResetEnable, setResetEnable] = useState(false);
-  const [TahunList, setTahunList] = useState<string[]>([]);
-  const [brands, setBrands] = useState<PickItem[]>([]);
-  const [types, setTypes] = useState<PickItem[]>([]);
-  const [texts, setTexts] = useState({ type: '', tahun: '', brand: '' });
-  const [bounds, setBounds] = useState({ min: 0, max: 0 });
+  const { draft: RequestFilter2, setDraft: setRequestFilter2, edit, texts, setTexts, resetEnabled: ResetEnable, formKey, resetTo } = useFilterDraft(() => NewCarListFilter.make({ CDType: ChipToFilterType }));
   const [, setChangeClassOnFocusIOS] = useState(false);
-  const [formKey, setFormKey] = useState(0);
   const ev = useRef({ onPopupshow, onFilter, onSort });
   ev.current = { onPopupshow, onFilter, onSort };
 
   useEffect(() => setUrut(popupurut), [popupurut]);
   useEffect(() => setFilter(popupfilter), [popupfilter]);
 
-  const loadTypes = async (brand: string) => {
-    if (brand === '') return setTypes([]);
-    const out = await runAction(FLOW, () => GetType[variant]({ Request: { DoGetMasterType: { P_SEARCH: '', P_FLAG: 'N', CD_BRAND: brand } } }));
-    if (out && timers.alive()) setTypes(out.Response.OUT_DATA.map((r) => ({ code: r.CD_TYPE, text: r.DESC_TYPE })));
-  };
-
-  // `GetFilterDataOnAfterFetch`: the years, the brands and the price bounds.
-  useEffect(() => {
-    void (async () => {
-      const out = await runAction(FLOW, () => SheetGetFilterData[variant]({ CDBrand }));
-      if (!out || !timers.alive()) return;
-      setTahunList([...new Set(out.Response.map((r) => r.TAHUN).filter((t) => t !== ''))]);
-      setBrands(out.Response.filter((r) => r.CD_BRAND !== '').map((r) => ({ code: r.CD_BRAND, text: r.DESC_BRAND })));
-      const min = wholePrice(Number(out.MinPriceFromAPI) || 0);
-      const max = wholePrice(Number(out.MaxPriceFromAPI) || 0);
-      setBounds({ min, max });
-    })();
-    if (!global) void loadTypes(CDBrand);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the filter data is fetched when the block starts
-  }, []);
+  const { TahunList, brands, types, setTypes, bounds, loadTypes } = useFilterChoices({
+    timers,
+    flow: FLOW,
+    typeBlock: variant,
+    typeFlag: 'N',
+    fetchData: () => SheetGetFilterData[variant]({ CDBrand }),
+    boundsOf: (out) => ({ min: wholePrice(Number(out.MinPriceFromAPI) || 0), max: wholePrice(Number(out.MaxPriceFromAPI) || 0) }),
+    startBrand: global ? undefined : CDBrand,
+  });
 
   useEffect(() => {
     if (global || ChipToFilterType === '') return;
     setRequestFilter2((r) => ({ ...r, CDType: ChipToFilterType }));
-  }, [ChipToFilterType, global]);
+  }, [ChipToFilterType, global, setRequestFilter2]);
 
   // `OnRender` of the brand sheet.
   useEffect(() => {
@@ -102,31 +78,27 @@ function SheetBlock({ variant, IsReadyFromEvent, popupurut, popupfilter, CDBrand
 
   const OnClickUrutkan = () => {
     if (!IsReadyFromEvent) return;
-    setSortClass('slideInUp');
+    sortSlide.slideIn();
     setUrut(true);
     ev.current.onPopupshow?.(false, true);
   };
   const OnClickFilter = () => {
     if (!IsReadyFromEvent) return;
-    setFilterClass('slideInUp');
+    filterSlide.slideIn();
     setFilter(true);
     ev.current.onPopupshow?.(true, false);
   };
   // The close timer is not cancelled by a reopening: the sheet ends closed when it fires.
-  const CloseUrutkanOnClick = () => {
-    setSortClass('slideOutDown');
-    timers.after(CLOSE_MS, () => {
+  const CloseUrutkanOnClick = () =>
+    sortSlide.slideOut(() => {
       setUrut(false);
       ev.current.onPopupshow?.(false, false);
     });
-  };
-  const CloseFilterOnClick = () => {
-    setFilterClass('slideOutDown');
-    timers.after(CLOSE_MS, () => {
+  const CloseFilterOnClick = () =>
+    filterSlide.slideOut(() => {
       setFilter(false);
       ev.current.onPopupshow?.(false, false);
     });
-  };
 
   const chooseSort = (code: string) => {
     setSortCode(code);
@@ -138,150 +110,39 @@ function SheetBlock({ variant, IsReadyFromEvent, popupurut, popupfilter, CDBrand
     CloseFilterOnClick();
   };
   const reset = () => {
-    setRequestFilter2(NewCarListFilter.make({ CDType: global ? '' : ChipToFilterType }));
-    setTexts({ type: '', tahun: '', brand: '' });
-    setResetEnable(false);
-    setFormKey((k) => k + 1);
+    resetTo(NewCarListFilter.make({ CDType: global ? '' : ChipToFilterType }));
     if (global) setTypes([]);
   };
-  const edit = (patch: Partial<NewCarListFilter>) => {
-    setRequestFilter2((r) => ({ ...r, ...patch }));
-    setResetEnable(true);
-  };
 
-  const pickValid = ({ text, chosen }: { text: string; chosen: PickItem | null }) => text.trim() === '' || chosen !== null;
   const leftPick = () => setChangeClassOnFocusIOS(false);
   const title = global ? 'global' : 'brand';
 
   return (
-    <div className="ncl-bar" data-testid={variant}>
-      <button type="button" aria-haspopup="dialog" aria-disabled={!IsReadyFromEvent} onClick={OnClickUrutkan}>
-        <ArrowUpDown aria-hidden="true" size={18} /> Urutkan
-      </button>
-      <button type="button" aria-haspopup="dialog" aria-disabled={!IsReadyFromEvent} onClick={OnClickFilter}>
-        <SlidersHorizontal aria-hidden="true" size={18} /> Filter
-      </button>
-
-      {urut && (
-        <div className="popup-dialog" onClick={(e) => e.target === e.currentTarget && CloseUrutkanOnClick()}>
-          <div className={`ncl-panel urutkan__seamless ${sortClass}`} role="dialog" aria-modal="true" aria-labelledby={`ncl-sort-${title}`}>
-            <div className="ncl-panel-head">
-              <h2 id={`ncl-sort-${title}`}>Urutkan</h2>
-              <button type="button" className="nc-icon-button" aria-label="Tutup" onClick={CloseUrutkanOnClick}>
-                <X aria-hidden="true" size={20} />
-              </button>
-            </div>
-            <ul className="ncl-options">
-              {SORT_CODES.map((o) => (
-                <li key={o.code}>
-                  <button type="button" className={`ncl-option${sortCode === o.code ? ' is-active' : ''}`} aria-pressed={sortCode === o.code} onClick={() => chooseSort(o.code)}>
-                    {o.label}
-                    {sortCode === o.code && <Check aria-hidden="true" size={18} />}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          </div>
-        </div>
-      )}
+    <SortFilterBar testId={variant} notReady={!IsReadyFromEvent} onSortClick={OnClickUrutkan} onFilterClick={OnClickFilter}>
+      {urut && <SortSheet titleId={`ncl-sort-${title}`} slide={sortSlide.slide} codes={SORT_CODES} chosen={sortCode} onChoose={chooseSort} onClose={CloseUrutkanOnClick} />}
 
       {filter && (
-        <div className="popup-dialog" onClick={(e) => e.target === e.currentTarget && CloseFilterOnClick()}>
-          <div className={`ncl-panel filter__seamless ${filterClass}`} role="dialog" aria-modal="true" aria-labelledby={`ncl-filter-${title}`} onFocus={() => global && setChangeClassOnFocusIOS(true)}>
-            <div className="ncl-panel-head">
-              <h2 id={`ncl-filter-${title}`}>Filter</h2>
-              <button type="button" className="nc-icon-button" aria-label="Tutup" onClick={CloseFilterOnClick}>
-                <X aria-hidden="true" size={20} />
-              </button>
-            </div>
-            <div key={formKey} className="ncl-field-list">
-              {global && (
-                <PickList
-                  id="Input_Brand"
-                  label="Merek"
-                  items={brands}
-                  text={texts.brand}
-                  onTextChange={(t) => setTexts((s) => ({ ...s, brand: t }))}
-                  onChoose={(i) => {
-                    setTexts((s) => ({ ...s, brand: i.text, type: '' }));
-                    edit({ CDBrand: i.code, CDType: '' });
-                    void loadTypes(i.code);
-                  }}
-                  onLeave={leftPick}
-                  isValid={pickValid}
-                  invalidMessage={PICK_MESSAGE}
-                />
-              )}
-              <PickList
-                id="Input_Type"
-                label="Tipe"
-                items={types}
-                text={texts.type}
-                onTextChange={(t) => setTexts((s) => ({ ...s, type: t }))}
-                onChoose={(i) => {
-                  setTexts((s) => ({ ...s, type: i.text }));
-                  edit({ CDType: i.code });
-                }}
-                onLeave={leftPick}
-                isValid={pickValid}
-                invalidMessage={PICK_MESSAGE}
-              />
-              <PickList
-                id="Input_Tahun"
-                label="Tahun"
-                items={TahunList.map((t) => ({ code: t, text: t }))}
-                text={texts.tahun}
-                onTextChange={(t) => setTexts((s) => ({ ...s, tahun: t }))}
-                onChoose={(i) => {
-                  setTexts((s) => ({ ...s, tahun: String(Number(i.code)) }));
-                  edit({ Tahun: i.code });
-                }}
-                onLeave={leftPick}
-                isValid={pickValid}
-                invalidMessage={PICK_MESSAGE}
-              />
-              <label className="ncl-field">
-                Transmisi
-                <select id="Transmisi2" value={RequestFilter2.Transmisi} onChange={(e) => edit({ Transmisi: e.target.value })}>
-                  <option value="">Semua</option>
-                  {TRANSMISSIONS.map((t) => (
-                    <option key={t}>{t}</option>
-                  ))}
-                </select>
-              </label>
-              <label className="ncl-field">
-                Bahan Bakar
-                <select id="BahanBakar2" value={RequestFilter2.BahanBakar} onChange={(e) => edit({ BahanBakar: e.target.value })}>
-                  <option value="">Semua</option>
-                  {FUELS.map((t) => (
-                    <option key={t}>{t}</option>
-                  ))}
-                </select>
-              </label>
-              {!global && bounds.max > bounds.min && (
-                <RangeSlider<[number, number]>
-                  label="Kisaran harga OTR"
-                  min={bounds.min}
-                  max={bounds.max}
-                  step={1_000_000}
-                  defaultValue={[bounds.min, bounds.max]}
-                  formatValue={(v) => instalmentAmount(v)}
-                  onEnd={([a, b]) => edit({ MinPrice: wholePrice(a), MaxPrice: wholePrice(b) })}
-                />
-              )}
-            </div>
-            <div className="ncl-actions">
-              <button type="button" className="ncl-reset" disabled={!ResetEnable} onClick={reset}>
-                Reset
-              </button>
-              <button type="button" className="ncl-apply" onClick={apply}>
-                Terapkan
-              </button>
-            </div>
-          </div>
-        </div>
+        <FilterSheet titleId={`ncl-filter-${title}`} slide={filterSlide.slide} formKey={formKey} resetEnabled={ResetEnable} onReset={reset} onApply={apply} onClose={CloseFilterOnClick} onFocus={() => global && setChangeClassOnFocusIOS(true)}>
+          <FilterPicks
+            withBrand={global}
+            typeId="Input_Type"
+            tahunId="Input_Tahun"
+            brands={brands}
+            types={types}
+            years={TahunList}
+            texts={texts}
+            setTexts={setTexts}
+            edit={edit}
+            loadTypes={loadTypes}
+            tahunText={(code) => String(Number(code))}
+            onLeave={leftPick}
+          />
+          <FilterSelect id="Transmisi2" label="Transmisi" value={RequestFilter2.Transmisi} options={TRANSMISSIONS} onChange={(v) => edit({ Transmisi: v })} />
+          <FilterSelect id="BahanBakar2" label="Bahan Bakar" value={RequestFilter2.BahanBakar} options={FUELS} onChange={(v) => edit({ BahanBakar: v })} />
+          {!global && <PriceRange label="Kisaran harga OTR" bounds={bounds} onEnd={(a, b) => edit({ MinPrice: wholePrice(a), MaxPrice: wholePrice(b) })} />}
+        </FilterSheet>
       )}
-    </div>
+    </SortFilterBar>
   );
 }
 

@@ -2,23 +2,16 @@
 // scroll-end watch, and the not-found blocks.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Heart from 'lucide-react/icons/heart';
 import SearchX from 'lucide-react/icons/search-x';
-import type { OUT_DATUMItem } from '../../contract/Seamless_Integration_Mirel_';
-import { runAction } from '../../runtime/errors';
-import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
-import type { RecordOf } from '../../runtime/records';
 import { isSignedIn } from '../../runtime/session';
-import { carAssetUrl, cekData, packageCode, type HostPane, type WishlistLookup } from '../carHelpers';
+import { CarCard, useWishlistToggle, type WishlistMarkRow } from '../carListParts';
+import { cekData, packageCode, type HostPane, type WishlistLookup } from '../carHelpers';
 import { InstalmentLabel } from '../InstalmentLabel';
 import { contentScrollTop, pageHeight } from '../scroll';
-import { WishlistSheet } from '../WishlistSheet';
 import { LIST_FEEDBACK_CLOSE_MS, type ListCar } from './listRecords';
-import { DeleteUnitWishList, InsertUnitWishList } from './listServices';
 import { RiziDozuzImpian } from './RiziDozuzImpian';
 import './lists.css';
 
-type Mark = RecordOf<typeof OUT_DATUMItem>;
 const FLOW = 'MirelSeamless';
 const END_SLACK_PX = 80;
 
@@ -27,25 +20,19 @@ export function carName(c: ListCar): string {
 }
 
 export function ListCard({ car, onOpen, onHeart }: { car: ListCar; onOpen: (el: HTMLElement | null) => void; onHeart: (el: HTMLElement | null) => void }) {
-  const own = useRef<HTMLLIElement>(null);
-  const name = carName(car);
   const pkg = car.DESC_PRODUCT === '' || car.DESC_PRODUCT === '-' ? '' : car.DESC_PRODUCT;
   return (
-    <li ref={own} id={`card-${car.GUID}`} className="ncl-card" data-testid="ncl-card">
-      <button type="button" className="ncl-card-open" onClick={() => onOpen(own.current)}>
-        <span className="ncl-card-frame">
-          <img src={carAssetUrl(car.PATH_FILE)} alt="" width={120} height={80} loading="lazy" />
-        </span>
-        <span className="ncl-card-text">
-          <span className="ncl-card-name">{name}</span>
-          <span className="nc-muted">{pkg === '' ? car.TAHUN : `${car.TAHUN} · ${pkg}`}</span>
-          <InstalmentLabel amount={car.AMT_INSTALLMENT === '' ? 0 : car.AMT_INSTALLMENT} />
-        </span>
-      </button>
-      <button type="button" className="nc-heart" aria-label={`Wishlist ${name}`} aria-pressed={car.FLAG_WISHLIST === 'Y'} onClick={() => onHeart(own.current)}>
-        <Heart aria-hidden="true" size={20} fill={car.FLAG_WISHLIST === 'Y' ? 'currentColor' : 'none'} />
-      </button>
-    </li>
+    <CarCard
+      id={`card-${car.GUID}`}
+      testId="ncl-card"
+      name={carName(car)}
+      picture={car.PATH_FILE}
+      details={pkg === '' ? car.TAHUN : `${car.TAHUN} · ${pkg}`}
+      instalment={<InstalmentLabel amount={car.AMT_INSTALLMENT === '' ? 0 : car.AMT_INSTALLMENT} />}
+      onWishlist={car.FLAG_WISHLIST === 'Y'}
+      onOpen={onOpen}
+      onHeart={onHeart}
+    />
   );
 }
 
@@ -78,65 +65,32 @@ type Block = 'Seamless_CarList_NewCar_BlockBrand' | 'Seamless_CarList_NewCar_Blo
  * sheet; its one row adds or removes the unit, or hands a guest to `onGuest`. The requests
  * name only the unit: the back end takes the customer from the session.
  */
-export function useListWishlist(block: Block, opts: { loadMarks: () => Promise<Mark[] | undefined>; onGuest: (u: HeartUnit, lookup: WishlistLookup) => void; onChanged: (Guid: string, flag: string) => void; onPane: (p: HostPane) => void; alive: () => boolean }) {
-  const marks = useRef<Mark[]>([]);
+export function useListWishlist(block: Block, opts: { loadMarks: () => Promise<WishlistMarkRow[] | undefined>; onGuest: (u: HeartUnit, lookup: WishlistLookup) => void; onChanged: (Guid: string, flag: string) => void; onPane: (p: HostPane) => void; alive: () => boolean }) {
   const [lookup, setLookup] = useState<WishlistLookup>({ CekData: '', VarFlagWishlist: '' });
   const [unit, setUnit] = useState<HeartUnit | null>(null);
-  const [open, setOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const o = useRef(opts);
   o.current = opts;
-
-  const refreshMarks = async () => {
-    const rows = await o.current.loadMarks();
-    if (rows) marks.current = rows;
-  };
-  useEffect(() => {
-    void refreshMarks();
-  }, []);
+  const toggle = useWishlistToggle(block, { ...opts, flow: FLOW, newOrUsed: 'N', feedbackMs: LIST_FEEDBACK_CLOSE_MS });
 
   const OpenOnClick = (Guid: string, CDProduct: string, DescProduct: string, FlagWishlist: string, name: string, el: HTMLElement | null) => {
-    const found = cekData(marks.current, Guid, { ...lookup, VarFlagWishlist: FlagWishlist });
+    const found = cekData(toggle.marks.current, Guid, { ...lookup, VarFlagWishlist: FlagWishlist });
     setLookup(found);
     setUnit({ Guid, KodePaket: packageCode(CDProduct, DescProduct), FlagWishlist: found.VarFlagWishlist, name, el });
-    setOpen(true);
+    toggle.setOpen(true);
   };
 
-  const onList = unit?.FlagWishlist === 'Y';
   const LoveOnClick = async () => {
     const u = unit;
-    setOpen(false);
-    if (!u || busy) return;
+    toggle.setOpen(false);
+    if (!u || toggle.busy) return;
     if (!isSignedIn()) {
       o.current.onGuest(u, lookup);
       return;
     }
-    setBusy(true);
-    const wasOn = u.FlagWishlist === 'Y';
-    const reply = await runAction(FLOW, () =>
-      wasOn
-        ? DeleteUnitWishList[block]({ Request: { DoUpdateWishlistUnit: [{ P_GUID: u.Guid, P_ACCOUNT_ID: '', P_FLAG_WISHLIST: 'N' }] } })
-        : InsertUnitWishList[block]({ Request: { DoInsertWishlistUnit: { P_GUID: u.Guid, P_ACCOUNT_ID: '', P_FLAG_NEW_USED: 'N' } } }),
-    );
-    if (!o.current.alive()) return;
-    setBusy(false);
-    if (!reply) return;
-    const ok = reply.Response.OUT_STAT === 'S';
-    showFeedback(reply.Response.OUT_MESS || (ok ? 'Wishlist diperbarui' : 'Wishlist belum dapat diubah'), ok ? FeedbackType.Success : FeedbackType.Error);
-    closeFeedbackLater(LIST_FEEDBACK_CLOSE_MS);
-    if (!ok) return;
-    o.current.onChanged(u.Guid, wasOn ? 'N' : 'Y');
-    await refreshMarks();
+    await toggle.send(u.Guid, u.FlagWishlist === 'Y');
   };
 
-  const sheet = (
-    <WishlistSheet open={open} label={unit ? `Wishlist ${unit.name}` : 'Wishlist'} onClosed={() => setOpen(false)} onPane={(p) => o.current.onPane(p)}>
-      <button type="button" className="nc-sheet-option" data-kode-paket={unit?.KodePaket ?? ''} onClick={() => void LoveOnClick()} disabled={busy}>
-        <Heart aria-hidden="true" size={20} fill={onList ? 'currentColor' : 'none'} />
-        {onList ? 'Hapus dari Wishlist' : 'Tambah ke Wishlist'}
-      </button>
-    </WishlistSheet>
-  );
+  const sheet = toggle.sheetFor({ name: unit?.name, onList: unit?.FlagWishlist === 'Y', kodePaket: unit?.KodePaket ?? '', onChoose: () => void LoveOnClick() });
   return { OpenOnClick, sheet, lookup, unit };
 }
 
