@@ -3,7 +3,7 @@
 // the insurance and ZCP. The back end calculates; the form shows the reply and hands the saved
 // result to its host. It computes no amount itself.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import MapPin from 'lucide-react/icons/map-pin';
 import Navigation from 'lucide-react/icons/navigation';
 import X from 'lucide-react/icons/x';
@@ -11,12 +11,13 @@ import { MstLokasiCabang, OUT_DATUMItem6 } from '../../contract/Seamless_Integra
 import { navigationApp, openMapsPage } from '../../device/NavigationApp';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
-import type { AnyRecordDef, RecordOf } from '../../runtime/records';
+import type { RecordOf } from '../../runtime/records';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { useValidation } from '../../runtime/validation';
 import { AnimatedLabel } from '../../ui/ChangedUIKit/AnimatedLabel';
 import { TooltipMobilePattern } from '../../ui/ChangedUIKit/TooltipMobilePattern';
 import { instalmentAmount, useBlockTimers } from '../carHelpers';
+import { ChoiceGroup, DP_MAX_LENGTH, DP_PATTERN, INSURANCE_KINDS, MarkedField, parseRecordOr, POST_CODE_PATTERN, simulationToSave, tenorChoices, useFormState } from '../creditSimulation';
 import { InstalmentLabel } from '../InstalmentLabel';
 import { SimulasiKreditDataMobil } from '../MirelSeamlessUsedCar_CW/records';
 import { BlockLayout } from './BlockLayout';
@@ -32,18 +33,11 @@ type Hasil = RecordOf<typeof OUT_DATUMItem6>;
 const FLOW = 'MirelSeamless';
 
 export const HIDE_LIST_MS = 600;
-export const DP_MAX_LENGTH = '8';
-export const DP_PATTERN = '^[0-9]{0,2}(\\.[0-9]{0,5})?$';
-export const POST_CODE_PATTERN = '^[0-9]{0,5}$';
 export const LOADING_LOCK_CLASS = 'overflow-hidden';
 export const DP_ID = 'Input_DP';
 export const POST_CODE_ID = 'kodeposvar';
 export const BRANCH_ID = 'Input_cabang';
 
-export const INSURANCE_KINDS = [
-  { value: 'ALLRISK', label: 'All Risk' },
-  { value: 'TLO', label: 'Total Loss Only' },
-] as const;
 export const INSURANCE_PAYMENTS = [
   { value: 'TUNAI', label: 'Dibayar Tunai' },
   { value: 'KREDIT', label: 'Masuk Angsuran' },
@@ -62,17 +56,6 @@ export interface New_SimulasiKreditProps {
   onDataSimulasiEvent?: (TDPSimulasi: string, AngsuranSimulasi: string, IsSimpanSimulasi: boolean, JsonResultSimulasi: string) => void;
   /** The texts the form worked on, for the host's `JsonPengajuan`; the unit carries the price used. */
   onJsonPengajuanEvent?: (JsonSimulasiKredit: string, JsonColorFilter2: string, GetTypeJson2: string, GuidEvent: string, JsonPaket: string) => void;
-}
-
-/** A record's JSON text, or the record's defaults when the text is empty or no such record. */
-function parseOr<D extends AnyRecordDef>(def: D, json: string): RecordOf<D> {
-  if (json.trim() === '') return def.make() as RecordOf<D>;
-  try {
-    const v: unknown = JSON.parse(json);
-    return (v && typeof v === 'object' && !Array.isArray(v) ? def.fromJSON(v) : def.make()) as RecordOf<D>;
-  } catch {
-    return def.make() as RecordOf<D>;
-  }
 }
 
 /** Branch rows whose name holds the typed text, in any case. */
@@ -158,14 +141,9 @@ export function New_SimulasiKredit(props: New_SimulasiKreditProps) {
   const timers = useBlockTimers();
   const marks = useValidation<typeof BRANCH_ID | typeof POST_CODE_ID | typeof DP_ID>();
 
-  const unit = useRef(parseOr(TypeUnitCar, JsonSimulasi));
-  const paket = useRef(parseOr(PaketUnit, JsonPaket));
-  const [form, setForm] = useState<Form>(() => ({ ...START, OTR: unit.current.AMOUNT_OTR, Tenor: paket.current.TENOR }));
-  const cur = useRef(form);
-  const update = (patch: Partial<Form>) => {
-    cur.current = { ...cur.current, ...patch };
-    setForm(cur.current);
-  };
+  const unit = useRef(parseRecordOr(TypeUnitCar, JsonSimulasi));
+  const paket = useRef(parseRecordOr(PaketUnit, JsonPaket));
+  const { form, cur, update } = useFormState<Form>(() => ({ ...START, OTR: unit.current.AMOUNT_OTR, Tenor: paket.current.TENOR }));
   const calls = useRef(0);
 
   // ---- start -----------------------------------------------------------------------------
@@ -372,7 +350,7 @@ export function New_SimulasiKredit(props: New_SimulasiKreditProps) {
   useEffect(() => {
     const on = form.VisibleDP && Number(form.OTR) > 0;
     if (on !== cur.current.DPEnable) update({ DPEnable: on });
-  }, [form.VisibleDP, form.OTR]);
+  }, [form.VisibleDP, form.OTR, cur, update]);
   const DPOnBlur = () => {
     const dp = cur.current.DP;
     marks.mark(DP_ID, dp !== '', 'Harus di isi');
@@ -405,21 +383,14 @@ export function New_SimulasiKredit(props: New_SimulasiKreditProps) {
     const row = s.Hasil.find((r) => r.TENOR === s.Tenor) ?? s.Hasil.at(-1);
     if (!s.ButtonSimpanSimulasi || !row) return;
     const u = unit.current;
-    const saved = SimulasiKreditDataMobil.make({
-      TDP: row.TDP,
-      ANGSURAN: row.AMT_INSTALLMENT,
+    const saved = simulationToSave(row, {
       GUID: Guidscreen || u.GUID,
       NAMA_MOBIL: [u.DESC_BRAND, u.DESC_TYPE, u.DESC_MODEL].filter(Boolean).join(' '),
-      TENOR: row.TENOR,
-      JENIS_PAKET: row.JENIS_PAKET,
-      AMOUNT_OTR: row.AMOUNT_OTR || s.OTR,
+      OTR: s.OTR,
       PERC_DP: s.DP,
-      AMT_DP: row.AMT_DP,
       CD_SP: s.VarCdCabang,
       NAMA_CABANG: s.VarCabang,
       KODE_POS: s.KodePos,
-      // The back end keeps each calculation of a signed-in customer as a lead, under the row's id.
-      LEADS_ID: row.GUID,
       JENIS_ASURANSI: s.PaketAsuransi,
       PEMBAYARAN_ASURANSI: s.TipePembayaran,
       IS_ZCP: s.IsZCP,
@@ -464,29 +435,22 @@ export function New_SimulasiKredit(props: New_SimulasiKreditProps) {
         </h3>
         {form.VisibleDP && (
           <>
-            <AnimatedLabel Label="Uang muka (%)">
-              <input
-                id={DP_ID}
-                className={`form-control${dpMark.valid ? '' : ' not-valid'}`}
-                inputMode="decimal"
-                value={form.DP}
-                disabled={!form.DPEnable}
-                aria-invalid={!dpMark.valid}
-                aria-describedby={dpMark.valid ? undefined : 'nc-dp-error'}
-                onFocus={LimitDecimal}
-                onClick={LimitDecimal}
-                onChange={(e) => {
-                  LimitDecimal();
-                  update({ DP: e.target.value });
-                }}
-                onBlur={DPOnBlur}
-              />
-            </AnimatedLabel>
-            {!dpMark.valid && (
-              <p id="nc-dp-error" className="validation-message">
-                {dpMark.message}
-              </p>
-            )}
+            <MarkedField
+              id={DP_ID}
+              label="Uang muka (%)"
+              mark={dpMark}
+              errorId="nc-dp-error"
+              inputMode="decimal"
+              value={form.DP}
+              disabled={!form.DPEnable}
+              onFocus={LimitDecimal}
+              onClick={LimitDecimal}
+              onChange={(e) => {
+                LimitDecimal();
+                update({ DP: e.target.value });
+              }}
+              onBlur={DPOnBlur}
+            />
             {shown?.AMT_DP && (
               <AnimatedLabel Label="Jumlah uang muka">
                 <input id="Input_UangMuka" className="form-control" value={instalmentAmount(shown.AMT_DP)} disabled readOnly />
@@ -500,29 +464,19 @@ export function New_SimulasiKredit(props: New_SimulasiKreditProps) {
         <h3 id="nc-cabang-title">Cabang dan Kode Pos</h3>
         <div className="nc-branch-row">
           <div className="nc-branch-field">
-            <AnimatedLabel Label="Cabang">
-              <input
-                id={BRANCH_ID}
-                ref={branchInput}
-                className={`form-control${branchMark.valid ? '' : ' not-valid'}`}
-                value={form.VarCabang}
-                autoComplete="off"
-                role="combobox"
-                aria-expanded={form.VisibleCabang}
-                aria-controls="nc-cabang-list"
-                aria-invalid={!branchMark.valid}
-                aria-describedby={branchMark.valid ? undefined : 'nc-cabang-error'}
-                onFocus={Input_cabangOnFocus}
-                onChange={(e) => Input_cabangOnChange(e.target.value)}
-                onKeyUp={Input_cabangOnKeyup}
-                onBlur={Input_cabangOnBlur}
-              />
-            </AnimatedLabel>
-            {!branchMark.valid && (
-              <p id="nc-cabang-error" className="validation-message">
-                {branchMark.message}
-              </p>
-            )}
+            <MarkedField
+              id={BRANCH_ID}
+              ref={branchInput}
+              label="Cabang"
+              mark={branchMark}
+              errorId="nc-cabang-error"
+              value={form.VarCabang}
+              pickList={{ id: 'nc-cabang-list', open: form.VisibleCabang }}
+              onFocus={Input_cabangOnFocus}
+              onChange={(e) => Input_cabangOnChange(e.target.value)}
+              onKeyUp={Input_cabangOnKeyup}
+              onBlur={Input_cabangOnBlur}
+            />
             {form.VisibleCabang && (
               <ul id="nc-cabang-list" className="nc-pick-list" aria-label="Daftar cabang">
                 {form.ListCabang.length === 0 && <li className="nc-muted">Cabang tidak ditemukan</li>}
@@ -540,28 +494,21 @@ export function New_SimulasiKredit(props: New_SimulasiKreditProps) {
             <MapPin aria-hidden="true" size={16} /> Lihat
           </button>
         </div>
-        <AnimatedLabel Label="Kode pos">
-          <input
-            id={POST_CODE_ID}
-            className={`form-control${postMark.valid ? '' : ' not-valid'}`}
-            inputMode="numeric"
-            value={form.KodePos}
-            aria-invalid={!postMark.valid}
-            aria-describedby={postMark.valid ? undefined : 'nc-kodepos-error'}
-            onFocus={LimitPostCode}
-            onClick={LimitPostCode}
-            onChange={(e) => {
-              LimitPostCode();
-              update({ KodePos: e.target.value });
-            }}
-            onBlur={KodePosOnBlur}
-          />
-        </AnimatedLabel>
-        {!postMark.valid && (
-          <p id="nc-kodepos-error" className="validation-message">
-            {postMark.message}
-          </p>
-        )}
+        <MarkedField
+          id={POST_CODE_ID}
+          label="Kode pos"
+          mark={postMark}
+          errorId="nc-kodepos-error"
+          inputMode="numeric"
+          value={form.KodePos}
+          onFocus={LimitPostCode}
+          onClick={LimitPostCode}
+          onChange={(e) => {
+            LimitPostCode();
+            update({ KodePos: e.target.value });
+          }}
+          onBlur={KodePosOnBlur}
+        />
       </section>
 
       <section className="nc-section" aria-labelledby="nc-asuransi-title">
@@ -572,20 +519,8 @@ export function New_SimulasiKredit(props: New_SimulasiKreditProps) {
         </h3>
         {!form.IshideAsuransi && (
           <>
-            <div className="nc-choices" role="group" aria-label="Jenis asuransi">
-              {INSURANCE_KINDS.map((k) => (
-                <button key={k.value} type="button" className={`nc-choice${form.PaketAsuransi === k.value ? ' is-active' : ''}`} aria-pressed={form.PaketAsuransi === k.value} onClick={() => JenisAsuransi(k.value)}>
-                  {k.label}
-                </button>
-              ))}
-            </div>
-            <div className="nc-choices" role="group" aria-label="Pembayaran asuransi">
-              {INSURANCE_PAYMENTS.map((k) => (
-                <button key={k.value} type="button" className={`nc-choice${form.TipePembayaran === k.value ? ' is-active' : ''}`} aria-pressed={form.TipePembayaran === k.value} onClick={() => JenisPembayaranAsuransi(k.value)}>
-                  {k.label}
-                </button>
-              ))}
-            </div>
+            <ChoiceGroup label="Jenis asuransi" choices={INSURANCE_KINDS} value={form.PaketAsuransi} onPick={JenisAsuransi} />
+            <ChoiceGroup label="Pembayaran asuransi" choices={INSURANCE_PAYMENTS} value={form.TipePembayaran} onPick={JenisPembayaranAsuransi} />
           </>
         )}
         <div className="nc-zcp">
@@ -607,15 +542,7 @@ export function New_SimulasiKredit(props: New_SimulasiKreditProps) {
 
       <section className="nc-section" aria-labelledby="nc-hasil-title" aria-live="polite">
         <h3 id="nc-hasil-title">Hasil Simulasi</h3>
-        {form.Hasil.length > 1 && (
-          <div className="nc-choices" role="group" aria-label="Tenor">
-            {form.Hasil.map((r) => (
-              <button key={r.TENOR} type="button" className={`nc-choice${r.TENOR === shown?.TENOR ? ' is-active' : ''}`} aria-pressed={r.TENOR === shown?.TENOR} onClick={() => update({ Tenor: r.TENOR })}>
-                {r.TENOR} bulan
-              </button>
-            ))}
-          </div>
-        )}
+        {form.Hasil.length > 1 && <ChoiceGroup label="Tenor" choices={tenorChoices(form.Hasil.map((r) => r.TENOR))} value={shown?.TENOR} onPick={(Tenor) => update({ Tenor })} />}
         {shown ? (
           <div className="nc-pad-figures" data-testid="simulation-result">
             <div className="nc-figure">

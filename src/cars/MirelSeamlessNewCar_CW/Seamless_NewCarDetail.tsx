@@ -13,7 +13,6 @@ import Images from 'lucide-react/icons/images';
 import ListChecks from 'lucide-react/icons/list-checks';
 import Ruler from 'lucide-react/icons/ruler';
 import X from 'lucide-react/icons/x';
-import { createOrUpdate, LocalOnBoarding, queryEntity } from '../../db';
 import { OUT_DATUMItem6, type OUT_DATUMItem } from '../../contract/Seamless_Integration_Mirel_';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
@@ -23,10 +22,10 @@ import { isSignedIn } from '../../runtime/session';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { AccordionItem } from '../../ui/Accordion';
 import { Carousel } from '../../ui/Carousel';
-import { HorizontalScroll } from '../../ui/layout';
 import { POPUP_CLOSE_DELAY_MS } from '../../ui/popup';
 import { lockPageScroll, usePageScrollLock } from '../../ui/scrollLock';
-import { carAssetUrl, cekData, instalmentAmount, packageCode, useBlockTimers, type HostPane, type WishlistLookup } from '../carHelpers';
+import { carAssetUrl, cekData, packageCode, useBlockTimers, type HostPane, type WishlistLookup } from '../carHelpers';
+import { ImagePopup, markTourSeen, NoPicture, ResetSimulationDialog, showTourUnlessSeen, SimulationFigures, WishlistSheetOption } from '../detailParts';
 import { InstalmentLabel } from '../InstalmentLabel';
 import { pageHeight, pageOffsetOf, scrollContentTo } from '../scroll';
 import { WishlistSheet } from '../WishlistSheet';
@@ -44,7 +43,6 @@ import {
 } from './records';
 import { SeamlessPilihPacket_PopUp } from './SeamlessPilihPacket_PopUp';
 import * as svc from './services';
-import { TutupPopUp } from './TutupPopUp';
 import './newcar.css';
 
 type Paket = RecordOf<typeof PaketUnit>;
@@ -261,14 +259,7 @@ export function Seamless_NewCarDetail(props: Seamless_NewCarDetailProps) {
 
   useDataFetch(() => svc.OnBoardingAction(), svc.OnBoardingAction.outputRecord.make(), {
     flow: FLOW,
-    onAfter: (out) => {
-      // Started without waiting: the tour may come a moment after the page.
-      if (!out.ResponseOnBoarding.OUT_DATA.some((r) => r.FLAG_ACTIVE === 'Y')) return;
-      void runAction(FLOW, async () => {
-        const { current } = await queryEntity(LocalOnBoarding, { max: 1 });
-        if (!current.IsBoardingMobilBaru && timers.alive()) setIsBoarding(true);
-      });
-    },
+    onAfter: showTourUnlessSeen(FLOW, 'IsBoardingMobilBaru', timers.alive, () => setIsBoarding(true)),
   });
 
   const params = useDataFetch(
@@ -681,10 +672,7 @@ export function Seamless_NewCarDetail(props: Seamless_NewCarDetailProps) {
   const SelesaiOnClick = () => {
     setIsBoarding3(false);
     for (const el of document.querySelectorAll('.layout')) el.classList.remove(NO_SCROLL_CLASS);
-    void runAction(FLOW, async () => {
-      const { current } = await queryEntity(LocalOnBoarding, { max: 1 });
-      await createOrUpdate(LocalOnBoarding, { ...current, IsBoardingMobilBaru: true });
-    });
+    markTourSeen(FLOW, 'IsBoardingMobilBaru');
   };
 
   // The page stays still behind the block's own pop-ups.
@@ -741,9 +729,7 @@ export function Seamless_NewCarDetail(props: Seamless_NewCarDetailProps) {
             ))}
           </Carousel>
         ) : (
-          <div className="nc-picture nc-picture-empty" aria-hidden="true">
-            <CarIcon size={48} />
-          </div>
+          <NoPicture />
         )}
       </div>
 
@@ -823,16 +809,7 @@ export function Seamless_NewCarDetail(props: Seamless_NewCarDetailProps) {
             {saved.NAMA_CABANG ? ` · ${saved.NAMA_CABANG}` : ''}
           </p>
         )}
-        <HorizontalScroll className="nc-pad-figures">
-          <div className="nc-figure">
-            <span className="nc-muted">Total DP</span>
-            <strong>{padTdp ? instalmentAmount(padTdp) : '-'}</strong>
-          </div>
-          <div className="nc-figure">
-            <span className="nc-muted">Angsuran</span>
-            <strong>{padInstalment ? <InstalmentLabel amount={padInstalment} /> : '-'}</strong>
-          </div>
-        </HorizontalScroll>
+        <SimulationFigures tdp={padTdp} instalment={padInstalment} placeholder="-" />
         <button type="button" className="btn btn-primary nc-wide" onClick={() => void AjukanOnClick()} disabled={IsLoadingButton} aria-busy={IsLoadingButton}>
           {IsLoadingButton ? 'Mohon tunggu…' : 'Ajukan Sekarang'}
         </button>
@@ -883,33 +860,20 @@ export function Seamless_NewCarDetail(props: Seamless_NewCarDetailProps) {
       )}
 
       {IsShowImage && (
-        <div className="nc-image-popup" role="dialog" aria-modal="true" aria-label={`Foto ${name}`}>
-          <button type="button" className="nc-icon-button nc-image-close" aria-label="Tutup foto" onClick={ClosePopupImageOnClick}>
-            <X aria-hidden="true" size={24} />
-          </button>
+        <ImagePopup name={name} onClose={ClosePopupImageOnClick}>
           {pictures[0] && <img src={carAssetUrl(pictures[0].PATH_FILE)} alt={name} width={480} height={300} />}
-        </div>
+        </ImagePopup>
       )}
 
       {IsShowResetPopUp && (
-        <div className="nc-overlay">
-          <TutupPopUp onClickOutside={() => closeReset(TutupPopUpClickOutsideReset)} />
-          <div className={`popup-container nc-dialog animated ${resetClosing ? 'slideOutDown' : 'slideInUp'}`} role="dialog" aria-modal="true" aria-labelledby="nc-reset-title">
-            <h3 id="nc-reset-title">Reset Simulasi?</h3>
-            <p>Simulasi kredit yang sudah disimpan akan hilang jika Anda melihat unit lain.</p>
-            <div className="nc-dialog-actions">
-              <button type="button" className="btn" onClick={() => closeReset(TidakOnClick)}>
-                Tidak
-              </button>
-              <button type="button" className="btn btn-primary" onClick={ResetLanjutOnClick}>
-                Ya, Lanjutkan
-              </button>
-            </div>
-            <button type="button" className="nc-link" onClick={() => closeReset(KembaliOnClick)}>
-              Kembali
-            </button>
-          </div>
-        </div>
+        <ResetSimulationDialog
+          titleId="nc-reset-title"
+          closing={resetClosing}
+          onClickOutside={() => closeReset(TutupPopUpClickOutsideReset)}
+          onTidak={() => closeReset(TidakOnClick)}
+          onLanjutkan={ResetLanjutOnClick}
+          onKembali={() => closeReset(KembaliOnClick)}
+        />
       )}
 
       {IsShowNotice && (
@@ -967,10 +931,7 @@ export function Seamless_NewCarDetail(props: Seamless_NewCarDetailProps) {
           setSheetUnit(null);
         }}
       >
-        <button type="button" className="nc-sheet-option" onClick={SheetLoveOnClick}>
-          <Heart aria-hidden="true" size={20} fill={sheetUnit?.onList ? 'currentColor' : 'none'} />
-          {sheetUnit?.onList ? 'Hapus dari Wishlist' : 'Tambah ke Wishlist'}
-        </button>
+        <WishlistSheetOption onList={sheetUnit?.onList ?? false} onClick={SheetLoveOnClick} />
       </WishlistSheet>
     </BlockLayout>
   );

@@ -13,6 +13,8 @@ import type { RecordOf } from '../../runtime/records';
 import { isSignedIn } from '../../runtime/session';
 import { Carousel } from '../../ui/Carousel';
 import { carAssetUrl, cekData, packageCode, useBlockTimers, type HostPane, type WishlistLookup } from '../carHelpers';
+import { BrandLogos } from '../BrandLogos';
+import { WishlistSheetOption } from '../detailParts';
 import { InstalmentLabel } from '../InstalmentLabel';
 import { contentScrollTop, pageHeight } from '../scroll';
 import { WishlistSheet } from '../WishlistSheet';
@@ -366,23 +368,7 @@ export function Seamless_NewCar_Block(props: Seamless_NewCar_BlockProps) {
         )}
       </section>
 
-      {logos.length > 0 && (
-        <section className="landing-logos" aria-labelledby="landing-logos-title">
-          <h2 id="landing-logos-title">Pilih Merek</h2>
-          <ul className="ui-hscroll">
-            {logos.map((l) => (
-              <li key={l.CD_BRAND}>
-                <button type="button" className="landing-logo" onClick={() => ev.current.onGotolistbrand?.(l.CD_BRAND, 'True', l.DESC_BRAND)}>
-                  <span className="landing-logo-frame">
-                    <img src={carAssetUrl(l.PATH_FILE)} alt="" width={56} height={56} loading="lazy" />
-                  </span>
-                  <span>{l.DESC_BRAND}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        </section>
-      )}
+      <BrandLogos logos={logos} titleId="landing-logos-title" onPick={(CDBrand, NamaBrand) => ev.current.onGotolistbrand?.(CDBrand, 'True', NamaBrand)} />
 
       <section className="landing-promos" aria-labelledby="landing-promos-title">
         <div className="landing-section-head">
@@ -456,10 +442,7 @@ export function Seamless_NewCar_Block(props: Seamless_NewCar_BlockProps) {
         onClosed={() => setSheetOpen(false)}
         onPane={(pane) => ev.current.onTutupPopUp?.(pane)}
       >
-        <button type="button" className="nc-sheet-option" data-kode-paket={sheetUnit?.KodePaket ?? ''} onClick={() => void LoveOnClick()} disabled={busy}>
-          <Heart aria-hidden="true" size={20} fill={sheetUnit?.onList ? 'currentColor' : 'none'} />
-          {sheetUnit?.onList ? 'Hapus dari Wishlist' : 'Tambah ke Wishlist'}
-        </button>
+        <WishlistSheetOption onList={sheetUnit?.onList ?? false} kodePaket={sheetUnit?.KodePaket ?? ''} onClick={() => void LoveOnClick()} disabled={busy} />
       </WishlistSheet>
     </div>
   );

@@ -7,10 +7,8 @@ import { useEffect, useRef, useState } from 'react';
 import CarIcon from 'lucide-react/icons/car';
 import Heart from 'lucide-react/icons/heart';
 import Loader2 from 'lucide-react/icons/loader-circle';
-import X from 'lucide-react/icons/x';
 import { DeleteUnitWishList, InsertUnitWishList } from '../../contract/Seamless_Integration_Mirel_/services';
 import { DoInsertWishlistUnit, DoUpdateWishlistUnitItem, OUT_DATUMItem, PostInsertunitwishlistRequest, PostUpdateunitwishlistRequest, type UsedCarItem } from '../../contract/Seamless_Integration_Mirel_';
-import { createOrUpdate, LocalOnBoarding, queryEntity } from '../../db';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
@@ -19,15 +17,15 @@ import { isSignedIn } from '../../runtime/session';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { AccordionItem } from '../../ui/Accordion';
 import { Carousel } from '../../ui/Carousel';
-import { HorizontalScroll } from '../../ui/layout';
 import { POPUP_CLOSE_DELAY_MS } from '../../ui/popup';
 import { usePageScrollLock } from '../../ui/scrollLock';
 import { carAssetUrl, instalmentAmount, useBlockTimers, type HostPane } from '../carHelpers';
+import { ImagePopup, markTourSeen, NoPicture, ResetSimulationDialog, showTourUnlessSeen, SimulationFigures, WishlistSheetOption } from '../detailParts';
 import { InstalmentLabel } from '../InstalmentLabel';
 import { savedSimulation } from '../MirelSeamlessNewCar_CW/Seamless_NewCarDetail';
 import { scrollContentTo } from '../scroll';
 import { WishlistSheet } from '../WishlistSheet';
-import { BlockLayout, TutupPopUp } from './blocks';
+import { BlockLayout } from './blocks';
 import * as svc from './detailServices';
 import { AngsuranMobilBekas, DetailProduk, PilihanLainnyaStruct, SimulasiKreditDataMobil } from './records';
 import { DETAIL_ROW } from './specTabs';
@@ -216,13 +214,7 @@ export function Seamless_DetailUsedCar_Block(props: Seamless_DetailUsedCar_Block
 
   useDataFetch(() => svc.OnBoardingAction(), svc.OnBoardingAction.outputRecord.make(), {
     flow: FLOW,
-    onAfter: (out) => {
-      if (!out.ResponseOnBoarding.OUT_DATA.some((r) => r.FLAG_ACTIVE === 'Y')) return;
-      void runAction(FLOW, async () => {
-        const { current } = await queryEntity(LocalOnBoarding, { max: 1 });
-        if (!current.IsBoardingMobilBekas && timers.alive()) setIsBoarding(true);
-      });
-    },
+    onAfter: showTourUnlessSeen(FLOW, 'IsBoardingMobilBekas', timers.alive, () => setIsBoarding(true)),
   });
 
   // ---- pictures --------------------------------------------------------------------------
@@ -372,10 +364,7 @@ export function Seamless_DetailUsedCar_Block(props: Seamless_DetailUsedCar_Block
 
   const SelesaiOnBoardingOnClick = () => {
     setIsBoarding(false);
-    void runAction(FLOW, async () => {
-      const { current } = await queryEntity(LocalOnBoarding, { max: 1 });
-      await createOrUpdate(LocalOnBoarding, { ...current, IsBoardingMobilBekas: true });
-    });
+    markTourSeen(FLOW, 'IsBoardingMobilBekas');
   };
   const LanjutOnBoardingOnClick = SelesaiOnBoardingOnClick;
 
@@ -407,9 +396,7 @@ export function Seamless_DetailUsedCar_Block(props: Seamless_DetailUsedCar_Block
             ))}
           </Carousel>
         ) : (
-          <div className="nc-picture nc-picture-empty" aria-hidden="true">
-            <CarIcon size={48} />
-          </div>
+          <NoPicture />
         )}
       </div>
 
@@ -461,18 +448,7 @@ export function Seamless_DetailUsedCar_Block(props: Seamless_DetailUsedCar_Block
       {GetSimulasi && (
         <section className="nc-section" aria-labelledby="uc-saved-title" data-testid="saved-simulation">
           <h3 id="uc-saved-title">Simulasi Tersimpan</h3>
-          <HorizontalScroll className="nc-pad-figures">
-            <div className="nc-figure">
-              <span className="nc-muted">Total DP</span>
-              <strong>{instalmentAmount(GetSimulasi.TDP)}</strong>
-            </div>
-            <div className="nc-figure">
-              <span className="nc-muted">Angsuran</span>
-              <strong>
-                <InstalmentLabel amount={GetSimulasi.ANGSURAN} />
-              </strong>
-            </div>
-          </HorizontalScroll>
+          <SimulationFigures tdp={GetSimulasi.TDP} instalment={GetSimulasi.ANGSURAN} />
         </section>
       )}
 
@@ -505,10 +481,7 @@ export function Seamless_DetailUsedCar_Block(props: Seamless_DetailUsedCar_Block
       </div>
 
       {IsShowImage && (
-        <div className="nc-image-popup" role="dialog" aria-modal="true" aria-label={`Foto ${name}`}>
-          <button type="button" className="nc-icon-button nc-image-close" aria-label="Tutup foto" onClick={ClosePopupImageOnClick}>
-            <X aria-hidden="true" size={24} />
-          </button>
+        <ImagePopup name={name} onClose={ClosePopupImageOnClick}>
           <div id={POPUP_CAROUSEL_ID} data-index={index}>
             <Carousel label={`Foto ${name} layar penuh`} startIndex={index} onSlideChange={setIndex}>
               {MstLIstGambarMobil.map((p, i) => (
@@ -516,28 +489,18 @@ export function Seamless_DetailUsedCar_Block(props: Seamless_DetailUsedCar_Block
               ))}
             </Carousel>
           </div>
-        </div>
+        </ImagePopup>
       )}
 
       {IsShowResetPopUp && (
-        <div className="nc-overlay">
-          <TutupPopUp onClickOutside={TutupPopUpClickOutside} />
-          <div className={`popup-container nc-dialog animated ${resetClosing ? 'slideOutDown' : 'slideInUp'}`} role="dialog" aria-modal="true" aria-labelledby="uc-reset-title">
-            <h3 id="uc-reset-title">Reset Simulasi?</h3>
-            <p>Simulasi kredit yang sudah disimpan akan hilang jika Anda melihat unit lain.</p>
-            <div className="nc-dialog-actions">
-              <button type="button" className="btn" onClick={TidakOnClick}>
-                Tidak
-              </button>
-              <button type="button" className="btn btn-primary" onClick={LanjutkanOnClick}>
-                Ya, Lanjutkan
-              </button>
-            </div>
-            <button type="button" className="nc-link" onClick={KembaliOnClick}>
-              Kembali
-            </button>
-          </div>
-        </div>
+        <ResetSimulationDialog
+          titleId="uc-reset-title"
+          closing={resetClosing}
+          onClickOutside={TutupPopUpClickOutside}
+          onTidak={TidakOnClick}
+          onLanjutkan={LanjutkanOnClick}
+          onKembali={KembaliOnClick}
+        />
       )}
 
       {IsBoarding && (
@@ -558,10 +521,7 @@ export function Seamless_DetailUsedCar_Block(props: Seamless_DetailUsedCar_Block
       )}
 
       <WishlistSheet open={sheetUnit !== null} label={sheetUnit ? `Wishlist ${sheetUnit.name}` : 'Wishlist'} onPane={(pane) => ev.current.onTutupPopUp?.(pane)} onClosed={() => setSheetUnit(null)}>
-        <button type="button" className="nc-sheet-option" onClick={SheetLoveOnClick}>
-          <Heart aria-hidden="true" size={20} fill={sheetUnit?.onList ? 'currentColor' : 'none'} />
-          {sheetUnit?.onList ? 'Hapus dari Wishlist' : 'Tambah ke Wishlist'}
-        </button>
+        <WishlistSheetOption onList={sheetUnit?.onList ?? false} onClick={SheetLoveOnClick} />
       </WishlistSheet>
     </BlockLayout>
   );

@@ -12,6 +12,7 @@ import { useValidation } from '../../runtime/validation';
 import { AnimatedLabel } from '../../ui/ChangedUIKit/AnimatedLabel';
 import { TooltipMobilePattern } from '../../ui/ChangedUIKit/TooltipMobilePattern';
 import { instalmentAmount } from '../carHelpers';
+import { ChoiceGroup, DP_MAX_LENGTH, DP_PATTERN, INSURANCE_KINDS, MarkedField, parseRecordOr, POST_CODE_PATTERN, simulationToSave, tenorChoices, useFormState } from '../creditSimulation';
 import { InstalmentLabel } from '../InstalmentLabel';
 import { BlockLayout, CharacterLimiter } from './blocks';
 import * as svc from './detailServices';
@@ -30,17 +31,10 @@ export const AREA_ID = 'Input_Area';
 export const BRANCH_ID = 'Input_cabang';
 export const DP_ID = 'Input_DP';
 export const POST_CODE_ID = 'Input_KodePos';
-export const DP_MAX_LENGTH = '8';
-export const DP_PATTERN = '^[0-9]{0,2}(\\.[0-9]{0,5})?$';
 export const BRANCH_MAX_LENGTH = '50';
 export const BRANCH_PATTERN = '^[a-zA-Z0-9\\s]{0,50}$';
-export const POST_CODE_PATTERN = '^[0-9]{0,5}$';
 /** Terms offered, in months. */
 export const TENORS = ['12', '24', '36', '48'] as const;
-export const INSURANCE_KINDS = [
-  { value: 'ALLRISK', label: 'All Risk' },
-  { value: 'TLO', label: 'Total Loss Only' },
-] as const;
 export const CLOSED_AREA_MESSAGE = 'Pengajuan belum tersedia di area ini';
 
 type MarkId = typeof AREA_ID | typeof BRANCH_ID | typeof DP_ID | typeof POST_CODE_ID;
@@ -68,15 +62,6 @@ function branchesOf(reply: AreaReply): Cabang[] {
 }
 const contains = (text: string, typed: string) => text.toUpperCase().includes(typed.trim().toUpperCase());
 
-function unitOf(json: string) {
-  try {
-    const v: unknown = JSON.parse(json);
-    return v && typeof v === 'object' && !Array.isArray(v) ? PilihanLainnyaStruct.fromJSON(v) : PilihanLainnyaStruct.make();
-  } catch {
-    return PilihanLainnyaStruct.make();
-  }
-}
-
 interface Form {
   VarArea: string;
   VarCdArea: string;
@@ -102,11 +87,11 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
   const { JsonUnit = '' } = props;
   const ev = useRef(props);
   ev.current = props;
-  const unit = useRef(unitOf(JsonUnit)).current;
+  const unit = useRef(parseRecordOr(PilihanLainnyaStruct, JsonUnit)).current;
   const Guid = props.Guid || unit.Guid;
   const marks = useValidation<MarkId>();
 
-  const [form, setForm] = useState<Form>({
+  const { form, cur, update } = useFormState<Form>({
     VarArea: '',
     VarCdArea: '',
     VarCabang: '',
@@ -125,12 +110,6 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
     Asuransi: INSURANCE_KINDS[0].value,
     areaTyped: false,
   });
-  // The form as last written, for handlers that run before the next render.
-  const cur = useRef(form);
-  const update = (patch: Partial<Form>) => {
-    cur.current = { ...cur.current, ...patch };
-    setForm(cur.current);
-  };
   const [hasil, setHasil] = useState<Hasil | null>(null);
   const [sending, setSending] = useState(false);
   const cabangAfterArea = useRef(true);
@@ -253,21 +232,14 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
   const SimpanSimulasiOnClick = () => {
     const s = cur.current;
     if (!hasil) return;
-    const saved = SimulasiKreditDataMobil.make({
-      TDP: hasil.TDP,
-      ANGSURAN: hasil.AMT_INSTALLMENT,
+    const saved = simulationToSave(hasil, {
       GUID: Guid,
       NAMA_MOBIL: unit.NamaMobil,
-      TENOR: hasil.TENOR,
-      JENIS_PAKET: hasil.JENIS_PAKET,
-      AMOUNT_OTR: hasil.AMOUNT_OTR || unit.Harga,
+      OTR: unit.Harga,
       PERC_DP: s.DP,
-      AMT_DP: hasil.AMT_DP,
       CD_SP: s.VarCdCabang,
       NAMA_CABANG: s.VarCabang,
       KODE_POS: s.KodePos,
-      // The back end keeps a signed-in customer's calculation as a lead, under the row's id.
-      LEADS_ID: hasil.GUID,
       JENIS_ASURANSI: s.Asuransi,
       IS_ZCP: s.IsACP,
     });
@@ -283,12 +255,6 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
   const postMark = marks.get(POST_CODE_ID);
   const areaList = areasOf(area.data.ResponseArea).filter((a) => contains(a.DESC_AREA, form.areaTyped ? form.VarArea : ''));
   const branchList = branchesOf(cabang.data.ResponseCabang).filter((c) => contains(c.DESC_SP, form.VarCabang));
-  const error = (id: string, m: { valid: boolean; message: string }) =>
-    m.valid ? null : (
-      <p id={`${id}-error`} className="validation-message" role="alert">
-        {m.message}
-      </p>
-    );
 
   return (
     <BlockLayout className="nc-simulation uc-simulation">
@@ -303,22 +269,17 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
 
       <section className="nc-section" aria-labelledby="uc-area-title">
         <h3 id="uc-area-title">Area Pengajuan</h3>
-        <AnimatedLabel Label="Area">
-          <input
-            id={AREA_ID}
-            className={`form-control${areaMark.valid ? '' : ' not-valid'}`}
-            value={form.VarArea}
-            autoComplete="off"
-            role="combobox"
-            aria-expanded={form.VisibleArea}
-            aria-controls="uc-area-list"
-            aria-invalid={!areaMark.valid}
-            aria-describedby={areaMark.valid ? undefined : `${AREA_ID}-error`}
-            onFocus={Input_AreaOnFocus}
-            onChange={(e) => Input_AreaOnChange(e.target.value)}
-          />
-        </AnimatedLabel>
-        {error(AREA_ID, areaMark)}
+        <MarkedField
+          id={AREA_ID}
+          label="Area"
+          mark={areaMark}
+          errorId={`${AREA_ID}-error`}
+          alert
+          value={form.VarArea}
+          pickList={{ id: 'uc-area-list', open: form.VisibleArea }}
+          onFocus={Input_AreaOnFocus}
+          onChange={(e) => Input_AreaOnChange(e.target.value)}
+        />
         {form.VisibleArea && (
           <ul id="uc-area-list" className="nc-pick-list" role="listbox" aria-label="Daftar area">
             {areaList.map((a) => (
@@ -330,27 +291,22 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
             ))}
           </ul>
         )}
-        <AnimatedLabel Label="Cabang">
-          <input
-            id={BRANCH_ID}
-            className={`form-control${branchMark.valid ? '' : ' not-valid'}`}
-            value={form.VarCabang}
-            disabled={!form.CabangEnable}
-            autoComplete="off"
-            role="combobox"
-            aria-expanded={form.VisibleCabang}
-            aria-controls="uc-cabang-list"
-            aria-invalid={!branchMark.valid}
-            aria-describedby={branchMark.valid ? undefined : `${BRANCH_ID}-error`}
-            onFocus={Input_cabangOnFocus}
-            onClick={Input_cabangOnClick}
-            onChange={(e) => {
-              LimitCabang();
-              update({ VarCabang: e.target.value, VarCdCabang: '' });
-            }}
-          />
-        </AnimatedLabel>
-        {error(BRANCH_ID, branchMark)}
+        <MarkedField
+          id={BRANCH_ID}
+          label="Cabang"
+          mark={branchMark}
+          errorId={`${BRANCH_ID}-error`}
+          alert
+          value={form.VarCabang}
+          disabled={!form.CabangEnable}
+          pickList={{ id: 'uc-cabang-list', open: form.VisibleCabang }}
+          onFocus={Input_cabangOnFocus}
+          onClick={Input_cabangOnClick}
+          onChange={(e) => {
+            LimitCabang();
+            update({ VarCabang: e.target.value, VarCdCabang: '' });
+          }}
+        />
         {form.VisibleCabang && form.CabangEnable && (
           <ul id="uc-cabang-list" className="nc-pick-list" role="listbox" aria-label="Daftar cabang">
             {branchList.map((c) => (
@@ -362,60 +318,44 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
             ))}
           </ul>
         )}
-        <AnimatedLabel Label="Kode Pos">
-          <input
-            id={POST_CODE_ID}
-            className={`form-control${postMark.valid ? '' : ' not-valid'}`}
-            inputMode="numeric"
-            value={form.KodePos}
-            aria-invalid={!postMark.valid}
-            aria-describedby={postMark.valid ? undefined : `${POST_CODE_ID}-error`}
-            onFocus={LimitPostCode}
-            onChange={(e) => {
-              LimitPostCode();
-              update({ KodePos: e.target.value });
-              marks.mark(POST_CODE_ID, true);
-            }}
-          />
-        </AnimatedLabel>
-        {error(POST_CODE_ID, postMark)}
+        <MarkedField
+          id={POST_CODE_ID}
+          label="Kode Pos"
+          mark={postMark}
+          errorId={`${POST_CODE_ID}-error`}
+          alert
+          inputMode="numeric"
+          value={form.KodePos}
+          onFocus={LimitPostCode}
+          onChange={(e) => {
+            LimitPostCode();
+            update({ KodePos: e.target.value });
+            marks.mark(POST_CODE_ID, true);
+          }}
+        />
       </section>
 
       <section className="nc-section" aria-labelledby="uc-dp-title">
         <h3 id="uc-dp-title">Uang Muka dan Tenor</h3>
-        <AnimatedLabel Label="Uang muka (%)">
-          <input
-            id={DP_ID}
-            className={`form-control${dpMark.valid ? '' : ' not-valid'}`}
-            inputMode="decimal"
-            value={form.DP}
-            aria-invalid={!dpMark.valid}
-            aria-describedby={dpMark.valid ? undefined : `${DP_ID}-error`}
-            onFocus={LimitDecimal}
-            onClick={LimitDecimal}
-            onChange={(e) => {
-              LimitDecimal();
-              update({ DP: e.target.value });
-              marks.mark(DP_ID, true);
-              setHasil(null);
-            }}
-          />
-        </AnimatedLabel>
-        {error(DP_ID, dpMark)}
-        <div className="nc-choices" role="group" aria-label="Tenor" id="ButtonGroup3">
-          {TENORS.map((t) => (
-            <button key={t} type="button" className={`nc-choice${form.Tenor === t ? ' is-active' : ''}`} aria-pressed={form.Tenor === t} onClick={() => update({ Tenor: t })}>
-              {t} bulan
-            </button>
-          ))}
-        </div>
-        <div className="nc-choices" role="group" aria-label="Asuransi" id="ButtonGroup4">
-          {INSURANCE_KINDS.map((k) => (
-            <button key={k.value} type="button" className={`nc-choice${form.Asuransi === k.value ? ' is-active' : ''}`} aria-pressed={form.Asuransi === k.value} onClick={() => update({ Asuransi: k.value })}>
-              {k.label}
-            </button>
-          ))}
-        </div>
+        <MarkedField
+          id={DP_ID}
+          label="Uang muka (%)"
+          mark={dpMark}
+          errorId={`${DP_ID}-error`}
+          alert
+          inputMode="decimal"
+          value={form.DP}
+          onFocus={LimitDecimal}
+          onClick={LimitDecimal}
+          onChange={(e) => {
+            LimitDecimal();
+            update({ DP: e.target.value });
+            marks.mark(DP_ID, true);
+            setHasil(null);
+          }}
+        />
+        <ChoiceGroup label="Tenor" id="ButtonGroup3" choices={tenorChoices(TENORS)} value={form.Tenor} onPick={(Tenor) => update({ Tenor })} />
+        <ChoiceGroup label="Asuransi" id="ButtonGroup4" choices={INSURANCE_KINDS} value={form.Asuransi} onPick={(Asuransi) => update({ Asuransi })} />
         <div className="uc-acp">
           <label>
             <input type="checkbox" checked={form.IsACP} onChange={ACPOnChangeZelk} /> ACP

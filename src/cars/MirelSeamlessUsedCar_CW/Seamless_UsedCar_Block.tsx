@@ -6,7 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { OUT_DATUMItem } from '../../contract/Seamless_Integration_Mirel_';
 import { runAction } from '../../runtime/errors';
 import type { RecordOf } from '../../runtime/records';
-import { useBlockTimers, carAssetUrl, type HostPane } from '../carHelpers';
+import { BrandLogos } from '../BrandLogos';
+import { useBlockTimers, type HostPane } from '../carHelpers';
 import { useScrollEnd } from '../MirelSeamlessNewCar_CW/listParts';
 import { pageOffsetOf, scrollContentTo } from '../scroll';
 import type { PilihanLainnyaStruct } from './records';
@@ -113,23 +114,7 @@ export function Seamless_UsedCar_Block(props: Seamless_UsedCar_BlockProps) {
 
   return (
     <div className="ncl" data-testid="Seamless_UsedCar_Block" data-index={paging.Index} data-fetch={IsFetch}>
-      {logos.length > 0 && (
-        <section className="landing-logos" aria-labelledby="uc-logos-title">
-          <h2 id="uc-logos-title">Pilih Merek</h2>
-          <ul className="ui-hscroll">
-            {logos.map((l) => (
-              <li key={l.CD_BRAND}>
-                <button type="button" className="landing-logo" onClick={() => ev.current.onGotolistbrand?.(l.CD_BRAND, 'True', l.DESC_BRAND)}>
-                  <span className="landing-logo-frame">
-                    <img src={carAssetUrl(l.PATH_FILE)} alt="" width={56} height={56} loading="lazy" />
-                  </span>
-                  <span>{l.DESC_BRAND}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        </section>
-      )}
+      <BrandLogos logos={logos} titleId="uc-logos-title" onPick={(CDBrand, NamaBrand) => ev.current.onGotolistbrand?.(CDBrand, 'True', NamaBrand)} />
       <section aria-labelledby="uc-list-title">
         <h2 id="uc-list-title">Mobil Bekas Pilihan</h2>
         {IsFetch && PilihanLainnyaList.length === 0 && <p className="nc-muted">Belum ada mobil bekas saat ini.</p>}
