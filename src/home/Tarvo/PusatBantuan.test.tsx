@@ -63,6 +63,16 @@ describe('categories', () => {
   });
 });
 
+describe('the help topics the inbox opens', () => {
+  it.each([
+    ['cash loan', '?IdCategory=78&ParentCategory=fenwa&FlagFromQuestion=Y&IdParentCategory=16', 'Bagaimana membayar angsuran dana tunai?'],
+    ['e-wallet', '?IdCategory=91&ParentCategory=Walvo&FlagFromQuestion=N', 'Bagaimana menghubungkan akun Walvo?'],
+  ])('the %s topic lists its questions', async (_, query, question) => {
+    await openAt(`/Tarvo/PusatBantuanQuestion${query}`);
+    expect(await screen.findByRole('button', { name: question })).toBeInTheDocument();
+  });
+});
+
 describe('a category’s content', () => {
   it('a second fetch replaces the lists rather than adding its rows again; the search narrows them', async () => {
     const { rerender } = render(<PusatBantuanSubCategory IdParentCategory="1" Search="" />);
