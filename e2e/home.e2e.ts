@@ -39,8 +39,9 @@ describe('the home screen in Chromium', () => {
     expect(await summary.getByRole('listitem').count()).toBe(3);
     await expect.poll(() => page.getByText('Plafon Dorvani Kamu').count()).toBe(1);
     const cars = page.getByTestId('HomeZovSeamlessCarPacket');
-    expect(await cars.getByRole('heading', { name: 'Mobil Baru' }).count()).toBe(1);
-    expect(await cars.locator('.home-car').count()).toBeGreaterThan(0);
+    // The car section follows the body's paint.
+    await expect.poll(() => cars.getByRole('heading', { name: 'Mobil Baru' }).count()).toBe(1);
+    await expect.poll(() => cars.locator('.home-car').count()).toBeGreaterThan(0);
   });
 
   it('opens the contract chooser, locking the page, and closes it', async () => {
@@ -49,7 +50,7 @@ describe('the home screen in Chromium', () => {
     await chooser.waitFor();
     expect(await page.locator('.layout.overflow-hidden').count()).toBe(1);
     expect(await chooser.getByRole('button', { name: /010124000123/ }).count()).toBe(1);
-    await expectAccessible(page, 'the contract chooser');
+    await expectAccessible(page, 'the contract chooser', '.popup-dialog');
     await chooser.getByRole('button', { name: 'Tutup' }).click();
     await expect.poll(() => page.getByRole('dialog', { name: 'Pilih Kontrak' }).count()).toBe(0);
     expect(await page.locator('.layout.overflow-hidden').count()).toBe(0);
@@ -73,7 +74,8 @@ describe('the home screen in Chromium', () => {
     await heart.click();
     const add = page.getByRole('button', { name: 'Tambah ke Wishlist' });
     await add.waitFor();
-    await expectAccessible(page, 'the car wishlist sheet');
+    // The sheet is modal: what its backdrop covers is out of reach until it closes.
+    await expectAccessible(page, 'the car wishlist sheet', '.ui-sheet-root');
     await add.click();
     await expect.poll(() => same.getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
     await expect.poll(() => page.getByText('Unit ditambahkan ke wishlist').count()).toBeGreaterThan(0);

@@ -84,4 +84,26 @@ describe('paying an instalment in Chromium', () => {
     expect(opened.url()).toMatch(/^blob:/);
     await opened.close();
   });
+
+  it('signing out forgets the saved e-receipt: nothing of hers stays in the site storage', async () => {
+    // What the app's documents folder in the site's private storage holds.
+    const saved = () =>
+      page.evaluate(async () => {
+        try {
+          const root = await navigator.storage.getDirectory();
+          const folder = await (await root.getDirectoryHandle('Documents')).getDirectoryHandle('Mirel');
+          const names: string[] = [];
+          for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+          return names;
+        } catch {
+          return null;
+        }
+      });
+    expect(await saved()).toEqual([expect.stringMatching(/^E-Receipt_.*\.pdf$/)]);
+    await page.goto('/');
+    // Right after the home's cold start, which opens no database of its own.
+    await page.getByRole('button', { name: 'Keluar' }).click();
+    await expect.poll(() => page.getByTestId('HomeScreen').getByRole('button', { name: 'Masuk' }).count(), { timeout: 3000 }).toBe(1);
+    await expect.poll(saved).toBeNull();
+  });
 });

@@ -81,4 +81,21 @@ describe('the first screen counts as painted', () => {
     expect(painted).toBe(true);
     document.body.innerHTML = '';
   });
+
+  it('for the database, at its first painted frame, though a part of it still loads', async () => {
+    const frames: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    let painted = false;
+    void afterFirstScreenPaint({ settled: false }).then(() => (painted = true));
+    const settle = async (n: number) => {
+      for (let i = 0; i < n; i++) for (const run of frames.splice(0)) run();
+      await Promise.resolve();
+    };
+    await settle(3);
+    expect(painted).toBe(false);
+    document.body.innerHTML = '<div data-screen="HomeScreen"><div aria-busy="true">Memuat...</div></div>';
+    await settle(3);
+    expect(painted).toBe(true);
+    document.body.innerHTML = '';
+  });
 });

@@ -11,8 +11,9 @@ const GIVE_UP_MS = 10_000;
  * (no `aria-busy` part) and a frame with it has been painted (the router marks each
  * screen's element with its name), or after 10 s at most. A screen that places a part
  * after its first paint keeps that part's code and replies ahead of the warm-up.
+ * With `settled` false it resolves on the screen's first painted frame, busy parts and all.
  */
-export function afterFirstScreenPaint(): Promise<void> {
+export function afterFirstScreenPaint({ settled = true }: { settled?: boolean } = {}): Promise<void> {
   return new Promise((resolve) => {
     // Frames do not come while the page is hidden (a web view started in the background).
     const giveUp = setTimeout(resolve, GIVE_UP_MS);
@@ -23,7 +24,7 @@ export function afterFirstScreenPaint(): Promise<void> {
     const look = () => {
       const { name } = currentLocation();
       const screen = document.querySelector(`[data-screen="${CSS.escape(name)}"]`);
-      const shown = screen !== null && screen.querySelector('[aria-busy="true"]') === null;
+      const shown = screen !== null && (!settled || screen.querySelector('[aria-busy="true"]') === null);
       // Two frames: the first paints the screen, the second starts after that paint.
       if (shown) requestAnimationFrame(() => requestAnimationFrame(done));
       else requestAnimationFrame(look);
