@@ -7,7 +7,7 @@ import { preloadScreen } from '../runtime/Router';
 import { callAhead } from '../runtime/server';
 import { firstScreens, passSplash, startShell, WARM_UP_SCREENS } from '../shell/start';
 import { registerAppRoutes } from './firstRoutes';
-import { afterFirstScreenPaint, warmUp } from './warmUp';
+import { afterFirstScreenPaint, databaseGate, warmUp } from './warmUp';
 
 export function loadScreens(names: readonly string[]): Promise<unknown> {
   // A chunk that fails here is asked for again (and its failure shown) when the screen opens.
@@ -24,8 +24,8 @@ let starting: Promise<void> | null = null;
  * once (for the bare address the splash and the home screen, to which the splash gives
  * way before the first render unless an upgrade runs). Resolves when they have arrived,
  * so the first render shows the screen itself, not a loading frame. The database waits
- * for that screen's first frame; once nothing of it is loading, the likely next screen
- * loads, then in idle time the database opens.
+ * for that screen's paint (`databaseGate`); after it, in idle time, the likely next screen
+ * loads and the database opens.
  */
 export function startApp(): Promise<void> {
   starting ??= (async () => {
@@ -39,9 +39,7 @@ export function startApp(): Promise<void> {
     // The screen shown first finds its replies on their way, not asked for once its code has run.
     getScreen(currentLocation().name)?.firstCalls?.forEach(callAhead);
     const painted = afterFirstScreenPaint();
-    // Only the first frame: a part of the first screen that waits on its own read of the
-    // database (the signed-in home's limit) must not hold the database until the give-up.
-    holdDatabaseUntil(afterFirstScreenPaint({ settled: false }));
+    holdDatabaseUntil(databaseGate(painted, afterFirstScreenPaint({ settled: false })));
     void warmUp(painted, () => Promise.all([loadScreens(WARM_UP_SCREENS), loadLaterScreens().catch(() => undefined)]));
     await first;
   })();

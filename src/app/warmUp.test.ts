@@ -4,7 +4,7 @@ const openDatabase = vi.fn<() => Promise<void>>();
 vi.mock('../db', () => ({ openDatabase: () => openDatabase() }));
 vi.mock('../runtime/navigation', () => ({ currentLocation: () => ({ name: 'HomeScreen' }) }));
 
-const { afterFirstScreenPaint, warmUp } = await import('./warmUp');
+const { afterFirstScreenPaint, databaseGate, DATABASE_WAIT_MS, warmUp } = await import('./warmUp');
 
 /** Idle callbacks held until the test lets the phone go idle. */
 function holdIdle() {
@@ -73,10 +73,12 @@ describe('the first screen counts as painted', () => {
 
     await settle(3);
     expect(painted).toBe(false);
-    document.body.innerHTML = '<div data-screen="HomeScreen"><header>Beranda</header><div aria-busy="true"></div></div>';
+    // A part that waits on the on-device database does not hold it back; another part does.
+    document.body.innerHTML =
+      '<div data-screen="HomeScreen"><header>Beranda</header><div id="body" aria-busy="true"></div><div aria-busy="true" data-reads-device></div></div>';
     await settle(5);
     expect(painted).toBe(false);
-    document.querySelector('[aria-busy]')!.setAttribute('aria-busy', 'false');
+    document.getElementById('body')!.setAttribute('aria-busy', 'false');
     await settle(3);
     expect(painted).toBe(true);
     document.body.innerHTML = '';
@@ -97,5 +99,27 @@ describe('the first screen counts as painted', () => {
     await settle(3);
     expect(painted).toBe(true);
     document.body.innerHTML = '';
+  });
+});
+
+describe('the database may load', () => {
+  it('once the first screen settles, or at the latest a moment after its first frame', async () => {
+    vi.useFakeTimers();
+    try {
+      const never = new Promise<void>(() => undefined);
+      let opened = false;
+      void databaseGate(never, Promise.resolve()).then(() => (opened = true));
+      await vi.advanceTimersByTimeAsync(DATABASE_WAIT_MS - 1);
+      expect(opened).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(opened).toBe(true);
+
+      let early = false;
+      void databaseGate(Promise.resolve(), never).then(() => (early = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(early).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

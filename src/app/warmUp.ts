@@ -6,6 +6,9 @@ import { currentLocation } from '../runtime/navigation';
 
 const GIVE_UP_MS = 10_000;
 
+/** A part still loading, unless it waits on the on-device database, which waits on this. */
+const HOLDS_THE_PAINT = '[aria-busy="true"]:not([data-reads-device])';
+
 /**
  * Resolves once the current screen is on the page with nothing of it still loading
  * (no `aria-busy` part) and a frame with it has been painted (the router marks each
@@ -24,13 +27,26 @@ export function afterFirstScreenPaint({ settled = true }: { settled?: boolean } 
     const look = () => {
       const { name } = currentLocation();
       const screen = document.querySelector(`[data-screen="${CSS.escape(name)}"]`);
-      const shown = screen !== null && (!settled || screen.querySelector('[aria-busy="true"]') === null);
+      const shown = screen !== null && (!settled || screen.querySelector(HOLDS_THE_PAINT) === null);
       // Two frames: the first paints the screen, the second starts after that paint.
       if (shown) requestAnimationFrame(() => requestAnimationFrame(done));
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
+}
+
+/** How long after the first screen's first frame the database waits for the rest of it. */
+export const DATABASE_WAIT_MS = 1500;
+
+/**
+ * When the database may load: once the first screen has settled, so its library and first
+ * open do not compete with the first view; but no later than a moment after that screen's
+ * first frame, since a part still loading may be waiting on the database itself (the
+ * signed-in limit), as may a sign-out right after the start.
+ */
+export function databaseGate(settled: Promise<void>, firstFrame: Promise<void>, waitMs = DATABASE_WAIT_MS): Promise<void> {
+  return Promise.race([settled, firstFrame.then(() => new Promise<void>((r) => setTimeout(r, waitMs)))]);
 }
 
 export function whenIdle(run: () => void): void {

@@ -74,7 +74,7 @@ export function Fenwa_HeaderPlafondTuning(props: Fenwa_HeaderPlafondTuningProps)
       <HandCoins aria-hidden="true" size={28} />
       <div className="home-limit-body">
         <span className="home-limit-label">Plafon Dorvani Kamu</span>
-        <strong className="home-limit-amount" aria-busy={info === undefined} data-testid="plafond-amount">
+        <strong className="home-limit-amount" aria-busy={info === undefined} data-reads-device data-testid="plafond-amount">
           {info === undefined ? 'Memuat...' : info === null ? 'Belum tersedia' : rupiah(info.Plafond)}
         </strong>
         <div className="home-limit-actions">
