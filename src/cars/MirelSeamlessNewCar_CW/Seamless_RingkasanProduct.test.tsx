@@ -81,7 +81,7 @@ describe('the terms and the submit', () => {
     expect(sends()).toHaveLength(0);
   });
 
-  it('ticked: the submit sends the saved branch, lead and post code, and raises Ajukan once sent', async () => {
+  it('ticked: the submit sends the saved branch, lead and post code, and raises Ajukan with her name once sent', async () => {
     const log = await renderSummary();
     fireEvent.click(box());
     await settle();
@@ -89,7 +89,7 @@ describe('the terms and the submit', () => {
     fireEvent.click(submit());
     await settle(10);
     expect(sends().map((c) => c.inputs)).toEqual([{ CD_SP: '101', LeadsId: 'LD900001', KodePos: '10110' }]);
-    expect(log.at(-1)).toEqual(['Ajukan', '']);
+    expect(log.at(-1)).toEqual(['Ajukan', DEMO_CUSTOMER.name]);
   });
 
   it('a lead of another customer is refused: its message shows and Ajukan is not raised', async () => {

@@ -14,6 +14,7 @@ import { POPUP_CLOSE_DELAY_MS } from '../../ui/popup';
 import { instalmentAmount, useBlockTimers } from '../carHelpers';
 import { InstalmentLabel } from '../InstalmentLabel';
 import { SimulasiKreditDataMobil } from '../MirelSeamlessUsedCar_CW/records';
+import { GetName } from '../MirelSeamlessUsedCar_CW/services';
 import { BlockLayout } from './BlockLayout';
 import { DetailNewCarStepping, PaketUnit } from './records';
 import * as svc from './services';
@@ -134,8 +135,10 @@ export function Seamless_RingkasanProduct(props: Seamless_RingkasanProductProps)
       closeFeedbackLater();
       return;
     }
-    // The confirmation greets the customer by the name the back end knows.
-    ev.current.onAjukan?.('');
+    // The confirmation greets the customer by the name the back end knows for this sign-in;
+    // without it the confirmation asks for the name itself.
+    const { Name } = await GetName().catch(() => ({ Name: '' }));
+    if (timers.alive()) ev.current.onAjukan?.(Name);
   };
 
   const AjukanSekarangOnClick = () => {
