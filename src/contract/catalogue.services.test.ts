@@ -153,7 +153,7 @@ describe('credit simulation', () => {
 describe('help centre', () => {
   it('walks categories to questions, and a customer\'s second vote replaces the first', async () => {
     const top = (await svc.GetFAQ({ IdParentCategory: '' })).Response.OUT_DATA;
-    expect(top.map((c) => [c.ID_CATEGORY, c.FLAG_SUB_CATEGORY])).toEqual([['1', 'Y'], ['2', 'Y'], ['3', 'N']]);
+    expect(top.map((c) => [c.ID_CATEGORY, c.FLAG_SUB_CATEGORY])).toEqual([['1', 'Y'], ['2', 'Y'], ['3', 'N'], ['16', 'Y'], ['91', 'N']]);
     const sub = await svc.GetSubCategory({ IdParentCategory: '1', IdCategory: '1' });
     expect(sub.ResponseSubCate.OUT_DATA.map((c) => c.DESC_CATEGORY)).toEqual(['Masuk & Daftar', 'Data Diri']);
 

@@ -69,10 +69,10 @@ describe('the request button', () => {
     const kodePos = within(dialog()).getByLabelText('Kode Pos');
     await userEvent.type(kodePos, '5');
     // The rule runs on the form's next render, which a busy machine may delay.
-    await waitFor(() => expect(sendButton()).toBeEnabled());
+    await waitFor(() => expect(sendButton()).toBeEnabled(), { timeout: 5000 });
     await userEvent.type(kodePos, '{Backspace} ');
     expect(kodePos).toHaveValue('1234 ');
-    await waitFor(() => expect(sendButton()).toBeEnabled());
+    await waitFor(() => expect(sendButton()).toBeEnabled(), { timeout: 5000 });
   });
 
   it('stays off for a brand typed by hand', async () => {

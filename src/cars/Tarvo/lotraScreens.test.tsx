@@ -148,7 +148,13 @@ describe('the back rules', () => {
     await waitFor(() => expect(currentLocation()).toMatchObject({ name: 'lotraWishlist', transition: 'None' }));
     expect(currentParams()).toEqual({ Screen: 'UnitList', EventID: EVENT });
     const wishlist = await screen.findByTestId('lotraWishlistBlock', {}, { timeout: 10_000 });
-    const rows = await within(wishlist).findAllByRole('button', { name: /^Lot \d+/ });
+    await within(wishlist).findAllByRole('button', { name: /^Lot \d+/ });
+    // The list's own fetches have all come in before the join is counted.
+    await waitFor(async () => {
+      const before = backend.calls.length;
+      await new Promise((r) => setTimeout(r, 100));
+      expect(backend.calls.length).toBe(before);
+    });
 
     backend.calls.length = 0;
     await userEvent.click(within(wishlist).getByRole('button', { name: 'Ikut Lelang' }));
@@ -157,7 +163,7 @@ describe('the back rules', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: BID_POPUP_TITLE })).toBeNull());
 
-    await userEvent.click(rows[0]);
+    await userEvent.click(within(wishlist).getAllByRole('button', { name: /^Lot \d+/ })[0]);
     expect(currentLocation()).toMatchObject({ name: 'lotraUnitDetail', transition: 'None' });
     expect(currentParams()).toMatchObject({ Screen: 'UnitList', EventID: EVENT });
     await screen.findByRole('heading', { level: 2 }, { timeout: 10_000 });
