@@ -56,6 +56,7 @@ import {
   areaOf,
   branchForPostCode,
   brandOf,
+  carColumns,
   carOf,
   hasSubCategories,
   newUnitOf,
@@ -126,13 +127,7 @@ export function newCarRow(guid: string, wishlist: readonly string[] = []): Recor
   const sim = simulate({ otr, dpPercent: 20, tenor: 48, kind: product?.kind ?? 'REGULER' });
   return NewCarItem.make({
     GUID: unit.guid,
-    CD_BRAND: car.brand.code,
-    DESC_BRAND: car.brand.name,
-    CD_TYPE: car.type.code,
-    DESC_TYPE: car.type.name,
-    CD_MODEL: car.model.code,
-    DESC_MODEL: car.model.name,
-    TAHUN: unit.year,
+    ...carColumns(car, unit.year),
     CD_PRODUCT: unit.product,
     DESC_PRODUCT: product?.name ?? '',
     AMOUNT_OTR: str(otr),
@@ -152,13 +147,7 @@ export function wishlistRows(ctx: HandlerCtx, userId: string): RecordOf<typeof O
     rows.push(
       OUT_DATUMItem.make({
         GUID: guid,
-        CD_BRAND: car.brand.code,
-        DESC_BRAND: car.brand.name,
-        CD_TYPE: car.type.code,
-        DESC_TYPE: car.type.name,
-        CD_MODEL: car.model.code,
-        DESC_MODEL: car.model.name,
-        TAHUN: used?.year ?? newUnitOf(guid)?.year ?? '',
+        ...carColumns(car, used?.year ?? newUnitOf(guid)?.year ?? ''),
         AMOUNT_OTR: str(used ? used.price : (otrPrice(car.model.code, newUnitOf(guid)?.year ?? '') ?? 0)),
         FLAG_WISHLIST: 'Y',
       }),
@@ -323,13 +312,7 @@ export function registerCatalogue(r: Registry): void {
     const otr = consistent ? otrPrice(p.P_CD_MODEL, p.P_YEAR, branch?.area) : undefined;
     if (!car || otr === undefined) return { Response: wire(NewUsedCarBanner, fail('Harga OTR tidak ditemukan')) };
     const row = OUT_DATUMItem.make({
-      CD_BRAND: car.brand.code,
-      DESC_BRAND: car.brand.name,
-      CD_TYPE: car.type.code,
-      DESC_TYPE: car.type.name,
-      CD_MODEL: car.model.code,
-      DESC_MODEL: car.model.name,
-      TAHUN: p.P_YEAR,
+      ...carColumns(car, p.P_YEAR),
       CD_AREA: branch?.area ?? '',
       CD_SP: branch?.code ?? '',
       AMOUNT_OTR: str(otr),

@@ -13,7 +13,7 @@ import * as svc from '../../src/cars/MirelSeamlessNewCar_CW/services';
 import * as used from '../../src/cars/MirelSeamlessUsedCar_CW/services';
 import { MstLokasiCabang, PostGetSimulationNewRequest } from '../../src/contract/Seamless_Integration_Mirel_';
 import { MstGCM } from '../../src/contract/Varnik_Core/records';
-import { BRANCHES, branchForPostCode, carOf, MIN_DP_PERCENT, NEW_UNITS, otrPrice, PRODUCTS, simulate, type NewUnit } from '../fixtures/catalogue';
+import { BRANCHES, branchForPostCode, carColumns, carOf, MIN_DP_PERCENT, NEW_UNITS, otrPrice, PRODUCTS, simulate, type NewUnit } from '../fixtures/catalogue';
 import { CAR_APPLICATION_SURVEY, COLOURS, DEFAULT_PACKAGE_POST_CODE, NEW_CAR_ONBOARDING, OTHER_UNITS_PAGE, PACKAGE_TENOR, PACKAGE_TERMS, pictureOf, USED_CAR_SURVEY_CHOICES } from '../fixtures/newcar';
 import { type Handler, type HandlerCtx, type Registry, text } from '../registry';
 import { store, type DemoState } from '../state';
@@ -139,13 +139,7 @@ function typeReply(unit: NewUnit | undefined, KodePaket: string, Paket: string) 
   return {
     ResponseTypeUnit: wire(TypeUnitCar, {
       GUID: unit.guid,
-      CD_BRAND: car.brand.code,
-      DESC_BRAND: car.brand.name,
-      CD_TYPE: car.type.code,
-      DESC_TYPE: car.type.name,
-      CD_MODEL: car.model.code,
-      DESC_MODEL: car.model.name,
-      TAHUN: unit.year,
+      ...carColumns(car, unit.year),
       AMOUNT_OTR: str(otr),
       AMT_INSTALLMENT: own ? str(own.installment) : '',
     }),

@@ -13,7 +13,7 @@ import { NewUsedCarBanner, OUT_DATUMItem, OUT_DATUMItem7, PostSearchGlobalRespon
 import { OnBoarding } from '../../src/contract/Tarvo_API';
 import * as svc from '../../src/cars/MirelSeamlessUsedCar_CW/detailServices';
 import { DETAIL_ROW } from '../../src/cars/MirelSeamlessUsedCar_CW/specTabs';
-import { AREAS, BRANCHES, USED_UNITS, carOf, newUnitOf, simulate, usedUnitOf, type UsedUnit } from '../fixtures/catalogue';
+import { AREAS, BRANCHES, USED_UNITS, carColumns, carOf, newUnitOf, simulate, usedUnitOf, type UsedUnit } from '../fixtures/catalogue';
 import { pictureOf } from '../fixtures/newcar';
 import { ACP_NOTE, CLOSED_AREAS, USED_CAR_ONBOARDING, USED_DETAIL_DP_PERCENT, USED_TENOR_YEARS, specRows, usedDetailLines, usedPictures } from '../fixtures/usedcar';
 import { text, type HandlerCtx, type Registry } from '../registry';
@@ -47,13 +47,7 @@ export function usedCarRow(u: UsedUnit, wishlist: readonly string[]): RecordOf<t
   const longest = USED_TENOR_YEARS[USED_TENOR_YEARS.length - 1];
   return UsedCarItem.make({
     GUID: u.guid,
-    CD_BRAND: car.brand.code,
-    DESC_BRAND: car.brand.name,
-    CD_TYPE: car.type.code,
-    DESC_TYPE: car.type.name,
-    CD_MODEL: car.model.code,
-    DESC_MODEL: car.model.name,
-    TAHUN: u.year,
+    ...carColumns(car, u.year),
     KM: str(u.km),
     LOKASI: u.location,
     AMOUNT_OTR: str(u.price),
@@ -71,13 +65,7 @@ function detailReply(u: UsedUnit | undefined) {
   const head = OUT_DATUMItem.make({
     CD_PRODUCT: DETAIL_ROW.unit,
     GUID: u.guid,
-    CD_BRAND: car.brand.code,
-    DESC_BRAND: car.brand.name,
-    CD_TYPE: car.type.code,
-    DESC_TYPE: car.type.name,
-    CD_MODEL: car.model.code,
-    DESC_MODEL: car.model.name,
-    TAHUN: u.year,
+    ...carColumns(car, u.year),
     KM: str(u.km),
     LOKASI: u.location,
     AMOUNT_OTR: str(u.price),
