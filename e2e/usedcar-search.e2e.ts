@@ -29,7 +29,7 @@ describe('the used-car search road in Chromium', () => {
     await browser?.close();
   });
 
-  it('a guest searches, pages, sorts, opens a car, and is sent to the sign-in by a heart', async () => {
+  it('a guest searches, pages, sorts, opens a car, and is sent to the sign-in by its submit and by a heart', async () => {
     const { page } = await newPage(browser);
     const path = () => new URL(page.url()).pathname;
     const pages = countRequests(page, 'DataActionGetListFromFIlter');
@@ -75,6 +75,15 @@ describe('the used-car search road in Chromium', () => {
     await page.getByTestId('Seamless_DetailUsedCar').waitFor({ timeout: 15_000 });
     expect(new URL(page.url()).searchParams.get('Guid')).not.toBe('');
 
+    // The guest's submit on the detail asks for the sign-in of a used car.
+    const tour = page.getByRole('button', { name: 'Lanjut' });
+    await tour.click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Ajukan Unit Sekarang' }).click();
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/LoginForm');
+    expect(new URL(page.url()).searchParams.get('TransaksiType')).toBe('Used Car');
+    await page.goBack();
+    await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_DetailUsedCar');
+
     await page.goBack();
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_CarList_UsedCar');
     await expect.poll(() => list.getByTestId('ucl-card').count(), { timeout: 15_000 }).toBe(2);
@@ -89,6 +98,9 @@ describe('the used-car search road in Chromium', () => {
     const path = () => new URL(page.url()).pathname;
     const landingPages = countRequests(page, 'DataActionGetListMobilBekas');
     const firstPages = countRequests(page, 'DataActionGetListMobilBekas', '"Index":1}');
+    // A short screen, so that the demo's few cards make the page scroll.
+    const { width } = page.viewportSize() ?? { width: 390 };
+    await page.setViewportSize({ width, height: 420 });
     await page.goto(LANDING);
     const block = page.getByTestId('Seamless_UsedCar_Block');
     await block.getByTestId('ucl-card').first().waitFor({ timeout: 15_000 });
@@ -101,7 +113,10 @@ describe('the used-car search road in Chromium', () => {
     await expect.poll(() => block.getByTestId('ucl-card').count()).toBe(4);
     const names = await block.getByTestId('ucl-card').allTextContents();
 
-    await block.getByTestId('ucl-card').nth(1).getByRole('button').first().click();
+    const card = block.getByTestId('ucl-card').nth(1);
+    // The way back brings the card opened to the top of the page, as far as the page can scroll.
+    const cardTop = await card.evaluate((el) => Math.round(el.getBoundingClientRect().top + window.scrollY));
+    await card.getByRole('button').first().click();
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_DetailUsedCar');
     await page.getByTestId('Seamless_DetailUsedCar').waitFor({ timeout: 15_000 });
     const tour = page.getByRole('button', { name: 'Lanjut' });
@@ -110,6 +125,9 @@ describe('the used-car search road in Chromium', () => {
 
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_UsedCar');
     await expect.poll(() => block.getByTestId('ucl-card').allTextContents(), { timeout: 15_000 }).toEqual(names);
+    const offBy = () => page.evaluate((top) => Math.abs(window.scrollY - Math.min(top, document.documentElement.scrollHeight - window.innerHeight)), cardTop);
+    await expect.poll(offBy, { timeout: 15_000 }).toBeLessThanOrEqual(1);
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     // Rebuilt from what was kept: the first page is not asked again.
     expect(firstPages()).toBe(1);
   });

@@ -48,6 +48,7 @@ export function Seamless_UsedCar_Block(props: Seamless_UsedCar_BlockProps) {
   const [PilihanLainnyaList, setList] = useState<Car[]>(init.current.list);
   const [IsFetch, setIsFetch] = useState(init.current.restoring);
   const [logos, setLogos] = useState<Logo[]>([]);
+  const [logosAnswered, setLogosAnswered] = useState(false);
   const [paging, setPaging] = useState<Paging>({ Index: init.current.index, LastEmpty: false, IsLoadmore: false, IsLoadingContent: false });
   const IsFromBack = useRef(init.current.restoring);
   // A return, even one with nothing to restore, is no fresh visit: it does not jump to the list.
@@ -57,7 +58,9 @@ export function Seamless_UsedCar_Block(props: Seamless_UsedCar_BlockProps) {
 
   const loadLogos = async () => {
     const out = await runAction(FLOW, () => GetLogoBrand2());
-    if (out && timers.alive()) setLogos(out.Response.OUT_DATA.filter((l) => l.CD_BRAND !== ''));
+    if (!timers.alive()) return;
+    if (out) setLogos(out.Response.OUT_DATA.filter((l) => l.CD_BRAND !== ''));
+    setLogosAnswered(true);
   };
 
   /** `GetListMobilBekasOnAfterFetch`: a page is added; an empty page ends the paging. */
@@ -81,21 +84,21 @@ export function Seamless_UsedCar_Block(props: Seamless_UsedCar_BlockProps) {
   const wish = useUsedWishlistLanding(timers.alive, (Guid, flag) => setList((l) => l.map((c) => (c.Guid === Guid ? { ...c, FlagWishlist: flag } : c))), (p) => ev.current.onTutupPopUp?.(p));
 
   useEffect(() => {
-    if (!init.current?.restoring) {
-      void loadPage(1);
-      void loadLogos();
-    }
+    if (!init.current?.restoring) void loadPage(1);
+    void loadLogos();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start's fetches run once; later ones come from the handlers
   }, []);
 
-  // `ScrollList`: once, to exactly the saved offset, then the logos again.
+  // `ScrollList`: once, to exactly the saved offset, then the logos again. It waits for the
+  // logos' first answer (failed or not): the saved offset was measured with the logo row above
+  // the list, and a row drawn after the scroll would push the opened card down.
   useEffect(() => {
-    if (!IsFromBack.current || PilihanLainnyaList.length === 0) return;
+    if (!IsFromBack.current || !logosAnswered || PilihanLainnyaList.length === 0) return;
     IsFromBack.current = false;
     scrollContentTo(finitePx(ev.current.pxfromback));
     void loadLogos();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after each render of the list; the flag keeps it to once
-  }, [PilihanLainnyaList]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after each render of the list and logos; the flag keeps it to once
+  }, [PilihanLainnyaList, logosAnswered]);
 
   useScrollEnd(() => {
     const next = nextPage(st.current.paging);

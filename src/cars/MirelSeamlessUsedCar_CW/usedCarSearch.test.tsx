@@ -14,6 +14,7 @@ import { Seamless_CarList_UsedCar_BlockGlobal } from './Seamless_CarList_UsedCar
 import { Seamless_UsedCar_Block } from './Seamless_UsedCar_Block';
 import { filterFormOf, SortingFilterUsedCarBrand, SortingFilterUsedByGlobal } from './SortingFilterUsed';
 import { finitePx, loveAfterLogin, sliderInt, UsedCarFilter, UsedListCar, usedListJson } from './searchRecords';
+import { GetLogoBrand2 } from './searchServices';
 import { backPageEvent } from './usedList';
 import { NO_UNIT_MESSAGE } from './usedListParts';
 
@@ -104,13 +105,21 @@ describe('the landing block', () => {
     expect(scrolls).toEqual([]);
   });
 
-  it('a return with five saved cars at 1200 px shows them at 1200 once, then fetches the logos again', async () => {
+  it.each([
+    ['come', { kind: 'delay', ms: 300 } as const],
+    ['failed', { kind: 'http500' } as const],
+  ])('a return with five saved cars at 1200 px shows them, stands at 1200 once the logos have %s, then fetches the logos again', async (_, fault) => {
+    backend.demo.faults.set(GetLogoBrand2.spec.address, fault);
     const { rerender } = render(<Seamless_UsedCar_Block IsFromBack jsonlistcarfromback={saved(5)} pxfromback="1200" Index={2} />);
-    await settle();
     expect(screen.getAllByTestId('ucl-card')).toHaveLength(5);
+    // The offset was measured with the logo row in place: no scroll before it has its answer.
+    expect(scrolls).toEqual([]);
+    await settle(400);
     expect(scrolls).toEqual([1200]);
+    backend.demo.faults.set(GetLogoBrand2.spec.address, null);
+    await settle(400);
     expect(backend.callsTo('DataActionGetListMobilBekas')).toHaveLength(0);
-    expect(backend.callsTo('DataActionGetLogoBrand2')).toHaveLength(1);
+    expect(backend.callsTo('DataActionGetLogoBrand2')).toHaveLength(2);
     rerender(<Seamless_UsedCar_Block IsFromBack jsonlistcarfromback={saved(5)} pxfromback="1200" Index={2} />);
     await settle();
     expect(scrolls).toEqual([1200]);
