@@ -20,7 +20,7 @@ import * as screen from '../../src/home/Tarvo/services';
 import * as body from '../../src/home/TarvoHome_CW/homeFenwaServices';
 import * as modules from '../../src/home/TarvoHome_CW/services';
 import { GetUsername as GetHeaderUsername } from '../../src/home/TarvoHome_CW/headerServices';
-import { GetPlafondHeader } from '../../src/home/Tarvo_Fenwa_CW/services';
+import * as limitHeader from '../../src/home/Tarvo_Fenwa_CW/services';
 import * as carSection from '../../src/home/MirelSeamlessPacket_CW/services';
 import { BannerStruct, MobilStruct } from '../../src/home/MirelSeamlessPacket_CW/records';
 import { NewCarItem } from '../../src/contract/Seamless_Integration_Mirel_';
@@ -348,13 +348,19 @@ export function registerHome(r: Registry): void {
 
   // The interim header, limit header and car section.
   on(r, GetHeaderUsername, (ctx) => ({ Username: signedIn(ctx)?.name ?? '' }));
-  on(r, GetPlafondHeader, (ctx) => {
+  on(r, limitHeader.GetPlafondHeader, (ctx) => {
     const account = signedIn(ctx);
     const UserId = Number(account?.userId) || 0;
     if (!isDemoCustomer(account)) return { Plafond: '0', UserId };
     const total = buildPlafond().OUT_DATA.reduce((sum, row) => sum + (Number(row.PLAFOND) || 0), 0);
     return { Plafond: String(total), UserId };
   });
+  // A customer who holds contracts is an existing one.
+  on(r, limitHeader.GetFlagCustomer, (ctx) => {
+    const account = signedIn(ctx);
+    return { Flag: account ? (isDemoCustomer(account) ? 'EXIST' : 'NEW') : '' };
+  });
+  on(r, limitHeader.OnBoardingAction, () => ({ ResponseOnBoarding: wire(OnBoarding, { ...OK, OUT_DATA: [] }), Out1: false }));
   registerHomeCars(r);
 }
 

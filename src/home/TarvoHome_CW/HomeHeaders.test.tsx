@@ -10,7 +10,7 @@ import { currentFeedback, FeedbackType, resetFeedback } from '../../runtime/feed
 import { setFetch } from '../../runtime/server';
 import { startHomeBackend, type HomeTestBackend } from '../testSupport';
 import { Fenwa_HeaderPlafondTuning, ONLY_MULTIGUNA_MESSAGE } from '../Tarvo_Fenwa_CW/Fenwa_HeaderPlafondTuning';
-import { GetPlafondHeader } from '../Tarvo_Fenwa_CW/services';
+import { GetFlagCustomer, GetPlafondHeader, OnBoardingAction } from '../Tarvo_Fenwa_CW/services';
 import { HeaderHomeFenwa } from './HeaderHomeFenwa';
 import { LocalLokasiTerdekat } from './lokasiEntity';
 
@@ -75,6 +75,14 @@ describe('the limit header', () => {
     await waitFor(() => expect(screen.getByTestId('plafond-amount')).toHaveTextContent('Rp 7,000,000'));
     await userEvent.click(screen.getByRole('button', { name: 'Lacak Pengajuan' }));
     expect(onEventStatus).toHaveBeenCalledWith('FromPlafondHome');
+  });
+
+  it('asks the customer flag and the onboarding beside the limit, which waits for neither', async () => {
+    for (const call of [GetFlagCustomer, OnBoardingAction]) backend.demo.faults.set(call.spec.address, { kind: 'delay', ms: 60_000 });
+    render(<Fenwa_HeaderPlafondTuning />);
+    await waitFor(() => expect(screen.getByTestId('plafond-amount')).toHaveTextContent('Rp 100,000,000'));
+    expect(backend.callsTo('Fenwa_HeaderPlafondTuning/DataActionGetFlagCustomer')).toHaveLength(1);
+    expect(backend.callsTo('Fenwa_HeaderPlafondTuning/DataActionOnBoardingAction')).toHaveLength(1);
   });
 });
 

@@ -6,8 +6,9 @@ import { useEffect, useRef, useState } from 'react';
 import { createOrUpdate, LocalInfoFenwa, queryEntity } from '../../db';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { useDataFetch } from '../../runtime/useDataFetch';
 import { rupiah } from '../TarvoHome_CW/money';
-import { GetPlafondHeader } from './services';
+import { GetFlagCustomer, GetPlafondHeader, OnBoardingAction } from './services';
 
 export interface Fenwa_HeaderPlafondTuningProps {
   onCheckPlafondEvent?: (BoolPlafond: boolean) => void;
@@ -35,6 +36,8 @@ export function Fenwa_HeaderPlafondTuning(props: Fenwa_HeaderPlafondTuningProps)
   const [info, setInfo] = useState<{ Plafond: string } | null | undefined>(undefined);
   // The limit's wording in the app does not yet tell an insurance-only upgrade apart.
   const UpgradeAsuransiOnly = false;
+  useDataFetch(() => GetFlagCustomer(), GetFlagCustomer.outputRecord.make(), { flow: FLOW });
+  useDataFetch(() => OnBoardingAction(), OnBoardingAction.outputRecord.make(), { flow: FLOW });
 
   useEffect(() => {
     let alive = true;
