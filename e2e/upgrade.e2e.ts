@@ -36,16 +36,30 @@ describe('the insurance upgrade in Chromium', () => {
     await page.getByTestId(`slot-${slot}`).locator('img').waitFor({ timeout: 10_000 });
   }
 
-  it('packages and tenor, eight stamped photos, the terms read, the submission and the status list', async () => {
+  it('from the tracker’s upgrade revision: packages and tenor, eight stamped photos, the terms read, the submission and the status list', async () => {
     await page.goto('/Tarvo/LoginForm');
     await submitDemoSignIn(page);
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/HomeScreen');
 
-    await page.goto('/Tarvo/FenwaAsuransi_UpgradeAsuransi');
+    // The tracker of the application whose upgrade was sent back for revision.
+    await page.goto('/Tarvo/Fenwa_StatusPengajuan?Screen=FromPlafondHome');
+    const application = page.getByRole('tabpanel').filter({ visible: true }).getByTestId('status-row').filter({ hasText: 'FNW250120000315' });
+    await application.waitFor({ timeout: 15_000 });
+    await application.click();
+    await expect.poll(path, { timeout: 10_000 }).toBe('/Tarvo/Fenwa_TrackingPengajuan');
+    await page.getByRole('button', { name: 'Ubah Data Pengajuan' }).click();
+    await expect.poll(path, { timeout: 10_000 }).toBe('/Tarvo/FenwaAsuransi_UpgradeAsuransi');
+
+    // The revision opens as filed: the first row ticked, over 12 months.
     const rows = page.getByTestId('upgrade-row');
     await rows.first().waitFor({ timeout: 15_000 });
-    await rows.first().getByRole('checkbox').first().check();
     const next = page.getByRole('button', { name: 'Lanjutkan' });
+    await expect.poll(() => rows.first().getByRole('checkbox').first().isChecked(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => page.getByTestId('upgrade-tenor').textContent()).toBe('12 bulan');
+    await expect.poll(() => next.isEnabled(), { timeout: 10_000 }).toBe(true);
+    // Another row ticked brings the tenor back to 6 months.
+    await rows.nth(1).getByRole('checkbox').first().check();
+    await expect.poll(() => page.getByTestId('upgrade-tenor').textContent()).toBe('6 bulan');
     await expect.poll(() => next.isEnabled(), { timeout: 10_000 }).toBe(true);
     const slider = page.getByRole('slider');
     await slider.focus();

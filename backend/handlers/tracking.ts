@@ -26,6 +26,7 @@ import * as tracker from '../../src/cashloan/Tarvo_Fenwa_CW/trackerServices';
 import { reasonOf } from '../../src/cashloan/Tarvo_Fenwa_CW/FenwaDP_FormPembatalan';
 import { ValuePencairan } from '../../src/cashloan/Tarvo_Fenwa_CW/records';
 import { LangkahTracker, RekeningRefund } from '../../src/cashloan/Tarvo_Fenwa_CW/trackerRecords';
+import { DataChildItemCustom, UpgradeAsuransiDetail } from '../../src/cashloan/Tarvo_Fenwa_CW/upgradeServices';
 import { receiptPdf } from '../../src/payments/Tarvo_Layanan_CW/receiptPdf';
 import {
   ALL_APPLICATIONS,
@@ -47,6 +48,7 @@ import {
 } from '../fixtures/tracking';
 import type { StoredBankAccount } from '../fixtures/bankAccounts';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
+import { UPGRADE_CONTRACTS } from '../fixtures/upgrade';
 import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
 import { unscramble, newSiteKey } from '../scramble';
 import { store, type DemoState } from '../state';
@@ -54,6 +56,17 @@ import { accountsOf as bankAccountsOf } from './bankAccounts';
 import { accountById, type Account } from './signin';
 
 const NOT_FOUND = 'Pengajuan tidak ditemukan';
+
+/** The upgrade as it was filed before the revision was asked for: the first row with its extension, over 12 months. */
+function upgradeAsFiled(app: TrackedApplication) {
+  const first = UPGRADE_CONTRACTS.find((c) => c.guid === app.guid)?.rows[0];
+  const rows = first ? [DataChildItemCustom.make({ NO_AGGR: first.noAggr, BooleanTLO: true, BooleanPerluasan: true })] : [];
+  return {
+    JsonDataParent_List: '[]',
+    JsonDataChild_List: JSON.stringify(rows.map((r) => DataChildItemCustom.toJSON(r))),
+    JsonUpgradeDetail: UpgradeAsuransiDetail.stringify(UpgradeAsuransiDetail.make({ GUID: app.guid, NoAggr: app.noAggr, ValueSlider: 12 })),
+  };
+}
 
 function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown) {
   r.on(call.spec.address, handler);
@@ -248,6 +261,7 @@ function registerTracker(r: Registry): void {
         Revisi: t.revisi,
         ValuePencairanStruct: t.revisi === 'PENCAIRAN' ? ValuePencairan.stringify(ValuePencairan.make({ NoAggr: app.noAggr, NominalPencairan: app.disbursement, Tenor: app.tenor, BankAccountID: 7101 })) : '',
         Nopol: app.nopol,
+        ...(t.revisi === 'ASURANSI' ? upgradeAsFiled(app) : {}),
       }),
     );
   });
