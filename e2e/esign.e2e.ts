@@ -35,12 +35,18 @@ describe('the e-contract list in Chromium', () => {
     await page.getByRole('searchbox').fill('FNW');
     await expect.poll(rows).toEqual(['FNW2503140021', 'FNW2504020007']);
 
-    await filter.click();
+    // The registration stage alone, then the signing stage beside it.
     const sheet = page.getByTestId('EsignFilter');
+    await filter.click();
     await sheet.waitFor();
-    await sheet.getByRole('checkbox', { name: 'Tanda Tangan' }).check();
     await sheet.getByRole('checkbox', { name: 'Registrasi' }).check();
     await expectAccessible(page, 'the filter sheet');
+    await sheet.getByRole('button', { name: 'Terapkan' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(rows).toEqual(['FNW2503140021']);
+    await filter.click();
+    await sheet.waitFor();
+    await sheet.getByRole('checkbox', { name: 'Tanda Tangan' }).check();
     await sheet.getByRole('button', { name: 'Terapkan' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(rows).toEqual(['FNW2503140021', 'FNW2504020007']);

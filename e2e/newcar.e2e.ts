@@ -245,7 +245,11 @@ describe('the new-car lists in Chromium', () => {
     await expectAccessible(page, 'the filter sheet');
     await sheet.getByLabel('Tahun').click();
     await sheet.getByRole('option', { name: '2025' }).click();
+    // Every demo unit is of 2025, so the cards stay; the page the list asks for carries the year.
+    const filtered = page.waitForRequest((r) => r.url().includes('/DataActionGetListNewCarByBrand') && /"Tahun\\?":\\?"2025/.test(r.postData() ?? ''), { timeout: 15_000 });
     await sheet.getByRole('button', { name: 'Terapkan' }).click();
+    const asked = JSON.parse((await filtered).postData() ?? '{}') as { inputParameters: { Index: number; IdTrigger: string; JsonFilter: string } };
+    expect([asked.inputParameters.Index, asked.inputParameters.IdTrigger, JSON.parse(asked.inputParameters.JsonFilter).Tahun]).toEqual([1, 'Filter', '2025']);
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(3);
     await list.getByRole('button', { name: 'BRIO', exact: true }).click();

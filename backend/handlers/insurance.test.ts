@@ -7,6 +7,7 @@ import { PROFILE_CUSTOMER } from '../fixtures/profile';
 const OTHER_USER = '1777';
 import { INSURANCE_QUESTIONS } from '../fixtures/insurance';
 import { inProcessFetch } from '../inprocess';
+import { insuranceCustomer } from './insuranceHolder';
 
 const BASE = 'http://localhost/screenservices/Tarvo_Layanan_CW/';
 type Reply = { data?: Record<string, unknown>; exception?: { name: string; message: string } };
@@ -133,6 +134,11 @@ describe('the policy holder and the main insured on the demo back end', () => {
     const sariPolis = (await saveHolder(sari, { DataPemegangPolis: { ...HOLDER, BankAccountCustomerID: '' } })).data;
     expect(sariPolis?.Success).toBe(false);
     expect((await budi('UIFlow1/DataPemegangPolis/ActionCreateDataForExistData', { ...exist, PolisId: polisId, TUId: tuId + 1000 })).exception?.name).toBe('NotFound');
+    // Sari, with a holder of her own, may not name Budi's main insured as hers.
+    const sariHolder = 990_001;
+    insuranceCustomer(demo.state, PROFILE_CUSTOMER.userId).holders.set(sariHolder, { ...insuranceCustomer(demo.state, DEMO_CUSTOMER.userId).holders.get(polisId)!, id: sariHolder });
+    expect((await sari('UIFlow1/DataPemegangPolis/ActionCreateDataForExistData', { ...exist, PolisId: sariHolder, TUId: tuId })).exception?.name).toBe('NotFound');
+    expect((await sari('UIFlow1/DataPemegangPolis/ActionCreateDataForExistData', { ...exist, PolisId: sariHolder, TUId: 0 })).exception).toBeUndefined();
     expect((await budi('UIFlow1/DataTertanggungUtama/ActionPilihDataTertanggungUtama', { MstDataTertanggungUtamaId: tuId })).data?.MstDataTertanggungUtamaRec).toMatchObject({ Nama: 'Siti Aminah' });
   });
 

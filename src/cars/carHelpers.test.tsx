@@ -139,7 +139,17 @@ describe('the wishlist sheet', () => {
     expect(screen.queryByRole('button', { name: /tutup/i })).toBeNull();
   });
 
+  const dragDown = () => {
+    const el = screen.getByRole('dialog', { name: 'Wishlist Avanza' });
+    fireEvent.pointerDown(el, { pointerId: 1, clientY: 700, button: 0, pointerType: 'touch' });
+    for (let i = 1; i <= 4; i++) {
+      act(() => void vi.advanceTimersByTime(50));
+      fireEvent.pointerMove(el, { pointerId: 1, clientY: 700 + 20 * i, pointerType: 'touch' });
+    }
+    fireEvent.pointerUp(el, { pointerId: 1, clientY: 780, pointerType: 'touch' });
+  };
   it.each([
+    ['a drag down', dragDown],
     ['a tap on the backdrop', () => fireEvent.click(screen.getByTestId('sheet-backdrop'))],
     ['the host destroying it', (pane: HostPane) => pane.destroy(true)],
   ])('lets go of the page after %s', (_how, end) => {

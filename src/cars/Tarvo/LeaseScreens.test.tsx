@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { leaseStore } from '../../../backend/handlers/lease';
@@ -66,11 +66,14 @@ describe('the lease screen', () => {
     await userEvent.click(send);
     await userEvent.click(await screen.findByRole('button', { name: 'Nanti' }));
     expect(currentLocation().name).toBe('Lease');
+    // A longer period: the documents screen gets the request as last sent, not as opened.
+    act(() => screen.getByRole('slider', { name: 'Periode sewa' }).focus());
+    await userEvent.keyboard('{ArrowRight}');
     await userEvent.click(send);
     await userEvent.click(await screen.findByRole('button', { name: 'Lengkapi Dokumen' }));
     expect(currentLocation().name).toBe('DokumenPersonal');
     expect(currentParams()).toMatchObject({ TransaksiType: 'Lease', FromHomeScreen: 'Homescreen' });
-    expect(JSON.parse(String(currentParams().MstTransaksi))).toMatchObject({ KodeModel: 'TOY-AVZ-G', PeriodeLease: 24 });
+    expect(JSON.parse(String(currentParams().MstTransaksi))).toMatchObject({ KodeModel: 'TOY-AVZ-G', PeriodeLease: 36 });
   });
 
   it('the back key goes by the origin', async () => {

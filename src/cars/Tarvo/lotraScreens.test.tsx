@@ -61,6 +61,8 @@ describe('the login gate and the documents gate of the auction screens', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Ikut Lelang' }));
     expect(currentLocation().name).toBe('LoginForm');
     expect(currentParams()).toEqual({ Screen: 'lotraUnitList', LotraScreen: 'Search', LotraEventID: EVENT, LotraSortBy: 'hargaasc', LotraSearchFilterStruct: FILTER, LotraUnitId: '' });
+    const { search, kept } = currentLocation();
+    expect([...new URLSearchParams(search).keys(), ...Object.keys(kept)]).not.toContain('LotraUnitId');
   });
 
   it('from the detail: five values, the unit among them', async () => {

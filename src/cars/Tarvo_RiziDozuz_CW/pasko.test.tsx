@@ -65,7 +65,7 @@ describe('the sort and filter sheet', () => {
     expect(reset).toBeDisabled();
     await backend.release();
     await waitFor(() => expect(reset).toBeEnabled());
-    expect(model()).toHaveValue('');
+    expect([type(), model()].map((c) => (c as HTMLSelectElement).value)).toEqual(['', '']);
 
     const move = (name: string) => fireEvent.keyDown(screen.getByRole('slider', { name }), { key: 'ArrowRight' });
     move('Harga minimum');

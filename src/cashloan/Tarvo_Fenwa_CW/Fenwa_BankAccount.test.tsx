@@ -65,6 +65,25 @@ describe('the account chooser', () => {
     expect(backend.callsTo('ActionResetCounterWording')[0].inputs).toEqual({ Email: PROFILE_CUSTOMER.email, TypeStatus: 7 });
   });
 
+  it('holds a search’s list until the counter reset has answered', async () => {
+    give(MAIN);
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let holding = false;
+    setFetch((async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (holding && String(input).endsWith('ActionResetCounterWording')) await held;
+      return backend.inner(input, init);
+    }) as typeof fetch);
+    render(<Fenwa_BankAccount />);
+    await screen.findByTestId('BankAccountRow-9001');
+    holding = true;
+    await userEvent.type(screen.getByLabelText('Cari rekening'), 'z');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByTestId('BankAccountRow-9001')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(screen.getByTestId('BankAccountEmpty')).toHaveTextContent('Rekening tidak ditemukan'));
+  });
+
   it('keeps a closing pop-up on screen for its 300 ms slide-out', async () => {
     give(MAIN);
     render(<Fenwa_BankAccount />);

@@ -134,11 +134,12 @@ describe('choosing a bank', () => {
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
   });
 
-  it('a failed recording raises no event and the customer may tap again', async () => {
+  it.each(['TJ', 'DP'])('a failed %s recording raises no event and the customer may tap again', async (type) => {
     let fail = true;
-    answer({ GetListBank: envelope([step('BCA', '')]), ActionCreateOrUpdateChannelTandaJadiDanDP: () => (fail ? new Error('down') : {}) });
+    answer({ GetListBank: envelope([step('BCA', '')]), GetBankList: envelope([step('BCA', '')]), ActionCreateOrUpdateChannelTandaJadiDanDP: () => (fail ? new Error('down') : {}) });
     const done = vi.fn();
-    render(<FenwaDP_PembayaranTandaJadi_PilihBank GUID={KEY} onPembayaranTandaJadiEvent={done} />);
+    if (type === 'TJ') render(<FenwaDP_PembayaranTandaJadi_PilihBank GUID={KEY} onPembayaranTandaJadiEvent={done} />);
+    else render(<FenwaDP_PelunasanDPPilihBank GUID={KEY} onPembayaranDP={done} />);
     fireEvent.click(await screen.findByRole('button', { name: 'BCA' }));
     await waitFor(() => expect(failures).toHaveLength(1));
     expect(done).not.toHaveBeenCalled();

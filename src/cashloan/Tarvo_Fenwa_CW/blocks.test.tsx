@@ -64,7 +64,9 @@ describe('the step bar', () => {
     act(() => vi.advanceTimersByTime(250));
     expect(content.scrollTop).toBeGreaterThan(0);
     expect(content.scrollTop).toBeLessThan(900);
-    act(() => vi.advanceTimersByTime(270));
+    act(() => vi.advanceTimersByTime(230));
+    expect(content.scrollTop).toBeLessThan(900);
+    act(() => vi.advanceTimersByTime(40));
     expect(content.scrollTop).toBe(900);
     act(() => vi.advanceTimersByTime(1500 - 520 - 1));
     expect(onNextEvent).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createOrUpdate, deleteLocalDatabase, FotoKananDepan, FotoKiriBelakang, FotoKK, FotoSTNK, queryEntity } from '../../db';
+import { withDatabase } from '../../db/database';
 import { setCommonHandler } from '../../runtime/errors';
 import { NULL_DATE } from '../../runtime/records';
 import { setFetch } from '../../runtime/server';
@@ -219,8 +220,9 @@ describe('step 2', () => {
     await flush();
     const purpose = screen.getByRole('combobox', { name: 'Tujuan Penggunaan' });
     fireEvent.focus(purpose);
+    onEnableButtonEvent.mockClear();
     fireEvent.blur(purpose);
-    expect(onEnableButtonEvent).toHaveBeenLastCalledWith(false);
+    expect(onEnableButtonEvent).toHaveBeenCalledExactlyOnceWith(false);
     view.rerender(<Fenwa_FormPengajuanPencairan2 {...props} IsNext />);
     expect(onErrorEvent2).toHaveBeenCalledWith(false);
     expect(onNextEvent).not.toHaveBeenCalled();
@@ -252,8 +254,13 @@ describe('the final step', () => {
     expect(base64Ready({ DepanKanan: '', BelakangKiri: '', STNK: '', KK: '', ...p }, flag, revision)).toBe(ready);
   });
 
-  it('a submission reports its values, then empties all four slots even with the block gone; the family card is not sent', async () => {
+  it('a submission reports its values, then empties all four slots in order even with the block gone; the family card is not sent', async () => {
     await photosStored();
+    // Each slot's row deletion, in the order the database sees them.
+    const slots = [FotoKananDepan, FotoKiriBelakang, FotoSTNK, FotoKK];
+    const cleared: string[] = [];
+    const hooks = slots.map((slot) => () => void cleared.push(slot.table));
+    await withDatabase(async (db) => slots.forEach((slot, i) => db.table(slot.table).hook('deleting', hooks[i])));
     const backend = startCashloanBackend();
     backend.signIn();
     const seenAtEvent: Promise<number>[] = [];
@@ -275,8 +282,10 @@ describe('the final step', () => {
     expect(values).toEqual({ IsSuccess: true, Noreg: expect.stringMatching(/^[0-9a-f-]{36}$/), Keterangan: 'Modal Usaha', JumlahPencairan: '5000000', Source: 'DORVANI', BTMY: 'TOYOTA  AVANZA' });
     expect(await seenAtEvent[0]).toBe(1);
     await waitFor(async () => {
-      for (const slot of [FotoKananDepan, FotoKiriBelakang, FotoSTNK, FotoKK]) expect((await queryEntity(slot)).isEmpty).toBe(true);
+      for (const slot of slots) expect((await queryEntity(slot)).isEmpty).toBe(true);
     });
+    expect(cleared).toEqual([FotoKananDepan.table, FotoKiriBelakang.table, FotoSTNK.table, FotoKK.table]);
+    await withDatabase(async (db) => slots.forEach((slot, i) => db.table(slot.table).hook('deleting').unsubscribe(hooks[i])));
     expect(backend.callsTo('ActionKirimPengajuanPencairan')[0].inputs).toMatchObject({ FotoDepanKanan: JPEG, FotoKK: '' });
   });
 });

@@ -97,13 +97,13 @@ describe('the tracker’s payment buttons', () => {
     expect(all.filter((e) => e.mock.calls.length > 0)).toHaveLength(1);
   });
 
-  it('a failed check raises no event and goes to the error handler', async () => {
+  it.each(['Bayar Down Payment', 'Bayar Tanda Jadi'])('a failed check of “%s” raises no event and goes to the error handler', async (label) => {
     answer({ ActionGetSite: { key: 'k', Number: 1 }, DataActionTracker: trackerReply(), ActionCekChannelBankEmpty: new Error('Gagal') });
     const { events } = renderTracker();
-    fireEvent.click(await screen.findByRole('button', { name: 'Bayar Tanda Jadi' }));
+    fireEvent.click(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(failures).toHaveLength(1));
-    expect(events.onPilihBankTandaJadi2).not.toHaveBeenCalled();
-    expect(events.onPembayaranTandaJadiEvent).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(Object.values(events).slice(0, 4).every((e) => e.mock.calls.length === 0)).toBe(true);
   });
 });
 

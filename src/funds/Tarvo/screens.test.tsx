@@ -71,6 +71,7 @@ describe('the confirmation', () => {
     expect(backend.callsTo('ActionSendPengajuanDUD')).toHaveLength(1);
     const [app] = fundsStore(backend.demo.state).applications;
     const { params } = here();
+    expect(Object.keys(params).sort()).toEqual(['GUID', 'ValueToTracking']);
     expect(params.GUID).toBe(app.guid);
     expect(JSON.parse(params.ValueToTracking as string)).toMatchObject({ GUID: app.guid, STATUS_WORDING: 'Pengajuan Diterima' });
     expect(await screen.findByTestId('confirm-guid')).toHaveTextContent(app.guid);

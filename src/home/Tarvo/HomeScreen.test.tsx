@@ -77,11 +77,16 @@ describe('HomeScreen start-up', () => {
 
   it('BoolSiteProperties True shows JudulMaintan and DescMaintain, and its control closes the app', async () => {
     fake = installFakeBridge({ platform: 'Android' });
-    backend.switches.fullMaintenance = true;
+    backend.demo.registry.on(screenCalls.GetValidatePopUp.spec.address, () => ({
+      BoolSiteProperties: true,
+      JudulMaintan: 'Perbaikan Sistem',
+      DescMaintain: '<ul><li>Satu</li><li>Dua</li></ul><script>window.hacked=1</script>',
+    }));
     await openHome();
-    const dialog = await screen.findByRole('dialog', { name: 'Aplikasi Sedang Dalam Pemeliharaan' });
-    expect(within(dialog).getByRole('heading')).toHaveTextContent('Aplikasi Sedang Dalam Pemeliharaan');
-    expect(await within(dialog).findAllByRole('listitem')).toHaveLength(2);
+    const dialog = await screen.findByRole('dialog', { name: 'Perbaikan Sistem' });
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('Perbaikan Sistem');
+    expect((await within(dialog).findAllByRole('listitem')).map((li) => li.textContent)).toEqual(['Satu', 'Dua']);
+    expect(dialog.querySelector('script')).toBeNull();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Tutup Aplikasi' }));
     expect(fake.backButton.exited).toBe(true);
   });

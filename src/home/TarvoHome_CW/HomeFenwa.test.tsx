@@ -61,8 +61,10 @@ describe('HomeFenwa: the maintenance notice', () => {
     await settle(1);
     expect(screen.getByRole('button', { name: 'Lihat detail informasi' })).toBeInTheDocument();
     expect(notice.innerHTML).toBe('');
-    await settle(150);
-    await vi.waitFor(() => expect(notice.querySelectorAll('li')).toHaveLength(2));
+    await settle(149);
+    expect(notice.innerHTML).toBe('');
+    await settle(1);
+    expect(notice.querySelectorAll('li')).toHaveLength(2);
     expect(notice.querySelector('script')).toBeNull();
     expect(notice.querySelector('b')?.getAttribute('onclick')).toBeNull();
   });

@@ -8,7 +8,7 @@ import { createFakeCaptcha } from '../../device/captcha/fake';
 import { registerRoutes } from '../../app/routes';
 import { deleteLocalDatabase, OpenParentNChildLocal, queryEntity } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
-import { currentLocation, pressBackKey, startNavigation } from '../../runtime/navigation';
+import { currentLocation, getScreen, pressBackKey, readParams, startNavigation, subscribeLocation } from '../../runtime/navigation';
 import { Router } from '../../runtime/Router';
 import { setFetch } from '../../runtime/server';
 import { DESC_CONTAIN_ID, DescriptionMaintanance, SEARCH_PLACEHOLDER } from '../Tarvo_Layanan_CW/FENWAJadwalPembayaranKontrak';
@@ -80,11 +80,18 @@ describe('the customer’s contracts', () => {
   ])('tapping %s writes the pair as the only open row, then opens the instalments with IsBack False and its own origin', async (_kind, tap, pair) => {
     await open();
     if (tap.includes('-')) await userEvent.click(screen.getByRole('button', { name: 'Tampilkan kontrak turunan 010124000123' }));
+    // What the instalment screen finds on the phone the moment it is opened.
+    let atOpen: Promise<unknown> | null = null;
+    const off = subscribeLocation((l) => {
+      if (l.name === 'PembayaranAngsuran' && !atOpen)
+        atOpen = queryEntity(OpenParentNChildLocal).then(({ list }) => list.map(({ NoAggrParent, NoAggrChild }) => ({ NoAggrParent, NoAggrChild })));
+    });
     await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${tap}`) }));
     await waitFor(() => expect(currentLocation().name).toBe('PembayaranAngsuran'));
-    const { list } = await queryEntity(OpenParentNChildLocal);
-    expect(list.map(({ NoAggrParent, NoAggrChild }) => ({ NoAggrParent, NoAggrChild }))).toEqual([pair]);
-    expect(currentLocation()).toMatchObject({ search: '?FromHomeScreen=Inbox', kept: { NoKontrak: tap } });
+    off();
+    expect(await atOpen).toEqual([pair]);
+    const loc = currentLocation();
+    expect(readParams(getScreen('PembayaranAngsuran')!.params, loc.search, loc.kept)).toMatchObject({ NoKontrak: tap, IsBack: false, FromHomeScreen: 'Inbox' });
     expect(currentLocation().transition).toBe('SlideFromRight');
   });
 

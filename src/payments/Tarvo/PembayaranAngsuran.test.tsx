@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { homeSwitches } from '../../../backend/handlers/home';
@@ -8,6 +8,7 @@ import { createOrUpdate, deleteLocalDatabase, KontrakChild, KontrakParent, OpenP
 import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
+import { AmountLine } from '../Tarvo_Layanan_CW/FENWAPembayaranAngsuran';
 import { openScreen, startContractsBackend, type ContractsTestBackend } from '../testSupport';
 
 let backend: ContractsTestBackend;
@@ -79,5 +80,17 @@ describe('the instalments of a contract', () => {
     await waitFor(() => expect(currentLocation().name).toBe('Walvo_DokumenAsuransi'));
     expect((await queryEntity(KontrakParent)).current.IsOpen).toBe(true);
     expect(currentLocation().kept.NoKontrak).toBe('010123004567');
+  });
+});
+
+describe('the amount line of a contract row', () => {
+  it.each([
+    ['2500000', 'Angsuran per bulan - 2,500,000'],
+    ['abc', 'Angsuran per bulan - 0'],
+  ])('an instalment of %j reads %j in dark grey', (amount, text) => {
+    render(<AmountLine amount={amount} />);
+    const line = screen.getByTestId('amount-line');
+    expect(line.textContent).toBe(text);
+    expect(line).toHaveClass('text-darkgrey');
   });
 });

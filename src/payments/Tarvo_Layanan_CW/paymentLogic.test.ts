@@ -129,6 +129,7 @@ describe('the hand-off page’s document', () => {
     ['an absent key is left out', '/pnetpay2Mod?vaNumber=8808123&amount=500', `{"vaNumber":"8808123","amount":"500",${tail}`],
     ['the later of two duplicates wins, member order kept', '/p?amount=1&vaNumber=A&vaNumber=B', `{"vaNumber":"B","amount":"1",${tail}`],
     ['values are percent-decoded before the serialiser', '/p?amount=15%2C5&vaNumber=a%22b', `{"vaNumber":"a\\"b","amount":"15,5",${tail}`],
+    ['a plus reads as a space, an encoded plus as a plus', '/p?vaNumber=a+b%2Bc', `{"vaNumber":"a b+c",${tail}`],
     ['a value cannot add a member', '/p?vaNumber=1%22%2C%22amount%22%3A%229', `{"vaNumber":"1\\",\\"amount\\":\\"9",${tail}`],
     ['keys are case-sensitive; a broken escape stays as it came', '/p?VANUMBER=1&amount=%E0%A4%A', `{"amount":"%E0%A4%A",${tail}`],
     ['no query, no fragment values', '/p#amount=5', `{${tail}`],

@@ -112,6 +112,8 @@ describe('the verification rules', () => {
     ['KTP', s('Rejected', 'Exist', true), 'popup'],
     ['KTP', s('', 'New'), 'popup'],
     ['KTP', s('Verified', 'New'), 'none'],
+    ['KTP', s('Verified', 'New', true), 'none'],
+    ['KTP', s(W, 'New', false), 'none'],
     ['KTP', s(W, 'New', true), 'none'],
     ['KK', s(W), 'none'],
     ['KK', s('Verified'), 'preview'],
