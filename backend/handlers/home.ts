@@ -20,7 +20,8 @@ import * as screen from '../../src/home/Tarvo/services';
 import * as body from '../../src/home/TarvoHome_CW/homeFenwaServices';
 import * as modules from '../../src/home/TarvoHome_CW/services';
 import { GetUsername as GetHeaderUsername } from '../../src/home/TarvoHome_CW/headerServices';
-import * as limitHeader from '../../src/home/Tarvo_Fenwa_CW/services';
+import { GetPlafondHeader } from '../../src/home/Tarvo_Fenwa_CW/services';
+import * as limitHeader from '../../src/home/Tarvo_Fenwa_CW/headerFetches';
 import * as carSection from '../../src/home/MirelSeamlessPacket_CW/services';
 import { BannerStruct, MobilStruct } from '../../src/home/MirelSeamlessPacket_CW/records';
 import { NewCarItem } from '../../src/contract/Seamless_Integration_Mirel_';
@@ -348,7 +349,7 @@ export function registerHome(r: Registry): void {
 
   // The interim header, limit header and car section.
   on(r, GetHeaderUsername, (ctx) => ({ Username: signedIn(ctx)?.name ?? '' }));
-  on(r, limitHeader.GetPlafondHeader, (ctx) => {
+  on(r, GetPlafondHeader, (ctx) => {
     const account = signedIn(ctx);
     const UserId = Number(account?.userId) || 0;
     if (!isDemoCustomer(account)) return { Plafond: '0', UserId };

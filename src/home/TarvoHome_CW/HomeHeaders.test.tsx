@@ -10,7 +10,8 @@ import { currentFeedback, FeedbackType, resetFeedback } from '../../runtime/feed
 import { setFetch } from '../../runtime/server';
 import { startHomeBackend, type HomeTestBackend } from '../testSupport';
 import { Fenwa_HeaderPlafondTuning, ONLY_MULTIGUNA_MESSAGE } from '../Tarvo_Fenwa_CW/Fenwa_HeaderPlafondTuning';
-import { GetFlagCustomer, GetPlafondHeader, OnBoardingAction } from '../Tarvo_Fenwa_CW/services';
+import { GetFlagCustomer, OnBoardingAction } from '../Tarvo_Fenwa_CW/headerFetches';
+import { GetPlafondHeader } from '../Tarvo_Fenwa_CW/services';
 import { HeaderHomeFenwa } from './HeaderHomeFenwa';
 import { LocalLokasiTerdekat } from './lokasiEntity';
 
@@ -81,7 +82,7 @@ describe('the limit header', () => {
     for (const call of [GetFlagCustomer, OnBoardingAction]) backend.demo.faults.set(call.spec.address, { kind: 'delay', ms: 60_000 });
     render(<Fenwa_HeaderPlafondTuning />);
     await waitFor(() => expect(screen.getByTestId('plafond-amount')).toHaveTextContent('Rp 100,000,000'));
-    expect(backend.callsTo('Fenwa_HeaderPlafondTuning/DataActionGetFlagCustomer')).toHaveLength(1);
+    await waitFor(() => expect(backend.callsTo('Fenwa_HeaderPlafondTuning/DataActionGetFlagCustomer')).toHaveLength(1));
     expect(backend.callsTo('Fenwa_HeaderPlafondTuning/DataActionOnBoardingAction')).toHaveLength(1);
   });
 });

@@ -6,9 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { createOrUpdate, LocalInfoFenwa, queryEntity } from '../../db';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
-import { useDataFetch } from '../../runtime/useDataFetch';
 import { rupiah } from '../TarvoHome_CW/money';
-import { GetFlagCustomer, GetPlafondHeader, OnBoardingAction } from './services';
+import { GetPlafondHeader } from './services';
 
 export interface Fenwa_HeaderPlafondTuningProps {
   onCheckPlafondEvent?: (BoolPlafond: boolean) => void;
@@ -36,8 +35,12 @@ export function Fenwa_HeaderPlafondTuning(props: Fenwa_HeaderPlafondTuningProps)
   const [info, setInfo] = useState<{ Plafond: string } | null | undefined>(undefined);
   // The limit's wording in the app does not yet tell an insurance-only upgrade apart.
   const UpgradeAsuransiOnly = false;
-  useDataFetch(() => GetFlagCustomer(), GetFlagCustomer.outputRecord.make(), { flow: FLOW });
-  useDataFetch(() => OnBoardingAction(), OnBoardingAction.outputRecord.make(), { flow: FLOW });
+  useEffect(() => {
+    void import('./headerFetches').then(({ GetFlagCustomer, OnBoardingAction }) => {
+      void runAction(FLOW, () => GetFlagCustomer());
+      void runAction(FLOW, () => OnBoardingAction());
+    });
+  }, []);
 
   useEffect(() => {
     let alive = true;
