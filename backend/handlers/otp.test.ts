@@ -204,6 +204,9 @@ describe('attacks the one-time codes stop', () => {
     const site = (await callAt(call, 'screenservices/Tarvo_Login_CW/ActionGetSite', {})).data as { key: string; Number: number };
     const s = (t: string) => encrypt(t, site.key, site.Number);
     await call('../ActionCheckShowPopUp', { Email: s(DEMO_CUSTOMER.email), Password: s(demoPassword()) });
+    // The verified code stands for its own number only.
+    expect((await call('../ActionChangePhoneNumber', changeInputs(ATTACKER))).data).toEqual({ Success: false, ErrorMessage: 'Nomor handphone belum terverifikasi' });
+    expect((await sms(call, 'ActionUpdateNoHp', { NoHp: ATTACKER, TenantId: 1 })).exception?.message).toBe('Nomor handphone belum terverifikasi');
     expect((await sms(call, 'ActionUpdateNoHp', { NoHp: '081377770000', TenantId: 1 })).data).toEqual({});
     expect((await call('../ActionChangePhoneNumber', changeInputs('081377770000'))).data).toEqual({ Success: true, ErrorMessage: '' });
     expect(findAccount(demo.state, DEMO_CUSTOMER.email)?.phone).toBe('081377770000');
