@@ -51,9 +51,14 @@ describe('paying an instalment in Chromium', () => {
     await page.getByRole('button', { name: 'Bank Permata' }).click();
     await expectAccessible(page, 'the bank guides');
     const handoff = context.waitForEvent('page');
+    // Watched from before the tap: the hand-off page may post its form before it is handed to us.
+    const bankPost = context.waitForEvent('request', {
+      predicate: (r) => new URL(r.url()).pathname === BANK_PAY_PATH && r.method() === 'POST',
+      timeout: 30_000,
+    });
     await page.getByRole('button', { name: 'Bayar lewat PermataNet' }).click();
     const bank = await handoff;
-    const posted = await bank.waitForRequest((r) => new URL(r.url()).pathname === BANK_PAY_PATH && r.method() === 'POST', { timeout: 15_000 });
+    const posted = await bankPost;
     const form = new URLSearchParams(posted.postData() ?? '');
     expect([...form.keys()]).toEqual(['data']);
     const doc = JSON.parse(form.get('data') ?? '') as Record<string, unknown>;
