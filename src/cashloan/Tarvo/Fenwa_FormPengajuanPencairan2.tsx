@@ -49,14 +49,8 @@ export default function Fenwa_FormPengajuanPencairan2({ params }: ScreenProps<Fe
   });
 
   const context = (ValuePencairanStruct: string) => ({
-    No_Aggr: params.No_Aggr,
-    Amt_installment: params.Amt_installment,
-    Plafond: params.Plafond,
-    Nopol: params.Nopol,
-    IsRevisiData: params.IsRevisiData,
-    ValueValidasiStruct: params.ValueValidasiStruct,
+    ...previousStepParams(params, ValuePencairanStruct),
     ValueForBackToTrackingStruct: params.ValueForBackToTrackingStruct,
-    ValuePencairanStruct,
   });
   /** The photo screens come back here with the record as it was when they were opened. */
   const road = (ValuePencairanStruct: string) => {
