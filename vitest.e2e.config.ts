@@ -1,13 +1,20 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
+    // Checks the build once; each file then starts its own demo back end.
     globalSetup: ['./e2e/globalSetup.ts'],
+    setupFiles: ['./e2e/fileServer.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // One Chromium per file; files run one after another to keep the machine calm.
-    fileParallelism: false,
+    fileParallelism: true,
+    // Each worker drives a Chromium beside its Node worker and its back end. Measured, a worker
+    // keeps half a core busy on average (it mostly waits on the page), but several cores at
+    // once while a screen loads or axe runs: three workers for every four cores (6 on 8) leave
+    // room for those bursts, so the timings inside the tests hold.
+    maxWorkers: Math.max(1, Math.floor((availableParallelism() * 3) / 4)),
   },
 });

@@ -4,20 +4,24 @@ import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 import type { CookieOptions } from 'hono/utils/cookie';
-import { Faults, type Fault } from './faults';
+import { createClock } from './clock';
+import { Effects } from './effects';
+import { Faults, faultedBody, type Fault } from './faults';
 import { forgetSendTimes } from './handlers/otp';
 import { registerAll, registerPageRoutes } from './handlers';
 import { ActionException, BODY_LIMIT, Registry, type HandlerCtx } from './registry';
 import { BANK_PAY_PATH } from './handlers/payments';
 import { DOKU_RECEIVE_PATH } from './handlers/insurancePayment';
-import { crossOriginActions, refusalOf, securityHeaders, securitySettings, type SecuritySettings } from './security';
+import { connectionAddress, crossOriginActions, refusalOf, securityHeaders, securitySettings, type SecuritySettings } from './security';
 import {
   createState,
   dropSession,
   findSession,
   holdsSomething,
+  isKept,
   keepSession,
   newSession,
+  takeSessionStart,
   type DemoState,
   type Session,
 } from './state';
@@ -28,8 +32,14 @@ export interface DemoOptions {
   log?: (line: string) => void;
   /** Allowed origins, the app's back ends and captcha, the cookie; by default from the environment. */
   security?: Partial<SecuritySettings>;
-  /** Sessions kept at most. */
+  /** Signed-in sessions kept at most. */
   maxSessions?: number;
+  /** Sessions nobody is signed in to kept at most. */
+  maxGuestSessions?: number;
+  /** New sessions one address may open in a minute; test mode widens it unless it is given. */
+  newSessionsPerMinute?: number;
+  /** Where the demo's clock starts (an ISO date-time); by default MIREL_DEMO_NOW, else real time. */
+  now?: string | Date;
 }
 
 export interface DemoApp {
@@ -41,6 +51,13 @@ export interface DemoApp {
 }
 
 export const SESSION_COOKIE = 'mirel_session';
+
+/**
+ * New sessions per address and minute in test mode: every browser test comes from 127.0.0.1
+ * with fresh cookies, many files at once, and must never wait for a share of sessions.
+ */
+export const TEST_MODE_NEW_SESSIONS_PER_MINUTE = 10_000;
+export const TOO_MANY_SESSIONS = 'Terlalu banyak permintaan dari perangkat ini. Silahkan coba lagi dalam 1 menit.';
 
 function exceptionReply(message: string, name = 'ServerException') {
   return { exception: { name, message } };
@@ -55,15 +72,23 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
   // Recent lines stay readable to browser tests (one-time codes among them).
   const lines: string[] = [];
   const print = opts.log ?? ((l: string) => console.log(l));
+  // Read once, at start: a setting that is no instant stops the start.
+  const clock = createClock(opts.now ?? process.env.MIREL_DEMO_NOW);
   const state = createState((line) => {
     lines.push(line);
     if (lines.length > 500) lines.shift();
     print(line);
-  }, opts.maxSessions);
+  }, {
+    maxSessions: opts.maxSessions,
+    maxGuestSessions: opts.maxGuestSessions,
+    newSessionsPerMinute: opts.newSessionsPerMinute ?? (opts.testMode ? TEST_MODE_NEW_SESSIONS_PER_MINUTE : undefined),
+  }, clock);
   const security: SecuritySettings = { ...securitySettings(), ...opts.security };
   // The demo bank and the demo card gateway take the hand-off pages' forms, as the real ones do.
   const FORM_POST_PATHS = new Set([BANK_PAY_PATH, DOKU_RECEIVE_PATH]);
   const faults = new Faults();
+  // Test mode notes what each call changed (a browser test's check that a retry acted once).
+  const effects = opts.testMode ? new Effects() : undefined;
   const registry = new Registry();
   registerAll(registry);
   const app = new Hono();
@@ -95,16 +120,24 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
     return { httpOnly: true, secure, sameSite, path: '/' };
   };
 
-  /** Keeps the session when it holds something and tells the phone its id; an empty one is not kept. */
-  const settleSession = (c: Context, session: Session, sentId: string | undefined) => {
+  /**
+   * Keeps the session when it holds something and tells the phone its id; an empty one is not
+   * kept. A new one is kept only within its address's share of the minute: false when refused.
+   */
+  const settleSession = (c: Context, session: Session, sentId: string | undefined): boolean => {
     if (holdsSomething(session)) {
-      const known = state.sessions.get(session.id) === session;
+      const known = isKept(state, session);
+      if (!known && !takeSessionStart(state, connectionAddress(c))) {
+        if (sentId) deleteCookie(c, SESSION_COOKIE, cookieOptions(c));
+        return false;
+      }
       keepSession(state, session);
       if (!known || session.id !== sentId) setCookie(c, SESSION_COOKIE, session.id, cookieOptions(c));
-      return;
+      return true;
     }
     dropSession(state, session);
     if (sentId) deleteCookie(c, SESSION_COOKIE, cookieOptions(c));
+    return true;
   };
 
   if (opts.testMode) {
@@ -114,6 +147,10 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
       return c.json({ ok: true });
     });
     app.get('/__test/log', (c) => c.json(lines));
+    // What each call did to the state, from the index asked for on (`?since=`).
+    app.get('/__test/effects', (c) => c.json(effects!.since(Number(c.req.query('since') ?? 0) || 0)));
+    // A browser test sets the browser's clock to the back end's.
+    app.get('/__test/now', (c) => c.json({ now: state.clock.now().toISOString() }));
     app.post('/__test/reset', (c) => {
       faults.clear();
       forgetSendTimes(state);
@@ -129,8 +166,7 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
     if (fault?.kind === 'notJson') return c.text('<html>gateway error</html>', 200);
     if (fault?.kind === 'exception') return c.json(exceptionReply(fault.message ?? 'Injected failure', fault.name), 500);
 
-    const handler = registry.get(address);
-    if (!handler) return c.json(exceptionReply(`No action at ${address}`, 'NotFound'), 404);
+    if (!registry.get(address)) return c.json(exceptionReply(`No action at ${address}`, 'NotFound'), 404);
     let inputs: Record<string, unknown> = {};
     try {
       const body = (await c.req.json()) as { inputParameters?: Record<string, unknown> };
@@ -151,9 +187,11 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
         return session.userId;
       },
     };
-    let reply: { body: object; status: 200 | 500 };
+    let reply: { body: object; status: 200 | 429 | 500 };
     try {
-      reply = { body: { data: (await handler(ctx)) ?? {} }, status: 200 };
+      const run = () => registry.run(address, ctx)!;
+      const data = await (effects ? effects.track(state, session, address, registry.repeatOf(address), run) : run());
+      reply = { body: { data: data ?? {} }, status: 200 };
     } catch (err) {
       if (err instanceof ActionException) reply = { body: exceptionReply(err.message, err.exceptionName), status: 500 };
       else {
@@ -161,9 +199,10 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
         reply = { body: exceptionReply('Terjadi kesalahan pada server'), status: 500 };
       }
     }
-    settleSession(c, session, sentId);
+    // What the action did is worth nothing without its session: the caller is told to wait.
+    if (!settleSession(c, session, sentId)) reply = { body: exceptionReply(TOO_MANY_SESSIONS, 'TooManySessions'), status: 429 };
     if (fault?.kind === 'dropReply') return c.text('Bad Gateway', 502);
-    return c.json(reply.body, reply.status);
+    return c.json(faultedBody(fault, reply.body, reply.status), reply.status);
   });
 
   return { app, state, faults, registry, security };

@@ -49,6 +49,8 @@ export function inProcessFetch(demo: DemoApp, origin = 'http://localhost'): InPr
   send.signIn = (userId) => {
     const session = send.session();
     session.userId = userId;
+    // Into the signed-in pool, as a sign-in's request would leave it.
+    keepSession(demo.state, session);
     return session;
   };
   return send;

@@ -8,7 +8,7 @@ import { ADDRESS_FAILURE_LIMIT, createAccount } from './handlers/signin';
 import { inProcessFetch } from './inprocess';
 import { BODY_LIMIT, PHOTO_BODY_LIMIT } from './registry';
 import { contentSecurityPolicy, FRAMED_PAGE_PREFIX, refusalOf, securitySettings } from './security';
-import { SESSION_IDLE_MS, SESSION_MAX_AGE_MS } from './state';
+import { addressGroup, GUEST_IDLE_MS, NEW_SESSIONS_PER_MINUTE, SESSION_IDLE_MS, SESSION_MAX_AGE_MS } from './state';
 
 const LOGIN = 'screenservices/Tarvo_Login_CW/';
 const PING = 'screenservices/Tarvo/MainFlow/RuntimeCheck/ActionPing';
@@ -28,6 +28,14 @@ const envelope = (inputs: Record<string, unknown> = {}) => JSON.stringify({ vers
 /** A request as a script sends it: nothing added by a browser or by the app. */
 function raw(path: string, init: { headers?: Record<string, string>; body?: BodyInit; url?: string } = {}) {
   return demo.app.fetch(new Request(`${init.url ?? ORIGIN}/${path}`, { method: 'POST', headers: init.headers, body: init.body ?? envelope() }));
+}
+
+const json = { Origin: ORIGIN, 'Content-Type': 'application/json' };
+
+/** A request of a script from `address`, as the connection names it. */
+function from(address: string, path: string) {
+  const req = new Request(`${ORIGIN}/${path}`, { method: 'POST', headers: json, body: envelope() });
+  return demo.app.fetch(req, { incoming: { socket: { remoteAddress: address } } });
 }
 
 /** One phone: its own cookies, and the app's own page sending JSON. */
@@ -107,7 +115,8 @@ describe('sessions', () => {
     }
     expect(demo.state.sessions.size).toBe(before);
     expect(cookies).toEqual(new Set());
-  });
+    // Ten thousand requests take seconds alone and far more on a machine busy with other tests.
+  }, 60_000);
 
   it.each([
     ['plain HTTP', 'http://localhost', false, false],
@@ -150,9 +159,12 @@ describe('sessions', () => {
     expect(demo.state.sessions.size).toBe(0);
   });
 
-  it('beyond the cap the longest idle session goes, not the newest', async () => {
+  it('beyond its cap the longest idle session nobody is signed in to goes, not the newest, and no signed-in one', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    start({ maxSessions: 3 });
+    start({ maxGuestSessions: 3 });
+    const customer = phone();
+    customer.send.signIn(DEMO_CUSTOMER.userId);
+    vi.advanceTimersByTime(1000);
     const [a, b, c, d] = [phone(), phone(), phone(), phone()];
     for (const p of [a, b, c]) {
       await p(`${LOGIN}ActionGetSite`);
@@ -160,10 +172,85 @@ describe('sessions', () => {
     }
     await a(PING);
     await d(`${LOGIN}ActionGetSite`);
-    expect(demo.state.sessions.size).toBe(3);
-    const live = [...demo.state.sessions.values()];
-    expect(live).not.toContain(b.send.session());
-    expect(demo.state.sessions.size).toBe(3);
+    expect(demo.state.guests.size).toBe(3);
+    expect([...demo.state.guests.values()]).not.toContain(b.send.session());
+    expect((await customer(`${LOGIN}ActionGetEmail`)).data?.Email).toBe(DEMO_CUSTOMER.email);
+  });
+
+  it('a session nobody is signed in to ends after 10 idle minutes; a signed-in one lives on', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const guest = phone();
+    const customer = phone();
+    customer.send.signIn(DEMO_CUSTOMER.userId);
+    await guest(`${LOGIN}ActionGetSite`);
+    vi.advanceTimersByTime(GUEST_IDLE_MS - 1000);
+    await guest(PING);
+    vi.advanceTimersByTime(GUEST_IDLE_MS - 1000);
+    expect(demo.state.guests.size).toBe(1);
+    vi.advanceTimersByTime(1000);
+    expect((await customer(`${LOGIN}ActionGetEmail`)).data?.Email).toBe(DEMO_CUSTOMER.email);
+    expect(demo.state.guests.size).toBe(0);
+  });
+
+  /** `count` cookie-less calls that each leave a key, 100 at a time, from `address` ('' in-process). */
+  async function flood(count: number, address?: string) {
+    const statuses = new Map<number, number>();
+    for (let sent = 0; sent < count; sent += 100) {
+      const replies = await Promise.all(
+        Array.from({ length: Math.min(100, count - sent) }, () => (address === undefined ? raw(`${LOGIN}ActionGetSite`, { headers: json }) : from(address, `${LOGIN}ActionGetSite`))),
+      );
+      for (const r of replies) statuses.set(r.status, (statuses.get(r.status) ?? 0) + 1);
+    }
+    return statuses;
+  }
+
+  it.each([
+    ['small tables', { maxSessions: 4, maxGuestSessions: 10 }, 2_000],
+    ['the real sizes', {}, 20_000],
+  ])('under a flood of cookie-less calls from one address every signed-in customer stays signed in (%s)', async (_label, sizes, count) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // As in production: test mode would widen the share of new sessions.
+    start({ ...sizes, testMode: false });
+    const customers = [phone(), phone(), phone()];
+    for (const c of customers) c.send.signIn(DEMO_CUSTOMER.userId);
+    // They are the longest idle when the flood comes.
+    vi.advanceTimersByTime(5 * 60_000);
+    const statuses = await flood(count);
+    for (const c of customers) expect((await c(`${LOGIN}ActionGetEmail`)).data?.Email).toBe(DEMO_CUSTOMER.email);
+    expect(Object.fromEntries(statuses)).toEqual({ 200: NEW_SESSIONS_PER_MINUTE, 429: count - NEW_SESSIONS_PER_MINUTE });
+    expect(demo.state.guests.size).toBe(NEW_SESSIONS_PER_MINUTE);
+    const refused = (await (await raw(`${LOGIN}ActionGetSite`, { headers: json })).json()) as Reply;
+    expect(refused.exception?.name).toBe('TooManySessions');
+    // The share is per minute: a minute on, the address opens sessions again, and a customer signs in.
+    vi.advanceTimersByTime(60_000);
+    expect((await signIn(phone(), DEMO_CUSTOMER.email, demoPassword())).data?.Success).toBe(true);
+  }, 60_000);
+
+  it('a flood from many addresses ends only sessions nobody is signed in to; a full signed-in table refuses a sign-in and ends none', async () => {
+    start({ maxSessions: 3, maxGuestSessions: 20, newSessionsPerMinute: NEW_SESSIONS_PER_MINUTE });
+    const customers = [phone(), phone(), phone()];
+    for (const c of customers) c.send.signIn(DEMO_CUSTOMER.userId);
+    for (let i = 0; i < 100; i++) await flood(NEW_SESSIONS_PER_MINUTE, `203.0.113.${i}`);
+    for (const c of customers) expect((await c(`${LOGIN}ActionGetEmail`)).data?.Email).toBe(DEMO_CUSTOMER.email);
+    expect(demo.state.guests.size).toBe(20);
+    expect((await signIn(phone(), DEMO_CUSTOMER.email, demoPassword())).exception?.name).toBe('ServerBusy');
+    for (const c of customers) expect((await c(`${LOGIN}ActionGetEmail`)).data?.Email).toBe(DEMO_CUSTOMER.email);
+    // A sign-out makes room.
+    await customers[0]('screenservices/Tarvo/ActionDoLogout');
+    expect((await signIn(phone(), DEMO_CUSTOMER.email, demoPassword())).data?.Success).toBe(true);
+  });
+
+  it.each([
+    ['203.0.113.7', '203.0.113.7'],
+    ['::ffff:203.0.113.7', '203.0.113.7'],
+    ['2001:db8:a:b:1:2:3:4', '2001:db8:a:b::/64'],
+    ['2001:db8:a:b::9', '2001:db8:a:b::/64'],
+    ['2001:0DB8:000a:000b:ffff::1', '2001:db8:a:b::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ['', ''],
+  ])('new sessions from %s count for %s', (address, group) => {
+    expect(addressGroup(address)).toBe(group);
   });
 
   it('a sign-out ends the session and takes the cookie back; the old id is worth nothing', async () => {
@@ -182,8 +269,6 @@ describe('sessions', () => {
 const padded = (bytes: number) => envelope({ Text: 'x'.repeat(bytes) });
 
 describe('request bodies', () => {
-  const json = { Origin: ORIGIN, 'Content-Type': 'application/json' };
-
   it.each([
     ['an 11 MB body to an action', 413, false, 11 * 1024 * 1024],
     ['a body just over 1 MB', 413, false, BODY_LIMIT + 1],

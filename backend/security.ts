@@ -2,7 +2,8 @@
 // pages and files as much as the actions' replies) and the check that only the app
 // itself can change anything.
 
-import type { MiddlewareHandler } from 'hono';
+import { getConnInfo } from '@hono/node-server/conninfo';
+import type { Context, MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { secureHeaders } from 'hono/secure-headers';
 
@@ -19,6 +20,16 @@ export interface SecuritySettings {
   formOrigins: string[];
   /** The outside e-signature service, whose signing pages the signing frame may show. */
   esignOrigins?: string[];
+}
+
+/** The address a request comes from, as the connection gives it (never a header the caller could set); '' in-process. */
+export function connectionAddress(c: Context): string {
+  try {
+    return getConnInfo(c).remote.address ?? '';
+  } catch {
+    // In-process requests have no socket.
+    return '';
+  }
 }
 
 /** Pages under this path may be shown in a frame of the app's own pages (the signing service's stand-in). */

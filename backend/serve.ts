@@ -17,6 +17,13 @@ export interface ServeOptions {
   testMode?: boolean;
   distDir?: string;
   log?: (line: string) => void;
+  /**
+   * Brotli at a quick level rather than the smallest: a few per cent larger, some forty times
+   * less work (the browser tests start a server for each of their files).
+   */
+  quickCompression?: boolean;
+  /** Where the demo's clock starts (an ISO date-time); by default MIREL_DEMO_NOW, else real time. */
+  now?: string | Date;
 }
 
 export interface RunningServer {
@@ -64,11 +71,11 @@ interface BuiltFile {
   compressed: Partial<Record<Encoding, Promise<Buffer>>>;
 }
 
-function compress(file: BuiltFile, encoding: Encoding): Promise<Buffer> {
+function compress(file: BuiltFile, encoding: Encoding, brotliQuality: number): Promise<Buffer> {
   file.compressed[encoding] ??=
     encoding === 'br'
       ? brotli(file.body, {
-          params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: file.body.length },
+          params: { [zlib.BROTLI_PARAM_QUALITY]: brotliQuality, [zlib.BROTLI_PARAM_SIZE_HINT]: file.body.length },
         })
       : gzipAsync(file.body, { level: 9 });
   return file.compressed[encoding];
@@ -87,14 +94,14 @@ function readBuild(root: string): Map<string, BuiltFile> {
   return files;
 }
 
-async function sendFile(c: Context, file: BuiltFile): Promise<Response> {
+async function sendFile(c: Context, file: BuiltFile, brotliQuality: number): Promise<Response> {
   const headers: Record<string, string> = { 'Content-Type': file.type, 'Cache-Control': file.cacheControl, ETag: file.etag };
   const compressible = COMPRESSIBLE.test(file.type);
   if (compressible) headers.Vary = 'Accept-Encoding';
   if (c.req.header('If-None-Match') === file.etag) return c.body(null, 304, headers);
   const encoding = compressible ? pickEncoding(c.req.header('Accept-Encoding')) : null;
   if (!encoding) return c.body(new Uint8Array(file.body), 200, headers);
-  const body = await compress(file, encoding);
+  const body = await compress(file, encoding, brotliQuality);
   return c.body(new Uint8Array(body), 200, { ...headers, 'Content-Encoding': encoding });
 }
 
@@ -160,7 +167,7 @@ export function startServer(opts: ServeOptions = {}): Promise<RunningServer> {
   if (!existsSync(resolve(root, 'index.html'))) {
     throw new Error(`No built app in ${root}: run "npm run build" first.`);
   }
-  const demo = createDemoApp({ testMode: opts.testMode, log: opts.log });
+  const demo = createDemoApp({ testMode: opts.testMode, log: opts.log, now: opts.now });
   const app = demo.app;
   const files = readBuild(root);
   const indexHtml = files.get('/index.html')!.body.toString('utf8');
@@ -175,18 +182,19 @@ export function startServer(opts: ServeOptions = {}): Promise<RunningServer> {
     }
     return page;
   };
+  const brotliQuality = opts.quickCompression ? 5 : 11;
   // Compressed once, in the background, before the first visit asks.
   for (const file of files.values()) {
-    if (COMPRESSIBLE.test(file.type)) for (const e of ['br', 'gzip'] as const) compress(file, e).catch(() => undefined);
+    if (COMPRESSIBLE.test(file.type)) for (const e of ['br', 'gzip'] as const) compress(file, e, brotliQuality).catch(() => undefined);
   }
   app.get('*', async (c, next) => {
     const p = c.req.path;
     // Files of the build by their path; every other address is a screen of the app.
     if (/\.[a-z0-9]+$/i.test(p) && !p.startsWith('/Tarvo/')) {
       const file = p === '/index.html' ? pageFor(p) : files.get(p);
-      return file ? sendFile(c, file) : next();
+      return file ? sendFile(c, file, brotliQuality) : next();
     }
-    return sendFile(c, pageFor(p));
+    return sendFile(c, pageFor(p), brotliQuality);
   });
   const host = opts.host ?? '127.0.0.1';
   return new Promise((resolveStart) => {

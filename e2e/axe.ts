@@ -17,19 +17,22 @@ export interface AxeFinding {
 }
 
 /**
- * Waits until what the page shows has settled: no screen still loading, the network quiet,
- * and no finite animation running (a fading text would be measured at half its contrast).
+ * Waits until what the page shows has settled: the app's mark that the current screen is
+ * drawn with its first data in, its fonts loaded and nothing of it still loading
+ * (`data-settled` on the document root, cleared by every step to a screen), no screen
+ * loading since, and no finite animation running (a fading text would be measured at half
+ * its contrast).
  */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForFunction(
     () =>
+      document.documentElement.hasAttribute('data-settled') &&
       !document.querySelector('.screen-loading') &&
       document
         .getAnimations()
         .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
     undefined,
-    { timeout: 10_000 },
+    { timeout: 15_000 },
   );
 }
 

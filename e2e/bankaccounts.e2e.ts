@@ -44,7 +44,9 @@ describe('bank accounts in Chromium', () => {
     await page.keyboard.type(NEW_ACCOUNT.number);
     await page.getByLabel('Kata Sandi Akun Mirel').fill(demoPassword());
     expect(await page.getByLabel('Kata Sandi Akun Mirel').getAttribute('type')).toBe('password');
-    const since = (await serverLog()).length;
+    // The last code line before the send marks where this send's code comes (the log keeps its recent lines only).
+    const codeLines = async () => (await serverLog()).filter((l) => /\(tambah rekening\): \d{6}$/.test(l));
+    const lastCode = (await codeLines()).at(-1);
     const simpan = page.getByTestId('BankAccountSimpan');
     await expect.poll(() => simpan.isEnabled()).toBe(true);
     await simpan.click();
@@ -53,7 +55,8 @@ describe('bank accounts in Chromium', () => {
     let code = '';
     await expect
       .poll(async () => {
-        code = (await serverLog()).slice(since).filter((l) => /\(tambah rekening\): \d{6}$/.test(l)).at(-1)?.slice(-6) ?? '';
+        const lines = await codeLines();
+        code = (lastCode === undefined ? lines : lines.slice(lines.lastIndexOf(lastCode) + 1)).at(-1)?.slice(-6) ?? '';
         return code;
       }, { timeout: 15_000 })
       .toMatch(/^\d{6}$/);

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launch, newPage, resetFaults, serverLog, submitDemoSignIn } from './harness';
+import { demoNow, launch, newPage, resetFaults, serverLog, submitDemoSignIn } from './harness';
 
 describe('the cash loan in Chromium', () => {
   let browser: Browser;
@@ -96,8 +96,8 @@ describe('the cash loan in Chromium', () => {
     await page.getByTestId(`slot-${slot}`).getByLabel('sudah diambil').waitFor({ timeout: 10_000 });
   }
 
-  const inTwoYears = () => {
-    const d = new Date();
+  const inTwoYears = async () => {
+    const d = await demoNow();
     d.setFullYear(d.getFullYear() + 2);
     return d.toISOString().slice(0, 10);
   };
@@ -106,7 +106,7 @@ describe('the cash loan in Chromium', () => {
     const form = page.getByTestId('Fenwa_FormPengajuanPencairan2');
     await form.getByLabel('Rekening atas nama suami/istri').check();
     await page.getByLabel('Penyedia Barang/Jasa').fill('Toko Bangunan Sentosa');
-    await page.getByLabel('Masa Berlaku STNK').fill(inTwoYears());
+    await page.getByLabel('Masa Berlaku STNK').fill(await inTwoYears());
 
     await page.getByTestId('slot-KananDepan').click();
     await page.getByRole('button', { name: 'Buka Kamera' }).click();
@@ -153,7 +153,7 @@ describe('the cash loan in Chromium', () => {
       Norek: 'MTM3MDAxMjM0NTY3OA==',
       TujuanPenggunaan: 'Modal Usaha',
       PenyediaBarang: 'Toko Bangunan Sentosa',
-      Exp_STNK: inTwoYears(),
+      Exp_STNK: await inTwoYears(),
       FlagRekeningPasangan: true,
       Brand: 'TOYOTA',
       Type: '',

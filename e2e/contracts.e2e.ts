@@ -82,10 +82,18 @@ describe('the customer’s contracts in Chromium', () => {
     await popup.getByLabel('Jawaban').fill(/tahun/i.test((await question.textContent()) ?? '') ? '1985' : 'BANDUNG');
     await popup.getByRole('button', { name: 'Jawab' }).click();
     await popup.getByRole('radio', { name: '0812****7890' }).check();
+    // Codes counted after the last one printed before the send (the log keeps its recent lines only):
+    // an earlier file's codes do not count as this test's.
+    const allCodeLines = async () => (await serverLog()).filter((l) => l.includes('kode OTP daftar kontrak'));
+    const before = (await allCodeLines()).at(-1);
+    const codeLines = async () => {
+      const lines = await allCodeLines();
+      return before === undefined ? lines : lines.slice(lines.lastIndexOf(before) + 1);
+    };
+    const codesSent = async () => (await codeLines()).length;
     await popup.getByRole('button', { name: 'Kirim Kode OTP' }).click();
     const codeField = popup.getByLabel('Kode OTP');
     await codeField.waitFor();
-    const codesSent = async () => (await serverLog()).filter((l) => l.includes('kode OTP daftar kontrak')).length;
     await expect.poll(codesSent).toBe(1);
     // A further code waits for the captcha: the demo service's checkbox unlocks the send.
     await popup.getByRole('button', { name: 'Kirim ulang kode OTP' }).click();
@@ -96,8 +104,7 @@ describe('the customer’s contracts in Chromium', () => {
     let code = '';
     await expect
       .poll(async () => {
-        const line = (await serverLog()).reverse().find((l) => l.includes('kode OTP daftar kontrak'));
-        code = line?.match(/(\d{6})$/)?.[1] ?? '';
+        code = (await codeLines()).at(-1)?.match(/(\d{6})$/)?.[1] ?? '';
         return code;
       })
       .toMatch(/^\d{6}$/);

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AUCTION_HOUSES, auctionEvents, dayFrom } from '../backend/fixtures/findcar';
 import { expectAccessible } from './axe';
-import { launch, newPage, resetFaults, submitDemoSignIn } from './harness';
+import { demoNow, launch, newPage, resetFaults, submitDemoSignIn } from './harness';
 
 describe('finding a car at an auction in Chromium', () => {
   let browser: Browser;
@@ -46,9 +46,10 @@ describe('finding a car at an auction in Chromium', () => {
     await expect.poll(() => block.getByRole('listbox').count()).toBe(0);
     expect(await block.getByRole('alert').count()).toBe(0);
 
-    const today = dayFrom(new Date(), 0);
+    const now = await demoNow();
+    const today = dayFrom(now, 0);
     await block.locator(`.rz-grid-day[data-date="${today}"]`).click();
-    const event = auctionEvents().find((e) => e.MstBalaiLelangId === AUCTION_HOUSES[0].Id && e.MstGCMId === 501 && e.StartDate.startsWith(today))!;
+    const event = auctionEvents(now).find((e) => e.MstBalaiLelangId === AUCTION_HOUSES[0].Id && e.MstGCMId === 501 && e.StartDate.startsWith(today))!;
     const onDay = block.getByRole('list', { name: 'Jadwal pada tanggal terpilih' });
     await onDay.getByRole('button', { name: new RegExp(event.NamaEvent) }).click({ timeout: 15_000 });
 
@@ -75,11 +76,14 @@ describe('finding a car at an auction in Chromium', () => {
     await expect.poll(async () => (await list.locator('.rz-unit-name').allTextContents()).every((n) => n.startsWith('Toyota ')), { timeout: 15_000 }).toBe(true);
     expect(await rows.count()).toBeGreaterThan(0);
 
+    const prices = async () => (await list.locator('.rz-unit-price').allTextContents()).map((t) => Number(t.replace(/\D/g, '')));
+    const highestFirst = (p: number[]) => p.length > 1 && p.every((v, i) => i === 0 || p[i - 1] >= v);
+    // Not in that order before the sort, or the wait below could end at once.
+    expect(highestFirst(await prices())).toBe(false);
     await page.getByRole('button', { name: 'Urutkan' }).click();
     await page.getByTestId('lotraUrutkan').getByRole('button', { name: 'Harga Tertinggi' }).click();
     await page.getByRole('button', { name: 'Urutkan: Harga Tertinggi' }).waitFor({ timeout: 15_000 });
-    const prices = async () => (await list.locator('.rz-unit-price').allTextContents()).map((t) => Number(t.replace(/\D/g, '')));
-    await expect.poll(async () => { const p = await prices(); return p.length > 1 && p.every((v, i) => i === 0 || p[i - 1] >= v); }, { timeout: 15_000 }).toBe(true);
+    await expect.poll(async () => highestFirst(await prices()), { timeout: 15_000 }).toBe(true);
   });
 
   it('a unit with its countdown ticking; joining asks a guest to sign in and comes back to the same unit', async () => {
@@ -93,7 +97,8 @@ describe('finding a car at an auction in Chromium', () => {
     const detail = page.getByTestId('lotraUnitDetailBlock');
     await detail.getByRole('heading', { name }).waitFor({ timeout: 15_000 });
     const timeLeft = detail.getByTestId('TimeLeft');
-    await expect.poll(() => timeLeft.textContent(), { timeout: 15_000 }).toMatch(/^\d+: \d{1,2}: \d{1,2}$/);
+    // The text starts as "0: 0: 0", which the pattern matches too: first a time that is not it, then a tick.
+    await expect.poll(() => timeLeft.textContent(), { timeout: 15_000 }).toMatch(/^(?!0: 0: 0$)\d+: \d{1,2}: \d{1,2}$/);
     const before = await timeLeft.textContent();
     await expect.poll(() => timeLeft.textContent(), { timeout: 5_000 }).not.toBe(before);
     await expectAccessible(page, 'the auction unit');

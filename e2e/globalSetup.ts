@@ -1,27 +1,10 @@
-import type { TestProject } from 'vitest/node';
-import { startServer, type RunningServer } from '../backend/serve';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-let server: RunningServer | undefined;
-
-export async function setup(project: TestProject) {
-  server = await startServer({
-    port: 0,
-    testMode: true,
-    // Parallel work on one machine builds into folders of its own.
-    distDir: process.env.MIREL_DIST,
-    log: (line) => {
-      if (process.env.E2E_VERBOSE) console.log(line);
-    },
-  });
-  project.provide('baseURL', server.url);
-}
-
-export async function teardown() {
-  await server?.close();
-}
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    baseURL: string;
+// Every test file starts its own server (fileServer.ts); a missing build is said once, here.
+export function setup() {
+  const root = resolve(process.env.MIREL_DIST ?? 'dist');
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No built app in ${root}: run "npx vite build" first (or set MIREL_DIST to the folder built into).`);
   }
 }

@@ -4,8 +4,9 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterEach, inject } from 'vitest';
+import { afterEach } from 'vitest';
 import { DEMO_CUSTOMER, demoPassword } from '../backend/fixtures/customer';
+import { fileServerURL } from './fileServer';
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -19,8 +20,9 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
 }
 
+/** This test file's own demo back end. */
 export function baseURL(): string {
-  return inject('baseURL');
+  return fileServerURL;
 }
 
 export async function launch(): Promise<Browser> {
@@ -76,6 +78,24 @@ function watchPolicy(context: BrowserContext): Promise<void> {
   ]).then(() => undefined);
 }
 
+/**
+ * With the demo back end's clock set (`MIREL_DEMO_NOW`), the browser's clock starts at the
+ * back end's instant. `install` leaves the clock running, so time flows on from there as it
+ * does for the back end (countdowns, time-outs and animations keep going).
+ */
+async function followDemoClock(context: BrowserContext): Promise<void> {
+  if (!process.env.MIREL_DEMO_NOW) return;
+  await context.clock.install({ time: await demoNow() });
+}
+
+/** The demo back end's "now": what a test compares dates with, whatever the machine's clock says. */
+export async function demoNow(): Promise<Date> {
+  const res = await fetch(`${baseURL()}/__test/now`);
+  if (!res.ok) throw new Error(`reading the demo clock failed: ${res.status}`);
+  const { now } = (await res.json()) as { now: string };
+  return new Date(now);
+}
+
 /** A phone-sized page in a fresh context (own storage and cookies). */
 export async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -84,6 +104,7 @@ export async function newPage(browser: Browser): Promise<{ context: BrowserConte
     hasTouch: true,
     permissions: ['camera'],
   });
+  await followDemoClock(context);
   await watchPolicy(context);
   const page = await context.newPage();
   return { context, page };
@@ -94,7 +115,8 @@ export type Fault =
   | { kind: 'http500' }
   | { kind: 'exception'; message?: string; name?: string }
   | { kind: 'notJson' }
-  | { kind: 'dropReply' };
+  | { kind: 'dropReply' }
+  | { kind: 'wrongTypes' } | { kind: 'emptyData' };
 
 /** Make the demo back end fail at one address (null clears it). */
 export async function setFault(address: string, fault: Fault | null): Promise<void> {

@@ -80,8 +80,8 @@ describe('the home screen in Chromium', () => {
     await expect.poll(() => same.getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
     await expect.poll(() => page.getByText('Unit ditambahkan ke wishlist').count()).toBeGreaterThan(0);
 
-    // Leave the shared demo customer's wishlist as it was.
-    await expect.poll(() => page.getByRole('button', { name: 'Hapus dari Wishlist' }).count()).toBe(0);
+    // Leave the shared demo customer's wishlist as it was, once the sheet has closed.
+    await add.waitFor({ state: 'detached' });
     await same.click();
     await page.getByRole('button', { name: 'Hapus dari Wishlist' }).click();
     await expect.poll(() => same.getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('false');

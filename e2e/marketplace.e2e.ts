@@ -36,10 +36,13 @@ describe('shopping the marketplace in Chromium', () => {
     await page.getByRole('searchbox', { name: 'Cari mobil' }).fill('avanza');
     await expect.poll(async () => { const n = await names(); return n.length > 0 && n.every((t) => t.startsWith('Toyota Avanza')); }, { timeout: 15_000 }).toBe(true);
 
+    const prices = async () => (await list().locator('.rz-unit-price').allTextContents()).map((t) => Number(t.replace(/\D/g, '')));
+    const lowestFirst = (p: number[]) => p.length > 1 && p.every((v, i) => i === 0 || p[i - 1] <= v);
+    // Not in that order before the sort, or the wait below could end at once.
+    expect(lowestFirst(await prices())).toBe(false);
     await page.getByRole('button', { name: 'Urutkan' }).click();
     await page.getByTestId('paskoUrutkan').getByRole('button', { name: 'Harga Terendah' }).click();
-    const prices = async () => (await list().locator('.rz-unit-price').allTextContents()).map((t) => Number(t.replace(/\D/g, '')));
-    await expect.poll(async () => { const p = await prices(); return p.length > 1 && p.every((v, i) => i === 0 || p[i - 1] <= v); }, { timeout: 15_000 }).toBe(true);
+    await expect.poll(async () => lowestFirst(await prices()), { timeout: 15_000 }).toBe(true);
 
     await page.getByRole('button', { name: 'Filter' }).click();
     const sheet = page.getByTestId('paskoFilter');
@@ -78,6 +81,8 @@ describe('shopping the marketplace in Chromium', () => {
     await page.getByRole('alert').filter({ hasText: 'Produk berhasil ditambahkan ke keranjang' }).waitFor({ timeout: 15_000 });
     const toggle = detail.getByRole('button', { name: `Wishlist ${unitName}` });
     await toggle.click();
+    // Marked, not unmarked: the toggle's own message says so, whatever it showed before.
+    await page.getByRole('alert').filter({ hasText: 'Unit ditambahkan ke wishlist' }).waitFor({ timeout: 15_000 });
     await expect.poll(() => toggle.getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('true');
     await detail.getByRole('button', { name: 'Kembali' }).click();
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/paskoHotdeals');

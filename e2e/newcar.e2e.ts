@@ -211,8 +211,14 @@ describe('the new-car lists in Chromium', () => {
     const sheet = page.getByRole('dialog', { name: 'Urutkan' });
     await sheet.waitFor();
     await expectAccessible(page, 'the sort sheet');
+    // The sorted list has as many cards as the one before it: its own reply is awaited first.
+    const sorted = page.waitForResponse(
+      (r) => r.url().includes('/DataActionGetListCar') && (JSON.parse(r.request().postData() ?? '{}') as { inputParameters?: { Sort?: string } }).inputParameters?.Sort === 'Terendah',
+      { timeout: 15_000 },
+    );
     await sheet.getByRole('button', { name: 'Angsuran Terendah' }).click();
     await sheet.waitFor({ state: 'detached' });
+    await sorted;
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(1);
 
     await cards.first().locator('.ncl-card-open').click();

@@ -7,14 +7,18 @@ import { launch, newPage, resetFaults, serverLog } from './harness';
 const EMAIL = RESET_DEMO_CUSTOMER.email;
 const NEW_PASSWORD = `Lestari${Date.now() % 100_000}`;
 
-/** The last e-mail code the demo back end printed for this customer, once it has printed one after `since` lines. */
-async function codeAfter(since: number): Promise<string> {
+const codeLines = async () => (await serverLog()).filter((l) => /^\[OTP\] E-mail code for sa\*+@mirel\.id \(lupa kata sandi\): \d{6}$/.test(l));
+
+/**
+ * The e-mail code for this customer printed after `before`, the last such line before the send
+ * (the log keeps its recent lines only, so the line marks the place).
+ */
+async function codeAfter(before: string | undefined): Promise<string> {
   let code = '';
   await expect
     .poll(async () => {
-      const lines = (await serverLog()).slice(since);
-      const line = lines.filter((l) => /^\[OTP\] E-mail code for sa\*+@mirel\.id \(lupa kata sandi\): \d{6}$/.test(l)).at(-1);
-      code = line?.slice(-6) ?? '';
+      const lines = await codeLines();
+      code = (before === undefined ? lines : lines.slice(lines.lastIndexOf(before) + 1)).at(-1)?.slice(-6) ?? '';
       return code;
     })
     .toMatch(/^\d{6}$/);
@@ -51,7 +55,7 @@ describe('the forgotten password in Chromium', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/Tarvo/LupaKataSandi');
 
     await page.getByLabel('Email', { exact: true }).fill(EMAIL);
-    const logLines = (await serverLog()).length;
+    const before = (await codeLines()).at(-1);
     await page.getByTestId('LupaKataSandiButton').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/Tarvo/LupaKataSandiPilihOTP');
     // The customer has a number: both channels are offered, the number only masked.
@@ -59,7 +63,7 @@ describe('the forgotten password in Chromium', () => {
     await page.getByTestId('ChannelEmail').click();
 
     await expect.poll(() => new URL(page.url()).pathname).toBe('/Tarvo/VerifikasiEmail');
-    const code = await codeAfter(logLines);
+    const code = await codeAfter(before);
     // The wait before another code is kept: the resend link is not there yet.
     await expect.poll(() => page.getByTestId('OtpWait').textContent()).toMatch(/^Kirim ulang dalam 00: [0-5]\d$/);
     await page.getByLabel('Digit 1 kode OTP').click();

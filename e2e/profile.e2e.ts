@@ -111,14 +111,17 @@ describe('the profile in Chromium', () => {
     await expect.poll(() => path(page)).toBe('/Tarvo/UbahEmail');
     await page.getByLabel('Email Lama').fill(PROFILE_CUSTOMER.email);
     await page.getByLabel('Email Lama').blur();
-    const since = (await serverLog()).length;
+    // The last code line before the send marks where this send's code comes (the log keeps its recent lines only).
+    const codeLines = async () => (await serverLog()).filter((l) => /\(ganti email\): \d{6}$/.test(l));
+    const lastCode = (await codeLines()).at(-1);
     await page.getByLabel('Email Baru').fill(NEW_EMAIL);
     await page.getByTestId('UbahEmailLanjut').click();
     await expect.poll(() => path(page)).toBe('/Tarvo/VerivikasiUbahEmail');
     let code = '';
     await expect
       .poll(async () => {
-        code = (await serverLog()).slice(since).filter((l) => /\(ganti email\): \d{6}$/.test(l)).at(-1)?.slice(-6) ?? '';
+        const lines = await codeLines();
+        code = (lastCode === undefined ? lines : lines.slice(lines.lastIndexOf(lastCode) + 1)).at(-1)?.slice(-6) ?? '';
         return code;
       }, { timeout: 15_000 })
       .toMatch(/^\d{6}$/);

@@ -8,13 +8,20 @@ function uniqueCustomer() {
   return { email: `daftar.${stamp}@mail.example`, phone: `81${stamp}`, password: 'Rahasia123' };
 }
 
-async function smsCodeFor(lastFour: string): Promise<string> {
+const smsLines = async (lastFour: string) => (await serverLog()).filter((l) => l.startsWith('[OTP] SMS code for') && l.includes(`${lastFour} (`));
+
+/**
+ * The code of the SMS to the number ending in `lastFour` printed after `before`, the last such
+ * line before the send (the log keeps its recent lines only, so the line marks the place).
+ */
+async function smsCodeFor(lastFour: string, before: string | undefined): Promise<string> {
   let code = '';
   await expect
     .poll(
       async () => {
-        const lines = (await serverLog()).filter((l) => l.startsWith('[OTP] SMS code for') && l.includes(`${lastFour} (`));
-        code = /: (\d{6})$/.exec(lines[lines.length - 1] ?? '')?.[1] ?? '';
+        const lines = await smsLines(lastFour);
+        const fresh = before === undefined ? lines : lines.slice(lines.lastIndexOf(before) + 1);
+        code = /: (\d{6})$/.exec(fresh.at(-1) ?? '')?.[1] ?? '';
         return code;
       },
       { timeout: 10_000 },
@@ -52,10 +59,11 @@ describe('registration in Chromium', () => {
     await page.getByRole('button', { name: 'Laki-laki' }).click();
     await page.getByLabel('Kata Sandi', { exact: true }).fill(customer.password);
     await page.getByLabel('Konfirmasi Kata Sandi', { exact: true }).fill(customer.password);
+    const before = (await smsLines(customer.phone.slice(-4))).at(-1);
     await page.getByTestId('DaftarBottom').click();
 
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/VerifikasiDaftarSMS');
-    const code = await smsCodeFor(customer.phone.slice(-4));
+    const code = await smsCodeFor(customer.phone.slice(-4), before);
     await page.getByLabel('Atau tempel kode OTP').fill(code);
     await page.getByTestId('VerifikasiButton').click();
 
@@ -92,9 +100,10 @@ describe('registration in Chromium', () => {
     await phone.getByRole('checkbox', { name: /Saya bukan robot/ }).check();
     const send = phone.getByRole('button', { name: 'Kirim Kode OTP' });
     await expect.poll(() => send.isEnabled()).toBe(true);
+    const before = (await smsLines('5678')).at(-1);
     await send.click();
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/VerifikasiDaftarSMS');
-    await page.getByLabel('Atau tempel kode OTP').fill(await smsCodeFor('5678'));
+    await page.getByLabel('Atau tempel kode OTP').fill(await smsCodeFor('5678', before));
     await page.getByTestId('VerifikasiButton').click();
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/DaftarExistCustomer');
     await expect.poll(() => page.getByLabel('Nama Lengkap').inputValue(), { timeout: 15_000 }).toBe('SRI WAHYUNI');

@@ -101,3 +101,35 @@ describe('transport security in Chromium', () => {
     await expect.poll(() => page.getByTestId('HomeScreen').getByRole('button', { name: 'Masuk' }).count()).toBe(1);
   });
 });
+
+describe('addresses of replies in Chromium', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a page address that is no web page opens nothing, and the customer is told', async () => {
+    const { context, page } = await newPage(browser);
+    await page.goto('/Tarvo/LoginForm');
+    await submitDemoSignIn(page);
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/HomeScreen');
+    // The e-wallet's activation page, as a reply with a browser's hidden script names it.
+    await page.route('**/Walvo_Aktivasi/ActionGenerateURLDaftarWalvo', (route) =>
+      route.fulfill({ json: { data: { URL: " java\tscript:opener.document.title='diambil'" } } }),
+    );
+    await page.goto('/Tarvo/Walvo_Aktivasi');
+    const activation = page.getByTestId('Walvo_Aktivasi');
+    await activation.getByText('0812****7890').waitFor({ timeout: 15_000 });
+    const opened: Page[] = [];
+    context.on('page', (p) => opened.push(p));
+    await activation.getByRole('button', { name: 'Aktifkan Sekarang' }).click();
+    await page.getByText('Tautan tidak dapat dibuka').waitFor({ timeout: 10_000 });
+    expect(opened).toEqual([]);
+    expect(await page.title()).not.toBe('diambil');
+    await context.close();
+  });
+});

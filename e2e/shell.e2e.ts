@@ -51,12 +51,27 @@ describe('app shell in Chromium', () => {
     await page.goto('/Tarvo/ShellCheck');
     await page.getByTestId('ShellCheck').waitFor();
     await setFault('screenservices/Tarvo/ActionGetUsername', { kind: 'exception', message: 'Layanan e-wallet sedang gangguan' });
+    // Its time on screen, measured in the page: the test's own polling neither shortens nor lengthens it.
+    const shownFor = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let shownAt = 0;
+          const observer = new MutationObserver(() => {
+            const shown = document.querySelector('.feedback-message.feedback-error') !== null;
+            if (shown && !shownAt) shownAt = performance.now();
+            if (!shown && shownAt) {
+              observer.disconnect();
+              resolve(performance.now() - shownAt);
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        }),
+    );
     await page.getByRole('button', { name: 'Muat nama' }).click();
     const alert = page.locator('.feedback-message.feedback-error');
     await expect.poll(() => alert.textContent()).toBe('Layanan e-wallet sedang gangguan');
-    const shownAt = Date.now();
     await expect.poll(() => alert.count(), { timeout: 5000 }).toBe(0);
-    expect(Date.now() - shownAt).toBeGreaterThan(1500);
+    expect(await shownFor).toBeGreaterThan(1500);
     await setFault('screenservices/Tarvo/ActionGetUsername', null);
   });
 

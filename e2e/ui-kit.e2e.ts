@@ -2,16 +2,23 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launch, newPage } from './harness';
 
+/** Resolves once the page has drawn the frame the input sent so far lands in, and the one after it. */
+const twoFrames = (cdp: CDPSession) =>
+  cdp.send('Runtime.evaluate', { expression: 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))', awaitPromise: true });
+
 // Real touches through the DevTools protocol: the browser turns them into touch and pointer
-// events and applies touch-action, as on a phone.
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+// events and applies touch-action, as on a phone. Each move is drawn before the next, at about
+// a finger's pace (after a faster drag the browser's gesture handling swallowed the next tap);
+// `beforeLift` runs with the finger still down.
+async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12, beforeLift?: () => Promise<void>) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
   for (let i = 1; i <= steps; i++) {
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await new Promise((r) => setTimeout(r, 30));
+    await twoFrames(cdp);
   }
+  await beforeLift?.();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -93,9 +100,13 @@ describe('UI kit in Chromium', () => {
     await page.evaluate(() => window.scrollTo(0, 0));
     const count = page.getByTestId('refresh-count');
     expect(await count.textContent()).toBe('Dimuat ulang: 0');
-    // A short pull is not enough.
-    await touchDrag(cdp, { x: 200, y: 40 }, { x: 200, y: 110 });
-    await new Promise((r) => setTimeout(r, 800));
+    // A short pull is not enough: the indicator follows the finger, and on release it is gone
+    // with no refresh (a refresh would show "Memuat…" in its place).
+    const indicator = page.locator('.ui-ptr-text');
+    await touchDrag(cdp, { x: 200, y: 40 }, { x: 200, y: 110 }, 12, async () => {
+      await expect.poll(() => indicator.textContent()).toBe('Tarik untuk memuat ulang');
+    });
+    await expect.poll(() => indicator.textContent()).toBe('');
     expect(await count.textContent()).toBe('Dimuat ulang: 0');
 
     await touchDrag(cdp, { x: 200, y: 40 }, { x: 200, y: 300 });

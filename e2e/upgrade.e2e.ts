@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launch, newPage, resetFaults, submitDemoSignIn } from './harness';
+import { demoNow, launch, newPage, resetFaults, submitDemoSignIn } from './harness';
 
 const SLOTS = ['SerongDepanKiri', 'SerongBelakangKanan', 'DepanMobil', 'BelakangMobil', 'KananMobil', 'KiriMobil', 'InteriorDashboard', 'StnkMobil'];
 
@@ -72,7 +72,7 @@ describe('the insurance upgrade in Chromium', () => {
     await expect.poll(path).toBe('/Tarvo/FenwaAsuransi_FormUpload');
     await page.getByTestId('FenwaAsuransi_Upload').waitFor();
     for (const slot of SLOTS) await takePhoto(slot);
-    const d = new Date();
+    const d = await demoNow();
     d.setFullYear(d.getFullYear() + 2);
     await page.getByLabel('Masa berlaku STNK').fill(d.toISOString().slice(0, 10));
     const berikutnya = page.getByRole('button', { name: 'Berikutnya' });

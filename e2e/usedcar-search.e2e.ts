@@ -12,6 +12,7 @@ function countRequests(page: Page, part: string, body = '') {
   });
   return () => n;
 }
+const sortOf = (body: string | null) => (JSON.parse(body ?? '{}') as { inputParameters?: { Sort?: string } }).inputParameters?.Sort;
 const scrollToEnd = (page: Page) =>
   page.evaluate(() => {
     window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' });
@@ -45,14 +46,11 @@ describe('the used-car search road in Chromium', () => {
     await search.press('Enter');
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_CarList_UsedCar');
     const list = page.getByTestId('Seamless_CarList_UsedCar_BlockGlobal');
-    await expect.poll(() => list.getByTestId('ucl-card').count(), { timeout: 15_000 }).toBe(3);
-    await expectAccessible(page, 'the used-car list');
-
-    // A further page, then the empty one that ends the paging.
-    await scrollToEnd(page);
+    // The first page (three cards) leaves the list's end on the screen: the further page, then
+    // the empty one that ends the paging, come without a scroll.
     await expect.poll(() => list.getByTestId('ucl-card').count(), { timeout: 15_000 }).toBe(4);
-    await scrollToEnd(page);
     await expect.poll(pages, { timeout: 15_000 }).toBe(3);
+    await expectAccessible(page, 'the used-car list');
 
     await page.getByRole('button', { name: 'Filter' }).click();
     const filter = page.getByRole('dialog', { name: 'Filter' });
@@ -63,9 +61,12 @@ describe('the used-car search road in Chromium', () => {
     await expect.poll(() => list.getByTestId('ucl-card').count(), { timeout: 15_000 }).toBe(2);
 
     await page.getByRole('button', { name: 'Urutkan' }).click();
+    // The sorted list has as many cards as the one before it: its own reply is awaited first.
+    const sorted = page.waitForResponse((r) => r.url().includes('DataActionGetListFromFIlter') && sortOf(r.request().postData()) === 'Tertinggi', { timeout: 15_000 });
     await page.getByRole('button', { name: 'Angsuran Tertinggi' }).click();
     await page.getByRole('dialog', { name: 'Urutkan' }).waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('Seamless_CarList_UsedCar').getAttribute('data-sort')).toBe('Tertinggi');
+    await sorted;
     await expect.poll(() => list.getByTestId('ucl-card').count(), { timeout: 15_000 }).toBe(2);
     const first = (await list.getByTestId('ucl-card').first().textContent()) ?? '';
     expect(first).toMatch(/Rp[\d.]+\/bln/);
@@ -104,11 +105,11 @@ describe('the used-car search road in Chromium', () => {
     await page.goto(LANDING);
     const block = page.getByTestId('Seamless_UsedCar_Block');
     await block.getByTestId('ucl-card').first().waitFor({ timeout: 15_000 });
-    // The landing pages too, until its empty page.
-    for (let i = 0; i < 3 && landingPages() < 3; i++) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(500);
-    }
+    // The landing pages too, until its empty page: the second page's card is drawn (the end
+    // of the page has moved) before the scroll that asks for the empty one.
+    await scrollToEnd(page);
+    await expect.poll(() => block.getByTestId('ucl-card').count(), { timeout: 15_000 }).toBe(4);
+    await scrollToEnd(page);
     await expect.poll(landingPages, { timeout: 15_000 }).toBe(3);
     await expect.poll(() => block.getByTestId('ucl-card').count()).toBe(4);
     const names = await block.getByTestId('ucl-card').allTextContents();

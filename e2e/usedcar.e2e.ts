@@ -33,11 +33,12 @@ describe('the used-car detail in Chromium', () => {
     // Each slide loads the next picture.
     const pictures = page.getByTestId('unit-pictures');
     await expect.poll(() => pictures.getAttribute('data-collected')).toBe('1');
-    for (const slide of ['Slide 2', 'Slide 3']) {
-      await pictures.getByRole('button', { name: slide }).click();
-      await page.waitForTimeout(300);
+    for (const [slide, collected] of [['Slide 2', '2'], ['Slide 3', '3']]) {
+      const dot = pictures.getByRole('button', { name: slide });
+      await dot.click();
+      await expect.poll(() => dot.getAttribute('aria-current')).toBe('true');
+      await expect.poll(() => pictures.getAttribute('data-collected'), { timeout: 5_000 }).toBe(collected);
     }
-    await expect.poll(() => pictures.getAttribute('data-collected'), { timeout: 5_000 }).toBe('3');
     await expectAccessible(page, 'the used-car detail');
 
     await page.getByRole('button', { name: 'Ajukan Unit Sekarang' }).click();

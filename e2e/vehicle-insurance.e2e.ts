@@ -21,12 +21,15 @@ describe('vehicle insurance in Chromium', () => {
   });
 
   const path = () => new URL(page.url()).pathname;
-  const renewalCode = async () => {
+  const renewalLines = async () => (await serverLog()).filter((l) => l.includes(`${DEMO_CUSTOMER.email} (perpanjangan asuransi`));
+  /** The renewal code printed after `before`, the last such line before the send: this send's, not an earlier one's. */
+  const renewalCode = async (before: string | undefined) => {
     let code = '';
     await expect
       .poll(async () => {
-        const line = (await serverLog()).reverse().find((l) => l.includes(`${DEMO_CUSTOMER.email} (perpanjangan asuransi`));
-        code = line?.match(/(\d{6})$/)?.[1] ?? '';
+        const lines = await renewalLines();
+        const fresh = before === undefined ? lines : lines.slice(lines.lastIndexOf(before) + 1);
+        code = fresh.at(-1)?.match(/(\d{6})$/)?.[1] ?? '';
         return code;
       })
       .toMatch(/^\d{6}$/);
@@ -44,12 +47,13 @@ describe('vehicle insurance in Chromium', () => {
     await expect.poll(path).toBe('/Tarvo/InformasiKendaraan');
     await expect.poll(() => page.getByLabel('Harga Pertanggungan').inputValue()).toBe('Rp. 150.000.000');
     await expectAccessible(page, 'the vehicle data');
+    const before = (await renewalLines()).at(-1);
     await page.getByRole('button', { name: /Kirim Kode Verifikasi/ }).click();
 
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/VerifikasiKonfirmasiAsuransiKendaraan');
     // Neither the plate nor the vehicle row is in the address.
     expect(page.url()).not.toContain('1234');
-    const code = await renewalCode();
+    const code = await renewalCode(before);
     await page.getByLabel('Kode Verifikasi').fill(code, { timeout: 15_000 });
     await page.getByRole('checkbox', { name: /Saya bukan robot/ }).check({ timeout: 15_000 });
     await expectAccessible(page, 'the renewal code');

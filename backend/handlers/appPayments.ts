@@ -10,8 +10,9 @@ import * as svc from '../../src/cashloan/Tarvo_Fenwa_CW/appPaymentServices';
 import { receiptPdf } from '../../src/payments/Tarvo_Layanan_CW/receiptPdf';
 import { BANK_LOGO_PATH, bankList, bankLogoSvg, infoDP, isBank, paymentSteps, virtualAccount, type PaymentType } from '../fixtures/appPayments';
 import { paidOf, type TrackedApplication } from '../fixtures/tracking';
+import { fixtureDay } from '../clock';
 import { buildHistoryPembayaranResponse } from '../fixtures/contract';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, AGAIN, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
 import { channelOf, ownApplication, recordChannel } from './tracking';
 
@@ -20,8 +21,8 @@ export const RECEIPT_PATH = '/demo/receipt/';
 const RECEIPT_TTL_MS = 10 * 60 * 1000;
 const NONE = { OUT_STAT: 'S', OUT_MESS: 'Data tidak ditemukan' };
 
-function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown) {
-  r.on(call.spec.address, handler);
+function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) {
+  r.on(call.spec.address, handler, opts);
 }
 
 function receipts(state: DemoState) {
@@ -30,8 +31,8 @@ function receipts(state: DemoState) {
 
 const rupiah = (n: number) => `Rp ${n.toLocaleString('id-ID')}`;
 
-function receiptLines(app: TrackedApplication): string[] {
-  const history = buildHistoryPembayaranResponse(app.guid).OUT_DATA[0];
+function receiptLines(app: TrackedApplication, today: Date): string[] {
+  const history = buildHistoryPembayaranResponse(app.guid, today).OUT_DATA[0];
   const rows = history?.DataParent.map((p) => `${p.DT_PAYMENT.slice(0, 10)}  ${p.TYPE_TRANSACTION}  ${rupiah(Number(p.NOMINAL))}`) ?? [];
   const paid = rows.length > 0 ? rows : [`Tanda Jadi  ${rupiah(app.paidTJ ?? 0)}`, `Down Payment  ${rupiah(app.paidDP ?? 0)}`];
   return [`Nomor registrasi: ${app.noReg}`, ...paid, `Total: ${rupiah(paidOf(app))}`, 'Status: DITERIMA'];
@@ -57,7 +58,7 @@ export function registerAppPayments(r: Registry): void {
   };
   const info = (ctx: HandlerCtx) => {
     const app = own(ctx, 'GUID');
-    return { Response: GetInfoCabangHandlingDanDPResponse.toJSON(app ? infoDP(app) : GetInfoCabangHandlingDanDPResponse.make(NONE)) };
+    return { Response: GetInfoCabangHandlingDanDPResponse.toJSON(app ? infoDP(app, fixtureDay(ctx.state)) : GetInfoCabangHandlingDanDPResponse.make(NONE)) };
   };
 
   // The booking fee.
@@ -65,7 +66,7 @@ export function registerAppPayments(r: Registry): void {
   on(r, svc.CreateOrUpdateChannelTandaJadiDanDP, (ctx) => record(ctx, text(ctx.inputs, 'KodeBank'), 'TJ'));
   on(r, svc.GetPembayaranTandaJadi, (ctx) => {
     const app = own(ctx, 'NoRegistrasi');
-    const va = app ? virtualAccount(app, channelOf(ctx.state, app.guid, 'TJ'), 'TJ') : DataPembayaranTandaJadi2.make(NONE);
+    const va = app ? virtualAccount(app, channelOf(ctx.state, app.guid, 'TJ'), 'TJ', fixtureDay(ctx.state)) : DataPembayaranTandaJadi2.make(NONE);
     return { Response: DataPembayaranTandaJadi2.toJSON(va) };
   });
   on(r, svc.GetCaraPembayaranTandaJadi, (ctx) => steps(ctx, 'NoRegistrasi', 'TJ'));
@@ -88,10 +89,10 @@ export function registerAppPayments(r: Registry): void {
     const all = receipts(ctx.state);
     const now = Date.now();
     for (const [k, v] of all) if (v.expires < now) all.delete(k);
-    all.set(token, { guid: app.guid, lines: receiptLines(app), expires: now + RECEIPT_TTL_MS });
+    all.set(token, { guid: app.guid, lines: receiptLines(app, fixtureDay(ctx.state)), expires: now + RECEIPT_TTL_MS });
     const URL_ = `${new URL(ctx.c.req.url).origin}${RECEIPT_PATH}${token}.pdf`;
     return { Response: PDFEReceipt.toJSON(PDFEReceipt.make({ OUT_STAT: 'S', OUT_MESS: 'Sukses', OUT_DATA: [{ URL: URL_ }] })) };
-  });
+  }, AGAIN);
 }
 
 /** The receipt documents and the bank logos. */

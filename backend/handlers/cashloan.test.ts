@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoApp } from '../app';
 import { inProcessFetch } from '../inprocess';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
+import { STOCK_PICTURES } from '../fixtures/fundsPictures';
 import { createAccount } from './signin';
 import { revisionsOf, submittedApplicationsOf } from './cashloanForm';
 
@@ -64,14 +65,16 @@ describe('the cash-loan actions', () => {
     expect(((await res.json()) as { exception?: unknown }).exception).toBeDefined();
   });
 
-  it('the family-card photo must be a JPEG', async () => {
+  const JPEG = STOCK_PICTURES.blue;
+  const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>').toString('base64');
+
+  it('the family-card photo must be a picture by its bytes', async () => {
     phone.signIn(DEMO_CUSTOMER.userId);
-    expect((await call('ActionSendFotoKKToAPI', { Base64KK: 'iVBORw0KGgo=' })).exception?.name).toBe('InvalidPhoto');
-    expect((await call('ActionSendFotoKKToAPI', { Base64KK: '/9j/4AAQSkZJRg==' })).data).toEqual({});
+    for (const Base64KK of ['iVBORw0KGgo=', SVG, '']) expect((await call('ActionSendFotoKKToAPI', { Base64KK })).exception?.name).toBe('InvalidPhoto');
+    expect((await call('ActionSendFotoKKToAPI', { Base64KK: JPEG })).data).toEqual({});
   });
 
   describe('the disbursement application', () => {
-    const JPEG = '/9j/4AAQSkZJRg==';
     const future = () => {
       const d = new Date();
       d.setFullYear(d.getFullYear() + 2);
@@ -82,8 +85,8 @@ describe('the cash-loan actions', () => {
         NoAggr: '010124000123',
         NominalPencairan: 5_000_000,
         Tenor: 24,
-        Angsuran: '1',
-        ID_SIMULATION: 'SIM-FROM-PHONE',
+        Angsuran: '246000',
+        ID_SIMULATION: 'SIM-5000000-24',
         BankAccountID: 0,
         Norek: Buffer.from('1370012345678').toString('base64'),
         TujuanPenggunaan: 'Modal Usaha',
@@ -116,6 +119,7 @@ describe('the cash-loan actions', () => {
         send(application({ Exp_STNK: '2020-01-01' })),
         send(application({}, { FotoSTNK: '' })),
         send(application({ FlagRekeningPasangan: true })),
+        send(application({}, { FotoSTNK: SVG })),
       ]);
       expect(refusals.map((r) => r.exception?.message)).toEqual([
         'Plafon kontrak tidak ditemukan',
@@ -126,6 +130,7 @@ describe('the cash-loan actions', () => {
         'STNK sudah jatuh tempo',
         'Foto kendaraan dan STNK harus dilengkapi',
         'Foto kartu keluarga harus dilengkapi',
+        'Format foto tidak valid, gunakan foto JPEG atau PNG',
       ]);
       expect(submittedApplicationsOf(demo.state, DEMO_CUSTOMER.userId)).toEqual([]);
     });
@@ -136,7 +141,8 @@ describe('the cash-loan actions', () => {
       const GUID = ok.data?.GUID as string;
       const [kept] = submittedApplicationsOf(demo.state, DEMO_CUSTOMER.userId);
       expect(kept).toMatchObject({ guid: GUID, noAggr: '010124000123', bankAccountId: 7101, record: { Angsuran: '246000', ID_SIMULATION: 'SIM-5000000-24' }, photos: { FotoSTNK: JPEG } });
-      expect((await send(application())).exception?.message).toBe('Pengajuan untuk kontrak ini sedang diproses');
+      // A second application on the contract (not a repeat of the first request).
+      expect((await send(application({ PenyediaBarang: 'Toko Lain' }))).exception?.message).toBe('Pengajuan untuk kontrak ini sedang diproses');
 
       const other = await createAccount(demo.state, { name: 'Budi', email: 'budi.cash@mail.example', phone: '081200000003', password: 'Budi#2026' });
       phone.signIn(other.userId);
@@ -145,6 +151,7 @@ describe('the cash-loan actions', () => {
       expect(await revise({ GUID, FotoSTNK: JPEG, Exp_STNK: future() })).toEqual({ Success: false, ErrorMessage: 'Pengajuan tidak ditemukan' });
 
       phone.signIn(DEMO_CUSTOMER.userId);
+      expect(await revise({ GUID, FotoSTNK: SVG, Exp_STNK: future() })).toMatchObject({ Success: false, ErrorMessage: expect.stringContaining('Format foto') });
       expect(await revise({ GUID, FotoSTNK: JPEG, Exp_STNK: future() })).toEqual({ Success: true, ErrorMessage: '' });
       expect(revisionsOf(demo.state, GUID)).toMatchObject([{ kind: 'STNK', photos: { FotoSTNK: JPEG } }]);
     });

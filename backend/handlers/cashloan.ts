@@ -9,7 +9,8 @@ import * as fenwa from '../../src/cashloan/Tarvo_Fenwa_CW/services';
 import { NewGetSimulasi2 } from '../../src/cashloan/Tarvo_Fenwa_CW/formServices';
 import * as screens from '../../src/cashloan/Tarvo/services';
 import { DataValidasi, PlafondRow } from '../../src/cashloan/Tarvo_Fenwa_CW/records';
-import { buildHistoryPembayaranResponse, buildPlafond7, buildTransactionaggr5, DEMO_APPLICATIONS } from '../fixtures/contract';
+import { fixtureDay } from '../clock';
+import { buildHistoryPembayaranResponse, buildPlafond7, buildTransactionaggr5, DEMO_APPLICATIONS, disbursedDay } from '../fixtures/contract';
 import {
   buildPlafondRows,
   MAKSIMAL_TENOR,
@@ -21,9 +22,10 @@ import {
   validationValues,
 } from '../fixtures/cashloan';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
-import { ActionException, text, type ActionOptions, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, PHOTOS_ONCE, type ActionOptions, type HandlerCtx, type Registry } from '../registry';
 import { store, type DemoState } from '../state';
 import { registerCashloanForm } from './cashloanForm';
+import { readPhoto } from './photos';
 import { accountById, type Account } from './signin';
 
 const REFUSED = 'E';
@@ -108,14 +110,12 @@ export function registerCashloan(r: Registry): void {
     fenwa.SendFotoKKToAPI,
     (ctx) => {
       const account = requireAccount(ctx);
-      const photo = text(ctx.inputs, 'Base64KK');
-      // A JPEG's base64 starts with the encoding of its FF D8 FF marker.
-      if (!photo.startsWith('/9j/')) throw new ActionException('Foto kartu keluarga tidak valid', 'InvalidPhoto');
+      if (readPhoto(ctx.inputs.Base64KK) === '') throw new ActionException('Foto kartu keluarga harus dilengkapi', 'InvalidPhoto');
       const kept = cashloanState(ctx.state).fotoKK;
       kept.set(account.userId, (kept.get(account.userId) ?? 0) + 1);
       return {};
     },
-    { photos: true },
+    PHOTOS_ONCE,
   );
 
   on(r, fenwa.StatusAkun2, (ctx) => {
@@ -131,11 +131,13 @@ export function registerCashloan(r: Registry): void {
 
   on(r, fenwa.GetStatusPengajuan, (ctx) => {
     const app = ownApplication(ctx, text(ctx.inputs, 'NoKontrak'));
-    return { StatusHeader: app?.statusWording ?? '', TanggalPencairan2: app && !app.onGoing ? '02-04-2024' : '' };
+    const paidOut = app ? disbursedDay(app.guid, fixtureDay(ctx.state)) : '';
+    // "dd-MM-yyyy", as the branch system writes it.
+    return { StatusHeader: app?.statusWording ?? '', TanggalPencairan2: app && !app.onGoing ? paidOut.split('-').reverse().join('-') : '' };
   });
   on(r, fenwa.GetHistoryPembayaran, (ctx) => {
     const app = ownApplication(ctx, text(ctx.inputs, 'NoKontrak'));
-    return { Response: wire(HistoryPembayaranResponse, app ? buildHistoryPembayaranResponse(app.guid) : HistoryPembayaranResponse.make()) };
+    return { Response: wire(HistoryPembayaranResponse, app ? buildHistoryPembayaranResponse(app.guid, fixtureDay(ctx.state)) : HistoryPembayaranResponse.make()) };
   });
 
   on(r, fenwa.DataAction1, (ctx) => {

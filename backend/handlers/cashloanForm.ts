@@ -8,12 +8,15 @@ import { Transactionaggr5 } from '../../src/contract/Tarvo_API';
 import * as form from '../../src/cashloan/Tarvo_Fenwa_CW/formServices';
 import { ValuePencairan } from '../../src/cashloan/Tarvo_Fenwa_CW/records';
 import { isNullDate, type RecordOf } from '../../src/runtime/records';
+import { addMonths, isoDay } from '../clock';
 import { buildTransactionaggr5, DEMO_APPLICATIONS } from '../fixtures/contract';
-import { isPhoto, MAKSIMAL_TENOR, MINIMAL_PENCAIRAN, MINIMAL_TENOR, openLimit, PILIHAN_SURVEY, SIMULATION_TENORS, STNK_MIN_BULAN } from '../fixtures/cashloan';
+import { MAKSIMAL_TENOR, MINIMAL_PENCAIRAN, MINIMAL_TENOR, openLimit, PILIHAN_SURVEY, SIMULATION_TENORS, STNK_MIN_BULAN } from '../fixtures/cashloan';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, PHOTOS_ONCE, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
+import { amountOf, requireOwnAmount } from './amounts';
 import { accountsOf } from './bankAccounts';
+import { readPhoto } from './photos';
 import { profileOf } from './profile';
 import { accountById, type Account } from './signin';
 
@@ -60,16 +63,15 @@ function decodeBase64(text: string): string | undefined {
   return Buffer.from(text, 'base64').toString('utf8');
 }
 
-/** Today in the demo's time, as "yyyy-MM-dd", and that day `months` later. */
-function dayPlusMonths(months: number, now = new Date()): string {
-  const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, now.getUTCDate()));
-  return d.toISOString().slice(0, 10);
+/** Today on the demo's clock `months` later, as "yyyy-MM-dd". */
+function dayPlusMonths(ctx: HandlerCtx, months: number): string {
+  return isoDay(addMonths(ctx.state.clock.today(), months));
 }
 
-function checkSTNKDate(Exp_STNK: string): void {
+function checkSTNKDate(ctx: HandlerCtx, Exp_STNK: string): void {
   if (isNullDate(Exp_STNK)) refuse('Masa berlaku STNK harus di isi');
-  if (Exp_STNK <= dayPlusMonths(0)) refuse('STNK sudah jatuh tempo');
-  if (Exp_STNK < dayPlusMonths(STNK_MIN_BULAN)) refuse(`Masa berlaku STNK minimal ${STNK_MIN_BULAN} bulan`);
+  if (Exp_STNK <= dayPlusMonths(ctx, 0)) refuse('STNK sudah jatuh tempo');
+  if (Exp_STNK < dayPlusMonths(ctx, STNK_MIN_BULAN)) refuse(`Masa berlaku STNK minimal ${STNK_MIN_BULAN} bulan`);
 }
 
 /** The customer's main account, or the first; none when the customer holds no account. */
@@ -92,19 +94,21 @@ export function acceptApplication(ctx: HandlerCtx, account: Account): SubmittedA
   if (!target) refuse('Rekening pencairan tidak ditemukan');
   if (!PILIHAN_SURVEY.some((p) => p.CharDesc1 === rec.TujuanPenggunaan)) refuse('Tujuan penggunaan harus di isi');
   if (rec.PenyediaBarang.trim() === '') refuse('Penyedia barang harus di isi');
-  checkSTNKDate(rec.Exp_STNK);
+  checkSTNKDate(ctx, rec.Exp_STNK);
+  const photo = (name: keyof KeptPhotos) => readPhoto(ctx.inputs[name]);
   const photos: KeptPhotos = {
-    FotoDepanKanan: text(ctx.inputs, 'FotoDepanKanan'),
-    FotoBelakangKiri: text(ctx.inputs, 'FotoBelakangKiri'),
-    FotoSTNK: text(ctx.inputs, 'FotoSTNK'),
-    FotoKK: rec.FlagRekeningPasangan ? text(ctx.inputs, 'FotoKK') : '',
+    FotoDepanKanan: photo('FotoDepanKanan'),
+    FotoBelakangKiri: photo('FotoBelakangKiri'),
+    FotoSTNK: photo('FotoSTNK'),
+    FotoKK: rec.FlagRekeningPasangan ? photo('FotoKK') : '',
   };
-  if (![photos.FotoDepanKanan, photos.FotoBelakangKiri, photos.FotoSTNK].every(isPhoto)) refuse('Foto kendaraan dan STNK harus dilengkapi');
-  if (rec.FlagRekeningPasangan && !isPhoto(photos.FotoKK)) refuse('Foto kartu keluarga harus dilengkapi');
-  // The instalment is the simulation's, whatever the phone sent.
+  if (![photos.FotoDepanKanan, photos.FotoBelakangKiri, photos.FotoSTNK].every(Boolean)) refuse('Foto kendaraan dan STNK harus dilengkapi');
+  if (rec.FlagRekeningPasangan && !photos.FotoKK) refuse('Foto kartu keluarga harus dilengkapi');
+  // The instalment is the simulation's: the phone may repeat it, not change it.
   const row = buildTransactionaggr5(rec.NominalPencairan)
     .OUT_DATA.flatMap((i: RecordOf<typeof Transactionaggr5>['OUT_DATA'][number]) => i.OUT_DATA)
     .find((r) => Number(r.TENOR) === rec.Tenor);
+  requireOwnAmount(rec.Angsuran, amountOf(row?.INSTALLMENT), 'Angsuran tidak sesuai dengan simulasi, silahkan hitung ulang simulasi');
   const app: SubmittedApplication = {
     guid: randomUUID(),
     userId: account.userId,
@@ -112,7 +116,7 @@ export function acceptApplication(ctx: HandlerCtx, account: Account): SubmittedA
     record: { ...rec, Angsuran: row?.INSTALLMENT ?? '', ID_SIMULATION: row?.ID_SIMULATION ?? '', BankAccountID: target!.Id },
     bankAccountId: target!.Id,
     photos,
-    submittedAt: new Date().toISOString(),
+    submittedAt: ctx.state.clock.now().toISOString(),
     revisions: [],
   };
   cashloanApplications(ctx.state).push(app);
@@ -147,8 +151,8 @@ export function revisionsOf(state: DemoState, guid: string): SubmittedApplicatio
   return cashloanApplications(state).find((a) => a.guid === guid)?.revisions ?? revisionsStore(state).get(guid) ?? [];
 }
 
-function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown, photos = false) {
-  r.on(call.spec.address, handler, photos ? { photos: true } : undefined);
+function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) {
+  r.on(call.spec.address, handler, opts);
 }
 
 export function registerCashloanForm(r: Registry): void {
@@ -186,7 +190,7 @@ export function registerCashloanForm(r: Registry): void {
       const app = acceptApplication(ctx, requireAccount(ctx));
       return { GUID: app.guid };
     },
-    true,
+    { photos: true },
   );
 
   on(
@@ -196,13 +200,17 @@ export function registerCashloanForm(r: Registry): void {
       const account = requireAccount(ctx);
       const filed = ownFiled(ctx, account, text(ctx.inputs, 'Noreg'));
       if (!filed) return { Success: false, ErrorMessage: 'Pengajuan tidak ditemukan' };
-      const photos = { FotoDepanKanan: text(ctx.inputs, 'FotoDepanKanan'), FotoBelakangKiri: text(ctx.inputs, 'FotoBelakangKiri'), FotoSTNK: text(ctx.inputs, 'FotoSTNK') };
-      if (!isPhoto(photos.FotoDepanKanan) || !isPhoto(photos.FotoBelakangKiri)) return { Success: false, ErrorMessage: 'Foto mobil harus dilengkapi' };
-      if (photos.FotoSTNK !== '' && !isPhoto(photos.FotoSTNK)) return { Success: false, ErrorMessage: 'Foto STNK tidak valid' };
-      keepRevision(ctx, filed, { at: new Date().toISOString(), kind: 'FotoUnit', photos, Exp_STNK: text(ctx.inputs, 'Exp_STNK') });
+      let photos: Pick<KeptPhotos, 'FotoDepanKanan' | 'FotoBelakangKiri' | 'FotoSTNK'>;
+      try {
+        photos = { FotoDepanKanan: readPhoto(ctx.inputs.FotoDepanKanan), FotoBelakangKiri: readPhoto(ctx.inputs.FotoBelakangKiri), FotoSTNK: readPhoto(ctx.inputs.FotoSTNK) };
+      } catch (err) {
+        return { Success: false, ErrorMessage: (err as Error).message };
+      }
+      if (!photos.FotoDepanKanan || !photos.FotoBelakangKiri) return { Success: false, ErrorMessage: 'Foto mobil harus dilengkapi' };
+      keepRevision(ctx, filed, { at: ctx.state.clock.now().toISOString(), kind: 'FotoUnit', photos, Exp_STNK: text(ctx.inputs, 'Exp_STNK') });
       return { Success: true, ErrorMessage: '' };
     },
-    true,
+    PHOTOS_ONCE,
   );
 
   on(
@@ -212,17 +220,22 @@ export function registerCashloanForm(r: Registry): void {
       const account = requireAccount(ctx);
       const filed = ownFiled(ctx, account, text(ctx.inputs, 'GUID'));
       if (!filed) return { Success: false, ErrorMessage: 'Pengajuan tidak ditemukan' };
-      const FotoSTNK = text(ctx.inputs, 'FotoSTNK');
-      if (!isPhoto(FotoSTNK)) return { Success: false, ErrorMessage: 'Foto STNK harus dilengkapi' };
-      const Exp_STNK = text(ctx.inputs, 'Exp_STNK');
+      let FotoSTNK: string;
       try {
-        checkSTNKDate(Exp_STNK);
+        FotoSTNK = readPhoto(ctx.inputs.FotoSTNK);
       } catch (err) {
         return { Success: false, ErrorMessage: (err as Error).message };
       }
-      keepRevision(ctx, filed, { at: new Date().toISOString(), kind: 'STNK', photos: { FotoSTNK }, Exp_STNK });
+      if (!FotoSTNK) return { Success: false, ErrorMessage: 'Foto STNK harus dilengkapi' };
+      const Exp_STNK = text(ctx.inputs, 'Exp_STNK');
+      try {
+        checkSTNKDate(ctx, Exp_STNK);
+      } catch (err) {
+        return { Success: false, ErrorMessage: (err as Error).message };
+      }
+      keepRevision(ctx, filed, { at: ctx.state.clock.now().toISOString(), kind: 'STNK', photos: { FotoSTNK }, Exp_STNK });
       return { Success: true, ErrorMessage: '' };
     },
-    true,
+    PHOTOS_ONCE,
   );
 }

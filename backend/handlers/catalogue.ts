@@ -38,7 +38,7 @@ import * as svc from '../../src/contract/Seamless_Integration_Mirel_/services';
 import type { Hono } from 'hono';
 import {
   AREAS,
-  BANNERS,
+  bannersOn,
   BRANDS,
   BRANCHES,
   HELP_CATEGORIES,
@@ -68,7 +68,7 @@ import {
   type ProductKind,
   type SimulationInput,
 } from '../fixtures/catalogue';
-import { ActionException, type HandlerCtx, type Registry, text } from '../registry';
+import { ActionException, text, ONCE, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store } from '../state';
 
 const OK = { OUT_STAT: 'S', OUT_MESS: 'Sukses' } as const;
@@ -84,8 +84,8 @@ function input<D extends AnyRecordDef>(ctx: HandlerCtx, name: string, def: D): R
   return def.fromJSON(ctx.inputs[name]) as RecordOf<D>;
 }
 
-function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown) {
-  r.on(call.spec.address, handler);
+function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) {
+  r.on(call.spec.address, handler, opts);
 }
 
 // ---- state -----------------------------------------------------------------------------
@@ -371,7 +371,7 @@ export function registerCatalogue(r: Registry): void {
     if (!/^\d{5}$/.test(postCode)) return { IsError: true, ErrorMess: 'Kode pos tidak valid' };
     catalogueState(ctx).leadImages.push({ userId, leadsId, branch, postCode });
     return { IsError: false, ErrorMess: '' };
-  });
+  }, ONCE);
 
   on(r, svc.Get_CDSP_Matrix, (ctx) => {
     const postCode = input(ctx, 'Request', PostGetcdareasppostcodeRequest).DoGetCdAreaSpPostcode.POST_CODE.trim();
@@ -449,7 +449,7 @@ export function registerCatalogue(r: Registry): void {
     if (message.length > 1000) throw new ActionException('Pesan terlalu panjang', 'ValidationError');
     catalogueState(ctx).feedback.push({ userId, kind: text(ctx.inputs, 'FlagFeedback'), message });
     return { OutMessage: 'Terima kasih atas kritik dan saran Anda' };
-  });
+  }, ONCE);
 }
 
 /** Simulation parameters for a unit with everything else left to the table. */
@@ -458,8 +458,8 @@ function paramsForUnit(guid: string): SimulationParams {
 }
 
 /** Banner and promotion rows for features that list them. */
-export function bannerRows(brand = ''): RecordOf<typeof OUT_DATUMItem>[] {
-  return BANNERS.filter((b) => brand === '' || b.brand === '' || b.brand === brand).map((b) =>
+export function bannerRows(today: Date, brand = ''): RecordOf<typeof OUT_DATUMItem>[] {
+  return bannersOn(today).filter((b) => brand === '' || b.brand === '' || b.brand === brand).map((b) =>
     OUT_DATUMItem.make({ TITLE: b.title, DESCRIPTION: b.description, PATH_FILE: b.image, URL_LINK: b.link, START_DATE: b.start, END_DATE: b.end, CD_BRAND: b.brand }),
   );
 }

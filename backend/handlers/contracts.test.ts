@@ -3,8 +3,10 @@ import { createDemoApp, type DemoApp } from '../app';
 import { DEMO_CUSTOMER, RESET_DEMO_CUSTOMER } from '../fixtures/customer';
 import { inProcessFetch } from '../inprocess';
 import { issueCaptchaToken } from './captcha';
+import { CreateOrUpdateUser } from '../../src/profile/Tarvo_User_CW/services';
+import { SaveNIK } from '../../src/profile/Tarvo_User_CW/blockServices';
 import { CODE_ATTEMPTS, contractsState } from './contracts';
-import { findAccount } from './signin';
+import { createAccount, findAccount } from './signin';
 
 const MODULE = 'screenservices/Tarvo_Layanan_CW/';
 const BLOCK = `${MODULE}UIFlow1/FENWAJadwalPembayaranKontrak/`;
@@ -40,6 +42,34 @@ const contractNumbers = async (call: ReturnType<typeof phone>) => {
   const rows = ((reply.data!.Response as { OUT_DATA: { OUT_DATA_DETAIL: { OUT_DATA_PARENT: { no_aggr: string } }[] }[] }).OUT_DATA[0]?.OUT_DATA_DETAIL ?? []);
   return rows.map((r) => r.OUT_DATA_PARENT.no_aggr);
 };
+
+describe('the holder of a contract', () => {
+  const rename = (call: ReturnType<typeof phone>, Id: number, Name: string) => call(CreateOrUpdateUser.spec.address, { Source: { Id, Name } });
+
+  it('is known by his identity number: a customer renamed to the holder’s name reaches none of his contract', async () => {
+    const rina = await createAccount(demo.state, { name: 'Rina Kusuma', email: 'rina.kusuma@mail.example', phone: '081355554444', password: 'Rina#2026x' });
+    const call = phone(rina.userId);
+    expect((await rename(call, rina.id, DEMO_CUSTOMER.name)).exception).toBeUndefined();
+    for (const lookup of [{ NoPol: PLATE }, { NoKontrak: CONTRACT }]) {
+      const shown = await call(`${MODULE}ActionGetPhoneKontrak`, lookup);
+      expect(shown.data).toMatchObject({ Success: false, PhoneList: [] });
+      expect(JSON.stringify(shown)).not.toMatch(/\*{4}/);
+    }
+    const answer = await answerRight(call, { P_NO_AGGR: CONTRACT });
+    expect((answer.data?.Response as { OUT_DATA: { CHECK: string }[] }).OUT_DATA[0].CHECK).toBe('FALSE');
+    expect((await call(`${BLOCK}ActionKirimOTP`, { PhoneEntryId: '1', TypeStatus: 6 })).exception?.name).toBe('PhoneNotOnContract');
+    expect(log.filter((l) => l.includes('kode OTP daftar kontrak'))).toEqual([]);
+    // Nor does she take his identity number for her own.
+    expect((await call(SaveNIK.spec.address, { NIK: '3273011204850003' })).data).toEqual({ Success: false });
+    expect((await call(`${MODULE}ActionGetPhoneKontrak`, { NoPol: PLATE })).data).toMatchObject({ Success: false });
+  });
+
+  it('keeps his contracts under any name he gives himself', async () => {
+    const call = phone();
+    await rename(call, DEMO_CUSTOMER.id, 'Budi S');
+    expect((await call(`${MODULE}ActionGetPhoneKontrak`, { NoPol: PLATE })).data).toMatchObject({ Success: true, PhoneList: [{ Id: '1' }, { Id: '2' }] });
+  });
+});
 
 describe('the code that adds a contract', () => {
   it.each([BLOCK, DAFTAR])('from %s goes to the number held for the chosen entry and, once verified, adds the contract once', async (block) => {

@@ -3,6 +3,8 @@
 // one-time code (from the contracts screen and from the registration screen), and the
 // module's own services.
 //
+// A contract is the customer's by his identity number as the back end holds it (on record or
+// verified by its own review); a name or any other field the customer can edit links nothing.
 // A code for a contract goes only to a number the back end holds for it, named by the id of
 // the entry this session was shown; it is bound to the session, its purpose and its
 // contract, and a right code is taken once. Every action reads the customer from the session.
@@ -16,14 +18,17 @@ import { RecentPayment } from '../../src/payments/Tarvo_Layanan_CW/records';
 import * as svc from '../../src/payments/Tarvo_Layanan_CW/services';
 import { FetchSiteandSecretKeyDaftar, FetchSiteandSecretKeyJadwal } from '../../src/payments/Tarvo/services';
 import type { AnyRecordDef, RecordOf } from '../../src/runtime/records';
+import { fixtureDay } from '../clock';
 import { buildPayother, buildPayother2, buildPostTransactionaggrResponse2, buildRecentPayments } from '../fixtures/contract';
 import { contractList } from '../fixtures/contract2';
 import { DEMO_CUSTOMER, UNREGISTERED_CONTRACTS } from '../fixtures/customer';
 import { MAINTENANCE_TEXTS } from '../fixtures/home';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, AGAIN, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
 import { CAPTCHA_SITE_KEY, homeSwitches, maskPhone } from './home';
-import { takeCaptchaPass } from './sharedBlocks';
+import { guardSend } from './otp';
+import { nationalPhone } from './registration';
+import { identityNik } from './profile';
 import { accountById, type Account } from './signin';
 
 const OK = { OUT_STAT: 'S', OUT_MESS: 'Sukses' } as const;
@@ -170,11 +175,10 @@ function kirimOTP(ctx: HandlerCtx): Record<string, never> {
   const key = `${account.userId}|${pending.noAggr}`;
   const earlier = sends.get(key) ?? 0;
   if (earlier >= CODE_SENDS_PER_CONTRACT) throw new ActionException('Batas pengiriman kode OTP hari ini telah tercapai', 'OtpLimit');
-  // Every code after the first for a contract waits for a solved captcha.
-  if (earlier >= CAPTCHA_FROM_SENDS && !takeCaptchaPass(ctx.session)) {
-    throw new ActionException('Silahkan selesaikan verifikasi captcha terlebih dahulu.', 'CaptchaRequired');
-  }
+  // The code roads' limits per number, session and address hold too; every code after the first for a contract waits for a solved captcha.
+  const countSend = guardSend(ctx, nationalPhone(entry.phone), { captchaFirst: earlier >= CAPTCHA_FROM_SENDS, wait: false });
   sends.set(key, earlier + 1);
+  countSend();
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   ctx.session.data.set(CODE, {
     userId: account.userId,
@@ -189,7 +193,7 @@ function kirimOTP(ctx: HandlerCtx): Record<string, never> {
 }
 
 export function registerContracts(r: Registry): void {
-  const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown) => r.on(call.spec.address, h);
+  const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) => r.on(call.spec.address, h, opts);
 
   // The screens' captcha key.
   on(FetchSiteandSecretKeyJadwal, () => ({ SiteKey: CAPTCHA_SITE_KEY() }));
@@ -213,7 +217,7 @@ export function registerContracts(r: Registry): void {
   on(svc.GetHistoryKontrakOrangLain, (ctx) => {
     const account = requireAccount(ctx);
     const demo = account.userId === DEMO_CUSTOMER.userId;
-    const history = demo ? buildPayother() : Payother.make({ ...OK, OUT_DATA: [] });
+    const history = demo ? buildPayother(fixtureDay(ctx.state)) : Payother.make({ ...OK, OUT_DATA: [] });
     for (const row of history.OUT_DATA) row.NAMA = maskName(row.NAMA);
     const recent = demo ? buildRecentPayments().map((p) => RecentPayment.make({ ...p, Nama: maskName(p.Nama) })) : [];
     return { RecentPaymentList: recent.map((p) => RecentPayment.toJSON(p)), Response: wire(Payother, history) };
@@ -226,7 +230,7 @@ export function registerContracts(r: Registry): void {
     if (!/^[0-9]{17}$/.test(noAggr)) return fail('Nomor kontrak harus 17 angka');
     const own = accountContracts(ctx, account).OUT_DATA[0]?.OUT_DATA_DETAIL ?? [];
     if (own.some((d) => d.OUT_DATA_PARENT.no_aggr === noAggr)) return fail('Kontrak ini terdaftar di akun anda, silahkan bayar dari Kontrak Saya');
-    const reply = buildPayother2(noAggr);
+    const reply = buildPayother2(noAggr, fixtureDay(ctx.state));
     if (reply.OUT_DATA.length === 0) return fail('Nomor kontrak tidak ditemukan');
     for (const item of reply.OUT_DATA) {
       for (const a of item.DataAgreement) {
@@ -250,14 +254,16 @@ export function registerContracts(r: Registry): void {
     const own = accountContracts(ctx, account).OUT_DATA[0]?.OUT_DATA_DETAIL ?? [];
     const matches = (n: string, p: string) => (noAggr !== '' ? n === noAggr : plate(p) === nopol);
     if (own.some((d) => matches(d.OUT_DATA_PARENT.no_aggr, d.OUT_DATA_PARENT.no_car_police))) return refuse('Kontrak sudah terdaftar pada akun anda');
-    const found = UNREGISTERED_CONTRACTS.find((c) => c.holder === account.name && matches(c.noAggr, c.nopol));
+    // The holder is known by identity: the NIK the back end holds as the customer's, never a name he can edit.
+    const nik = identityNik(ctx.state, account.userId);
+    const found = nik === '' ? undefined : UNREGISTERED_CONTRACTS.find((c) => c.holderNik === nik && matches(c.noAggr, c.nopol));
     if (!found) return refuse(noAggr !== '' ? 'Nomor kontrak tidak ditemukan' : 'Nomor polisi tidak ditemukan');
     const entries = found.phones.map((phone, i) => ({ id: String(i + 1), phone, masked: maskPhone(phone) }));
     ctx.session.data.set(PENDING, { userId: account.userId, noAggr: found.noAggr, nopol: found.nopol, entries, answered: false } satisfies Pending);
     return { PhoneList: entries.map((e) => ({ Id: e.id, PhoneMasked: e.masked })), Success: true, ErrorMessage: '', IsAktif: true };
   });
-  on(svc.KirimOTP, kirimOTP);
-  on(svc.KirimOTPDaftar, kirimOTP);
+  on(svc.KirimOTP, kirimOTP, AGAIN);
+  on(svc.KirimOTPDaftar, kirimOTP, AGAIN);
   on(svc.VerifikasiOTPDaftarKontrak, (ctx) => {
     const account = requireAccount(ctx);
     const sent = ctx.session.data.get(CODE) as SentCode | undefined;
@@ -286,7 +292,7 @@ export function registerContracts(r: Registry): void {
     if (found && !list.some((c) => c.noAggr === found.noAggr)) list.push({ noAggr: found.noAggr, nopol: found.nopol, btmy: found.btmy });
     added.set(account.userId, list);
     return { Success: true, ErrorMessage: '', SisaPercobaan: CODE_ATTEMPTS };
-  });
+  }, AGAIN);
   on(svc.NewGetAnswerQuestion, (ctx) => {
     const account = requireAccount(ctx);
     const pending = pendingOf(ctx, account);
@@ -311,7 +317,7 @@ export function registerContracts(r: Registry): void {
     }
     wrong.set(key, before + 1);
     return reply(before + 1, before + 1 >= ANSWER_ATTEMPTS ? 'LOCKED' : 'FALSE');
-  });
+  }, AGAIN);
 
   // The module's services, each for the session's own customer.
   on(svc.GetCountTotalOTP, (ctx) => {

@@ -18,8 +18,9 @@ import { MstStatusPengajuan } from '../../src/esign/TarvoCS/records';
 import * as svc from '../../src/esign/Tarvo_Layanan_CW/services';
 import type { AnyRecordDef, RecordOf } from '../../src/runtime/records';
 import { ESIGN_APPLICATIONS, partyPicture, photoAddress, type EsignApplicationFixture, type EsignDocumentFixture, type EsignPartyFixture, type PhotoKind } from '../fixtures/esign';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, ONCE, AGAIN, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
+import { isPhoto } from './photos';
 import { accountById } from './signin';
 
 const NOT_FOUND = 'Pengajuan tidak ditemukan';
@@ -188,7 +189,7 @@ export function signedPdf(a: EsignApplicationFixture, d: EsignDocumentFixture): 
 }
 
 export function registerEsign(r: Registry): void {
-  const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown) => r.on(call.spec.address, h);
+  const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) => r.on(call.spec.address, h, opts);
 
   on(svc.getNoreg, (ctx) => {
     const userId = ctx.requireUser();
@@ -209,7 +210,7 @@ export function registerEsign(r: Registry): void {
     if (!a) return reply(svc.UpdateDataEcontract, { Success: false, ErrorMessage: NOT_FOUND });
     esignStore(ctx.state).updates.push({ userId: a.userId, noreg: a.noreg });
     return reply(svc.UpdateDataEcontract, { Success: true, ErrorMessage: UPDATED });
-  });
+  }, ONCE);
 
   on(svc.PengecekanFotoLengkap, (ctx) => {
     const a = own(ctx, text(ctx.inputs, 'Noreg'));
@@ -252,7 +253,7 @@ export function registerEsign(r: Registry): void {
   registerDocuments(on);
 }
 
-type On = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown) => void;
+type On = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) => void;
 
 /** The signed-in customer's party of an application, or an exception reply. */
 function ownParty(ctx: HandlerCtx): { a: EsignApplicationFixture; p: EsignPartyFixture; key: string } {
@@ -282,8 +283,8 @@ function registerPhotos(on: On, r: Registry): void {
     attempts.set(key, (attempts.get(key) ?? 0) + n);
     return attempts.get(key)!;
   };
-  on(svc.AddCountFoto, (ctx) => reply(svc.AddCountFoto, { LastCount: add(ctx, 1) }));
-  on(svc.AddCountPlus5, (ctx) => (add(ctx, 5), {}));
+  on(svc.AddCountFoto, (ctx) => reply(svc.AddCountFoto, { LastCount: add(ctx, 1) }), AGAIN);
+  on(svc.AddCountPlus5, (ctx) => (add(ctx, 5), {}), AGAIN);
 
   r.on(
     svc.SendFotoToZOV.spec.address,
@@ -293,18 +294,12 @@ function registerPhotos(on: On, r: Registry): void {
       if ((st.attempts.get(key) ?? 0) >= ATTEMPT_LIMIT) return reply(svc.SendFotoToZOV, { Success: false, ErrorMessage: CHANCES_GONE });
       const kind = KIND_OF_TYPEDOC[text(ctx.inputs, 'TypeDoc').toUpperCase()];
       const photo = text(ctx.inputs, 'FilePic');
-      if (!kind || !isJpeg(photo)) return reply(svc.SendFotoToZOV, { Success: false, ErrorMessage: NOT_A_PHOTO });
+      if (!kind || !isPhoto(photo)) return reply(svc.SendFotoToZOV, { Success: false, ErrorMessage: NOT_A_PHOTO });
       st.photos.set(key, { ...st.photos.get(key), [kind]: photo });
       return reply(svc.SendFotoToZOV, { Success: true, ErrorMessage: '' });
     },
     { photos: true },
   );
-}
-
-function isJpeg(base64: string): boolean {
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64) || base64.length < 8) return false;
-  const head = Buffer.from(base64.slice(0, 8), 'base64');
-  return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
 }
 
 function registerSigning(on: On): void {
@@ -325,7 +320,7 @@ function registerSigning(on: On): void {
     const docs = ownUnsigned(ctx, [text(ctx.inputs, 'DokID')]);
     if (typeof docs === 'string') return reply(svc.GetLinkTTDDigisign, { Success: false, ErrorMessage: docs, Url: '' });
     return reply(svc.GetLinkTTDDigisign, { Success: true, ErrorMessage: '', Url: issuePass(ctx, userId, docs.map((d) => d.id)) });
-  });
+  }, AGAIN);
 
   on(svc.LinkBulkSign, (ctx) => {
     const { DoLinkBulkSign } = PostLinkbulksignRequest.fromJSON(ctx.inputs.Request);
@@ -336,7 +331,7 @@ function registerSigning(on: On): void {
     return reply(svc.LinkBulkSign, {
       Response: { Result: '00', Link: link, Notif: 'Sukses', Documents: docs.map((d) => DocumentItem.make({ Document_id: d.id, Notif: 'Siap ditandatangani' })) },
     });
-  });
+  }, AGAIN);
 
   on(svc.GetBulkSign, (ctx) => {
     const { DoBulkSign } = PostGenbulksignRequest.fromJSON(ctx.inputs.Request);
@@ -345,7 +340,7 @@ function registerSigning(on: On): void {
     const docs = ownUnsigned(ctx, DoBulkSign.Document_id.split(',').map((x) => x.trim()));
     if (typeof docs === 'string') throw new ActionException(docs);
     return reply(svc.GetBulkSign, { Response: bulkSignPage(docs, issuePass(ctx, ctx.requireUser(), docs.map((d) => d.id))) });
-  });
+  }, AGAIN);
 }
 
 /** The signing service's page behind a pass: it signs the pass's documents once. */
@@ -395,5 +390,5 @@ function registerDocuments(on: On): void {
     esignStore(ctx.state).mails.push({ to, docId: found.d.id });
     ctx.state.log(`[demo] e-mail ke ${to}: dokumen ${found.d.description} (${found.d.id})`);
     return {};
-  });
+  }, ONCE);
 }

@@ -150,3 +150,29 @@ describe('paying an instalment from the e-wallet', () => {
     expect([status, body.includes('Saldo tidak cukup')]).toEqual([400, true]);
   });
 });
+
+describe('topping up the e-wallet', () => {
+  it('credits one page once: replays of its address, with either amount, credit nothing', async () => {
+    const { demo, p } = phone();
+    await link(p);
+    // No balance limit stands in for the page's own rule.
+    ewalletState(demo.state).wallets.get(DEMO_CUSTOMER.userId)!.upgraded = true;
+    const { data } = await call(p, 'Walvo_PembayaranAngsuran', 'GetURLTopUp');
+    const page = new URL(String(data?.URL));
+    const confirm = (nominal: number) => p(`${page.pathname}/konfirmasi${page.search}&nominal=${nominal}`, { redirect: 'manual' });
+    const first = await confirm(100_000);
+    expect(first.status).toBe(302);
+    const replays = await Promise.all([...Array<number>(19).fill(500_000), 100_000].map(confirm));
+    expect((await call(p, 'Walvo_PembayaranAngsuran', 'CekSaldo')).data?.Saldo).toBe(1_600_000);
+    expect(new Set(replays.map((r) => r.status))).toEqual(new Set([400]));
+    expect(await replays[0].text()).toContain('sudah digunakan');
+    // The page it returns to shows the credit, and offers no other.
+    const after = await (await p(first.headers.get('Location') ?? '')).text();
+    expect(after).toContain('Isi ulang berhasil');
+    expect(after).not.toContain('konfirmasi');
+    // A new page from the app tops up again.
+    const next = new URL(String((await call(p, 'Walvo_PembayaranAngsuran', 'GetURLTopUp')).data?.URL));
+    expect((await p(`${next.pathname}/konfirmasi${next.search}&nominal=100000`, { redirect: 'manual' })).status).toBe(302);
+    expect((await call(p, 'Walvo_PembayaranAngsuran', 'CekSaldo')).data?.Saldo).toBe(1_700_000);
+  });
+});

@@ -11,9 +11,10 @@ import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import * as walvo from '../../src/payments/Tarvo_Layanan_CW/walvoServices';
 import { DataAngsuranWalvo } from '../../src/payments/Tarvo_Layanan_CW/walvoServices';
+import { fixtureDay } from '../clock';
 import { buildPostTransactionaggrResponse2 } from '../fixtures/contract';
 import { BASIC_BALANCE_LIMIT, DEMO_WALLET_ACCOUNTS, TOP_UP_AMOUNTS, TYPE_BASIC, TYPE_PREMIUM } from '../fixtures/ewallet';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, AGAIN, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
 import { accountContracts } from './contracts';
 import { accountById, type Account } from './signin';
@@ -52,7 +53,8 @@ interface EwalletState {
   wallets: Map<string, Wallet>;
   /** Signatures the provider issued and the app has not stored yet, by customer. */
   issued: Map<string, Set<string>>;
-  pages: Map<string, { userId: string; kind: PageKind; trxId: string; until: number }>;
+  /** The provider's pages by token; a top-up's is spent by its one credit. */
+  pages: Map<string, { userId: string; kind: PageKind; trxId: string; until: number; spent?: boolean }>;
   trx: Map<string, Trx>;
   /** "customer contract instalment" paid through the e-wallet. */
   paid: Set<string>;
@@ -82,8 +84,8 @@ function ownNumbers(ctx: HandlerCtx, account: Account): Set<string> {
 }
 
 /** The first instalment not paid, with its amount as a number; null for a contract with none. */
-export function instalmentDue(noAggr: string, paid: (no: string) => boolean = () => false) {
-  const rows = buildPostTransactionaggrResponse2(noAggr).OUT_DATA[0]?.DataDetails ?? [];
+export function instalmentDue(noAggr: string, paid: (no: string) => boolean = () => false, today?: Date) {
+  const rows = buildPostTransactionaggrResponse2(noAggr, today).OUT_DATA[0]?.DataDetails ?? [];
   const row = rows.find((r) => r.status !== 'LUNAS' && !paid(r.no_installment));
   return row ? { no: row.no_installment, amount: Number(row.amt_installment), due: row.due_date } : null;
 }
@@ -119,11 +121,11 @@ function statusReply(t: Trx | undefined) {
 }
 
 export function registerEwallet(r: Registry): void {
-  const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown) => r.on(call.spec.address, h);
+  const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) => r.on(call.spec.address, h, opts);
 
   const linking = (set: typeof walvo.Aktivasi, kind: PageKind) => {
     on(set.GetPhone, (ctx) => ({ Phone: requireAccount(ctx).phone }));
-    on(set.GenerateURLDaftarWalvo, (ctx) => ({ URL: pageAddress(ctx, requireAccount(ctx).userId, kind) }));
+    on(set.GenerateURLDaftarWalvo, (ctx) => ({ URL: pageAddress(ctx, requireAccount(ctx).userId, kind) }), AGAIN);
     on(set.CreateOrUpdateSignatureKey, (ctx) => {
       const account = requireAccount(ctx);
       const s = ewalletState(ctx.state);
@@ -144,7 +146,7 @@ export function registerEwallet(r: Registry): void {
     const account = requireAccount(ctx);
     const no = text(ctx.inputs, 'NoKontrak');
     const s = ewalletState(ctx.state);
-    const due = ownNumbers(ctx, account).has(no) ? instalmentDue(no, (n) => s.paid.has(`${account.userId} ${no} ${n}`)) : null;
+    const due = ownNumbers(ctx, account).has(no) ? instalmentDue(no, (n) => s.paid.has(`${account.userId} ${no} ${n}`), fixtureDay(ctx.state)) : null;
     const data = due ? DataAngsuranWalvo.make({ NO_AGGR: no, NO_INSTALLMENT: due.no, TOTAL_ANGSURAN: due.amount, JATUH_TEMPO: due.due }) : DataAngsuranWalvo.make();
     return { Data: DataAngsuranWalvo.toJSON(data) };
   });
@@ -168,8 +170,8 @@ export function registerEwallet(r: Registry): void {
     ctx.state.log(`[demo] walvo payment ${trxId} opened: ${no} angsuran ${due.no} Rp ${due.amount}`);
     return { Url: pageAddress(ctx, account.userId, 'bayar', trxId) };
   });
-  on(walvo.GetURLTopUp, (ctx) => ({ URL: pageAddress(ctx, requireAccount(ctx).userId, 'isi-ulang') }));
-  on(walvo.GetURLUpgrade, (ctx) => ({ URL: pageAddress(ctx, requireAccount(ctx).userId, 'upgrade') }));
+  on(walvo.GetURLTopUp, (ctx) => ({ URL: pageAddress(ctx, requireAccount(ctx).userId, 'isi-ulang') }), AGAIN);
+  on(walvo.GetURLUpgrade, (ctx) => ({ URL: pageAddress(ctx, requireAccount(ctx).userId, 'upgrade') }), AGAIN);
 
   const ownTrx = (ctx: HandlerCtx) => {
     const account = requireAccount(ctx);
@@ -211,12 +213,12 @@ export function registerEwalletPages(app: Hono, state: DemoState): void {
   const noStore = { 'Cache-Control': 'no-store' };
   const html = (c: Context, title: string, body: string, status: 200 | 400 | 404 = 200) => c.html(page(title, body), status, noStore);
 
-  /** The live page a token opens, of the kind asked. */
+  /** The live page a token opens, of the kind asked (the stored entry itself, so a change to it stays). */
   const pageOf = (c: Context, kind: PageKind) => {
     const token = c.req.query('token') ?? '';
     const p = s().pages.get(token);
     if (!p || p.kind !== kind || p.until < Date.now()) return null;
-    return { token, ...p };
+    return Object.assign(p, { token });
   };
   const expired = (c: Context) => html(c, 'Walvo', '<h1>Halaman tidak berlaku</h1><p class="alert" role="alert">Tautan ini sudah kedaluwarsa. Silahkan ulangi dari aplikasi Mirel.</p>', 404);
   const issue = (userId: string) => {
@@ -302,20 +304,27 @@ export function registerEwalletPages(app: Hono, state: DemoState): void {
     const p = pageOf(c, 'isi-ulang');
     const w = p && linked(s(), p.userId);
     if (!p || !w) return expired(c);
-    const done = c.req.query('ok') === '1' ? '<p role="status">Isi ulang berhasil.</p>' : '';
+    // A page tops up once: after its credit it shows the balance, and a further top-up is opened from the app.
+    if (p.spent) return html(c, 'Isi Ulang Walvo', `<h1>Isi Ulang Saldo</h1><p role="status">Isi ulang berhasil.</p><p>Saldo Walvo: ${rupiah(w.balance)}</p><p>Kembali ke aplikasi Mirel.</p>`);
     const links = TOP_UP_AMOUNTS.map((n) => `<a class="btn secondary" href="${WALVO_PAGES}/isi-ulang/konfirmasi?token=${p.token}&amp;nominal=${n}">Isi ${rupiah(n)}</a>`).join('');
-    return html(c, 'Isi Ulang Walvo', `<h1>Isi Ulang Saldo</h1>${done}<p>Saldo Walvo: ${rupiah(w.balance)}</p>${links}`);
+    return html(c, 'Isi Ulang Walvo', `<h1>Isi Ulang Saldo</h1><p>Saldo Walvo: ${rupiah(w.balance)}</p>${links}`);
   });
   app.get(`${WALVO_PAGES}/isi-ulang/konfirmasi`, (c) => {
     const p = pageOf(c, 'isi-ulang');
     const w = p && linked(s(), p.userId);
     const n = Number(c.req.query('nominal'));
     if (!p || !w || !TOP_UP_AMOUNTS.includes(n)) return expired(c);
+    // A replay of the page's address (a reload, the back key, a copied link) credits nothing.
+    if (p.spent) {
+      return html(c, 'Isi Ulang Walvo', '<h1>Isi ulang sudah diproses</h1><p class="alert" role="alert">Tautan isi ulang ini sudah digunakan. Untuk mengisi ulang lagi, buka Isi Ulang dari aplikasi Mirel.</p>', 400);
+    }
     if (!w.upgraded && w.balance + n > BASIC_BALANCE_LIMIT) {
       return html(c, 'Isi Ulang Walvo', `<h1>Isi ulang ditolak</h1><p class="alert" role="alert">Saldo Walvo Basic paling banyak ${rupiah(BASIC_BALANCE_LIMIT)}.</p>`, 400);
     }
+    p.spent = true;
     w.balance += n;
-    return c.redirect(`${WALVO_PAGES}/isi-ulang?token=${p.token}&ok=1`, 302);
+    state.log(`[demo] walvo top-up of ${rupiah(n)} for ${p.userId}`);
+    return c.redirect(`${WALVO_PAGES}/isi-ulang?token=${p.token}`, 302);
   });
   app.get(`${WALVO_PAGES}/upgrade`, (c) => {
     const p = pageOf(c, 'upgrade');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp, type DemoApp } from '../app';
-import { AUCTION_CATALOGUE, AUCTION_HOUSES, auctionEvents, dayFrom, MARKET_UNITS, SITE_ADDRESSES } from '../fixtures/findcar';
+import { AUCTION_CATALOGUE, AUCTION_HOUSES, auctionEvents, dayFrom, MARKET_UNITS, scheduleOf, SITE_ADDRESSES } from '../fixtures/findcar';
 import { searchTextJson } from '../../src/cars/Tarvo_RiziDozuz_CW/pasko';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
 import { inProcessFetch } from '../inprocess';
@@ -80,7 +80,7 @@ describe('the auction schedule', () => {
     const all = (await call(rz.GetAllJadwalLelangBybalangnlokasi, { MstBalaiLelangId: house, SelectedLokasi: 502 })).data!.Response as { MstGCMId: number }[];
     expect(all.length).toBeGreaterThan(0);
     expect(all.every((e) => e.MstGCMId === 502)).toBe(true);
-    const today = dayFrom(new Date(), 0);
+    const today = dayFrom(demo.state.clock.now(), 0);
     const onDay = (await call(rz.GetJadwalLelangFilterBySelectedDate, { MstBalaiLelangId: house, SelectedLokasi: 0, SelectedDate: today })).data!.Response as { StartDate: string }[];
     expect(onDay.map((e) => e.StartDate.slice(0, 10))).toEqual([today]);
     const days = (await call(rz.EventList, { MstBalaiLelangId: house, PilihLokasi: '0' })).data as Record<string, string[]>;
@@ -130,7 +130,7 @@ describe('the auction units', () => {
   it("the detail carries the unit's pictures and auction end; an unknown unit answers empty", async () => {
     const unit = (await katalog({}))[0];
     const { Response } = (await phone(false)(rz.GetDetailUnit, { UnitID: String(unit.MstUnitId), EventID: String(event.Id) })).data as { Response: Record<string, unknown> };
-    expect(Response).toMatchObject({ MstUnitId: unit.MstUnitId, Brand: unit.Brand, EndDate: event.EndDate });
+    expect(Response).toMatchObject({ MstUnitId: unit.MstUnitId, Brand: unit.Brand, EndDate: scheduleOf(demo.state).find((e) => e.Id === event.Id)!.EndDate });
     expect((Response.PictureList as unknown[]).length).toBeGreaterThan(1);
     expect(((await phone(false)(rz.GetDetailUnit, { UnitID: 'x' })).data as { Response: { MstUnitId: number } }).Response.MstUnitId).toBe(0);
   });

@@ -25,9 +25,9 @@ import {
   AUCTION_SITE_PATH,
   AUCTION_HOUSES,
   AUCTION_LOCATIONS,
-  auctionEvents,
-  auctionUnits,
   demoWishlistStart,
+  scheduleOf,
+  scheduleUnitsOf,
   unitPicture,
   UNIT_VIEWS,
   type AuctionUnit,
@@ -45,14 +45,14 @@ import {
 import { SearchStruct, PASKO_DEFAULT_FILTER } from '../../src/contract/pasko_API';
 import { PostGetDetailUnitResponse, PostGetPictureResponse, PostListCartResponse, PostListHotDealsResponse, PostWishlistResponse } from '../../src/contract/mirelXpaskoAPI';
 import type { Hono } from 'hono';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, AGAIN, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
 import { accountById } from './signin';
 
 type Call = { spec: { address: string }; outputRecord: { make(v: object): unknown; toJSON(v: never): Record<string, unknown> } };
 
-function on<C extends Call>(r: Registry, call: C, handler: (ctx: HandlerCtx) => object) {
-  r.on(call.spec.address, (ctx) => call.outputRecord.toJSON(call.outputRecord.make(handler(ctx)) as never));
+function on<C extends Call>(r: Registry, call: C, handler: (ctx: HandlerCtx) => object, opts?: ActionOptions) {
+  r.on(call.spec.address, (ctx) => call.outputRecord.toJSON(call.outputRecord.make(handler(ctx)) as never), opts);
 }
 
 // ---- switches ------------------------------------------------------------------------------
@@ -108,15 +108,15 @@ function houseOf(id: string) {
   return AUCTION_HOUSES.find((h) => String(h.Id) === id.trim());
 }
 
-function locationsOf(house: string): typeof AUCTION_LOCATIONS {
-  const ids = new Set(auctionEvents().filter((e) => String(e.MstBalaiLelangId) === house).map((e) => e.MstGCMId));
+function locationsOf(state: DemoState, house: string): typeof AUCTION_LOCATIONS {
+  const ids = new Set(scheduleOf(state).filter((e) => String(e.MstBalaiLelangId) === house).map((e) => e.MstGCMId));
   return AUCTION_LOCATIONS.filter((l) => ids.has(l.MstGCMId));
 }
 
 /** The house's events at one location; 0 (or an id that cannot be read) stands for every location. */
-function eventsAt(house: string, lokasi: unknown): AuctionEvent[] {
+function eventsAt(state: DemoState, house: string, lokasi: unknown): AuctionEvent[] {
   const at = Math.trunc(Number(lokasi)) || 0;
-  return auctionEvents().filter((e) => String(e.MstBalaiLelangId) === house.trim() && (at === 0 || e.MstGCMId === at));
+  return scheduleOf(state).filter((e) => String(e.MstBalaiLelangId) === house.trim() && (at === 0 || e.MstGCMId === at));
 }
 
 const houseRow = (h: (typeof AUCTION_HOUSES)[number]) => PostGetDataBalaiLelangResponse.make(h);
@@ -133,7 +133,7 @@ function rowLimit(v: unknown): number {
 
 /** The customers' auction wishlists, newest mark first; each customer's list is his own. */
 export function lotraWishlists(state: DemoState): Map<string, number[]> {
-  return store(state, 'findcar.lotraWishlists', () => new Map([[DEMO_CUSTOMER.userId, demoWishlistStart()]]));
+  return store(state, 'findcar.lotraWishlists', () => new Map([[DEMO_CUSTOMER.userId, demoWishlistStart(scheduleOf(state), state.clock.now())]]));
 }
 
 function wishlistOf(ctx: HandlerCtx): number[] {
@@ -184,9 +184,9 @@ function listUnits(units: readonly AuctionUnit[], inputs: Record<string, unknown
 
 const unitRow = (u: AuctionUnit) => GetKatalogResponseLokal.make(u);
 
-function unitOf(id: unknown): AuctionUnit | undefined {
+function unitOf(state: DemoState, id: unknown): AuctionUnit | undefined {
   const n = Math.trunc(Number(String(id ?? '').trim()));
-  return Number.isFinite(n) && n > 0 ? auctionUnits().get(n) : undefined;
+  return Number.isFinite(n) && n > 0 ? scheduleUnitsOf(state).get(n) : undefined;
 }
 
 function housesFirst(houseId: number | undefined) {
@@ -347,7 +347,7 @@ function registerMarketplace(r: Registry): void {
     if (at >= 0) list.splice(at, 1);
     else list.unshift(unit.SKU);
     return { Response: { StatusResponse: true, MessageStatusResponse: at >= 0 ? 'Produk dihapus dari wishlist' : 'Produk ditambahkan ke wishlist' } };
-  });
+  }, AGAIN);
   on(r, rz.FetchWishlist, (ctx) => {
     if (!ctx.session.userId) return { Response: [] };
     const units = listOf(marketStore(ctx.state).wishlists, ctx.session.userId)
@@ -417,20 +417,20 @@ export function registerFindcar(r: Registry): void {
   on(r, rz.GetLokasi, (ctx) => {
     // The back end's own matching: the typed text anywhere in the name, in any case.
     const q = text(ctx.inputs, 'VarLokasi').trim().toLowerCase();
-    const rows = locationsOf(text(ctx.inputs, 'MstBalaiLelangId').trim()).filter((l) => l.CharDesc1.toLowerCase().includes(q));
+    const rows = locationsOf(ctx.state, text(ctx.inputs, 'MstBalaiLelangId').trim()).filter((l) => l.CharDesc1.toLowerCase().includes(q));
     return { ListLokasi: rows.map((l) => PostGetJadwalLelangLokasiResponse.make(l)) };
   });
   on(r, rz.GetAllJadwalLelangBybalangnlokasi, (ctx) => ({
-    Response: eventsAt(text(ctx.inputs, 'MstBalaiLelangId'), ctx.inputs.SelectedLokasi).map(eventRow),
+    Response: eventsAt(ctx.state, text(ctx.inputs, 'MstBalaiLelangId'), ctx.inputs.SelectedLokasi).map(eventRow),
   }));
   on(r, rz.GetJadwalLelangFilterBySelectedDate, (ctx) => {
     const day = text(ctx.inputs, 'SelectedDate').slice(0, 10);
-    const rows = eventsAt(text(ctx.inputs, 'MstBalaiLelangId'), ctx.inputs.SelectedLokasi).filter((e) => e.StartDate.startsWith(day));
+    const rows = eventsAt(ctx.state, text(ctx.inputs, 'MstBalaiLelangId'), ctx.inputs.SelectedLokasi).filter((e) => e.StartDate.startsWith(day));
     return { Response: rows.map(eventRow) };
   });
   on(r, rz.EventList, (ctx) => {
-    const events = eventsAt(text(ctx.inputs, 'MstBalaiLelangId'), text(ctx.inputs, 'PilihLokasi'));
-    const today = dayFrom(new Date(), 0);
+    const events = eventsAt(ctx.state, text(ctx.inputs, 'MstBalaiLelangId'), text(ctx.inputs, 'PilihLokasi'));
+    const today = dayFrom(ctx.state.clock.now(), 0);
     const days = (keep: (day: string) => boolean) => [...new Set(events.map((e) => e.StartDate.slice(0, 10)).filter(keep))].map((d) => `${d}T00:00:00`);
     return {
       EventDateList: days(() => true),
@@ -441,12 +441,12 @@ export function registerFindcar(r: Registry): void {
 
   // The auction catalogue of one event.
   on(r, rz.lotraUnitListGetBalang, (ctx) => {
-    const event = auctionEvents().find((e) => String(e.Id) === text(ctx.inputs, 'EventID').trim());
+    const event = scheduleOf(ctx.state).find((e) => String(e.Id) === text(ctx.inputs, 'EventID').trim());
     return { Output: housesFirst(event?.MstBalaiLelangId) };
   });
   on(r, rz.GetKatalog, (ctx) => {
     const event = text(ctx.inputs, 'EventID').trim();
-    const units = [...auctionUnits().values()].filter((u) => String(u.MstEventId) === event);
+    const units = [...scheduleUnitsOf(ctx.state).values()].filter((u) => String(u.MstEventId) === event);
     return { Response: listUnits(units, ctx.inputs, 'lot').map(unitRow) };
   });
 
@@ -457,11 +457,11 @@ export function registerFindcar(r: Registry): void {
 
   // A unit's picture, its detail and its place on the customer's wishlist.
   on(r, rz.lotraImageGetPicture, (ctx) => {
-    const unit = unitOf(ctx.inputs.MstUnitId);
+    const unit = unitOf(ctx.state, ctx.inputs.MstUnitId);
     return { Response: { Base64: unit ? unitPicture(unit) : '' } };
   });
   on(r, rz.GetDetailUnit, (ctx) => {
-    const unit = unitOf(ctx.inputs.UnitID);
+    const unit = unitOf(ctx.state, ctx.inputs.UnitID);
     if (!unit) return { Response: PostUnitDetailResponse.make() };
     const n = unit.MstUnitId;
     return {
@@ -483,7 +483,7 @@ export function registerFindcar(r: Registry): void {
   });
   on(r, rz.SaveWishlist, (ctx) => {
     const list = wishlistOf(ctx);
-    const unit = unitOf(ctx.inputs.MstUnitId);
+    const unit = unitOf(ctx.state, ctx.inputs.MstUnitId);
     if (!unit) return { Response: { Success: false, ErroMessage: 'Unit tidak ditemukan' } };
     if (documentsMissing(ctx)) return { Response: { Success: false, ErroMessage: 'Lengkapi dokumen pribadi anda terlebih dahulu' } };
     const at = list.indexOf(unit.MstUnitId);
@@ -498,7 +498,7 @@ export function registerFindcar(r: Registry): void {
   on(r, rz.GetWishlist, (ctx) => {
     // Opened from the schedule without the gate, a guest has an empty wishlist.
     if (!ctx.session.userId) return { Response: [] };
-    const all = auctionUnits();
+    const all = scheduleUnitsOf(ctx.state);
     const units = wishlistOf(ctx)
       .map((id) => all.get(id))
       .filter((u): u is AuctionUnit => u !== undefined);

@@ -60,7 +60,9 @@ describe('the financing application', () => {
     const call = phone();
     const guid = guidOf(await call(`${FORM}ActionInsertSimulasi`, simulation()));
     const a = await call(`${KONF}ActionSendPengajuanDUD`, record(guid));
-    const b = await call(`${KONF}ActionSendPengajuanDUD`, record(guid));
+    // Another submission: its own simulation (the same one again is a retry, answered as the first).
+    const second = guidOf(await call(`${FORM}ActionInsertSimulasi`, simulation({ P_TENOR: '36' })));
+    const b = await call(`${KONF}ActionSendPengajuanDUD`, record(second, { PeriodePembiayaan: '36' }));
     expect(a.data).toMatchObject({ Succes: true, Email: DEMO_CUSTOMER.email });
     expect(a.data!.GUID).not.toBe(b.data!.GUID);
     const mine = await call(`${KONF}ActionNewGetStatusPengajuan`);

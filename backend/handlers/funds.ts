@@ -34,14 +34,16 @@ import {
 } from '../fixtures/funds';
 import { STOCK_PICTURES } from '../fixtures/fundsPictures';
 import { MAINTENANCE_TEXTS } from '../fixtures/home';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, ONCE, PHOTOS_ONCE, type HandlerCtx, type Registry } from '../registry';
 import { store, type DemoState } from '../state';
+import { requireOwnAmount } from './amounts';
 import { homeSwitches } from './home';
+import { readPhoto } from './photos';
 import { accountById } from './signin';
 
 const OK = { OUT_STAT: 'S', OUT_MESS: 'Sukses' } as const;
-const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+const PRICE_MISMATCH = 'Harga kendaraan tidak sesuai dengan data kami, silahkan ulangi pengajuan';
+const INSTALMENT_MISMATCH = 'Angsuran tidak sesuai dengan simulasi, silahkan ulangi simulasi';
 
 export const REQUIRED_PHOTOS = ['FotoKananDepan', 'FotoKiriDepan', 'FotoKananBelakang', 'FotoKiriBelakang', 'FotoDashboard', 'FotoTampakDepan', 'FotoKapMesin'] as const;
 const PHOTO_FIELDS = [...REQUIRED_PHOTOS, 'FotoModifikasi'] as const;
@@ -144,6 +146,9 @@ function branchOf(areaCode: string, branchCode: string) {
 
 const tenorOf = (v: string): DemoTenor | undefined => FUNDS_TENORS.find((t) => String(t.tenor) === v);
 
+/** A price field of a whole number where 0 stands for none known yet. */
+const priceSent = (v: unknown) => (v === 0 || v === '0' ? '' : v);
+
 /** Why a financing on this car, branch, amount and period cannot be, or "". */
 function applicationProblem(p: { year: string; brand: string; type: string; area: string; branch: string; amount: string; tenor: string }): string {
   const car = carOf(p.year, p.brand, p.type);
@@ -222,6 +227,7 @@ function formHandlers(r: Registry) {
     const car = carOf(text(p, 'P_YEAR'), text(p, 'P_CD_BRAND'), text(p, 'P_CD_TYPE'));
     const amount = digits(text(p, 'P_PENCAIRAN'));
     if (!car || !(amount > 0)) return reply(svc.GetSimulationAngsuran, { Response: { OUT_STAT: 'E', OUT_MESS: 'Data simulasi tidak lengkap', OUT_DATA: [] } });
+    requireOwnAmount(priceSent(p.P_OTR), carValue(car.type, car.year), PRICE_MISMATCH);
     const rows = FUNDS_TENORS.filter((t) => amount >= t.minDisbursement).map((t) => ({
       TENOR: String(t.tenor),
       AMT_PENCAIRAN: String(amount),
@@ -245,10 +251,13 @@ function formHandlers(r: Registry) {
     if (problem) return reply(svc.InsertSimulasi, { Response: { OUT_STAT: 'E', OUT_MESS: problem, OUT_DATA: [] } });
     const amount = digits(text(p, 'P_PENCAIRAN'));
     const tenor = tenorOf(text(p, 'P_TENOR'))!;
+    const car = carOf(text(p, 'P_YEAR'), text(p, 'P_CD_BRAND'), text(p, 'P_CD_TYPE'))!;
+    requireOwnAmount(priceSent(p.P_OTR), carValue(car.type, car.year), PRICE_MISMATCH);
+    requireOwnAmount(p.P_ANGSURAN, instalment(amount, tenor), INSTALMENT_MISMATCH);
     const guid = randomUUID();
     fundsStore(ctx.state).simulations.set(guid, { guid, userId, kind: 'form', amount, tenor: tenor.tenor, instalment: instalment(amount, tenor) });
     return reply(svc.InsertSimulasi, { Response: { ...OK, OUT_DATA: [{ GUID: guid }] } });
-  });
+  }, ONCE);
 }
 
 // ---- the application and its status ------------------------------------------------------------------
@@ -291,6 +300,10 @@ function applicationHandlers(r: Registry) {
       return refuse('Data pengajuan berbeda dengan simulasi, silahkan ulangi pengajuan');
     }
     const car = carOf(text(d, 'Tahun'), text(d, 'KodeBrand'), text(d, 'KodeType'))!;
+    const value = carValue(car.type, car.year);
+    requireOwnAmount(priceSent(d.OTR), value, PRICE_MISMATCH);
+    requireOwnAmount(priceSent(d.MaxPencairan), maxDisbursement(value), 'Batas pencairan tidak sesuai dengan data kami, silahkan ulangi pengajuan');
+    requireOwnAmount(d.Angsuran, sim.instalment, INSTALMENT_MISMATCH);
     const app: StoredApplication = {
       guid: randomUUID(),
       userId,
@@ -299,12 +312,12 @@ function applicationHandlers(r: Registry) {
       amount: sim.amount,
       tenor: sim.tenor,
       branch: branchOf(text(d, 'KodeArea'), text(d, 'KodeCabang'))!.branch.name,
-      submittedAt: new Date().toISOString(),
+      submittedAt: ctx.state.clock.now().toISOString(),
     };
     s.applications.push(app);
     ctx.state.log(`[demo] financing application ${app.guid} of user ${userId}: ${app.amount} over ${app.tenor} months`);
     return reply(svc.SendPengajuanDUD, { Succes: true, Email: account?.email ?? '', Message: 'Pengajuan anda berhasil dikirim', GUID: app.guid });
-  });
+  }, ONCE);
   r.on(svc.NewGetStatusPengajuan.spec.address, (ctx) => {
     const userId = ctx.requireUser();
     const rows = fundsStore(ctx.state)
@@ -348,20 +361,10 @@ function simulationPageHandlers(r: Registry) {
         Guid: guid,
       },
     });
-  });
+  }, ONCE);
 }
 
 // ---- the vehicle photos ----------------------------------------------------------------------------------------
-
-function readPhoto(value: unknown): string {
-  const b64 = typeof value === 'string' ? value.replace(/\s/g, '') : '';
-  if (b64 === '') return '';
-  if (!BASE64.test(b64) || b64.length % 4 !== 0) throw new ActionException('Format foto tidak valid', 'InvalidPhoto');
-  if ((b64.length * 3) / 4 > MAX_PHOTO_BYTES) throw new ActionException('Ukuran foto terlalu besar', 'PhotoTooLarge');
-  const head = Buffer.from(b64.slice(0, 8), 'base64');
-  if (!(head[0] === 0xff && head[1] === 0xd8)) throw new ActionException('Format foto tidak valid', 'InvalidPhoto');
-  return b64;
-}
 
 function notify(ctx: HandlerCtx, call: typeof svc.PostInsertNotifZOV) {
   const userId = ctx.requireUser();
@@ -384,6 +387,11 @@ function uploadHandlers(r: Registry) {
       const s = fundsStore(ctx.state);
       const sim = s.simulations.get(text(t, 'SimulasiGuid'));
       if (!sim || sim.userId !== userId || sim.kind !== 'page') return refuse('Simulasi tidak ditemukan, silahkan ulangi simulasi');
+      // The transaction repeats its simulation's figures; the page's simulation prices no car.
+      requireOwnAmount(t.NilaiPencairan, sim.amount, 'Dana yang dibutuhkan tidak sesuai dengan simulasi, silahkan ulangi simulasi');
+      requireOwnAmount(t.Tenor, sim.tenor, 'Jangka waktu tidak sesuai dengan simulasi, silahkan ulangi simulasi');
+      requireOwnAmount(t.Angsuran, sim.instalment, INSTALMENT_MISMATCH);
+      requireOwnAmount(priceSent(t.OTR), 0, PRICE_MISMATCH);
       const id = Number(t.Id) || 0;
       if (id > 0) {
         const kept = s.transactions.get(id);
@@ -397,9 +405,9 @@ function uploadHandlers(r: Registry) {
       ctx.state.log(`[demo] financing transaction ${kept.id} of user ${userId} with ${kept.photos} photos`);
       return reply(svc.CreateOrUpdateMstTransaksi2, { Success: true, CreateOrUpdateMstTransaksiId: kept.id });
     },
-    { photos: true },
+    PHOTOS_ONCE,
   );
-  r.on(svc.PostInsertNotifZOV.spec.address, (ctx) => notify(ctx, svc.PostInsertNotifZOV));
+  r.on(svc.PostInsertNotifZOV.spec.address, (ctx) => notify(ctx, svc.PostInsertNotifZOV), ONCE);
 }
 
 // ---- the trade-in -------------------------------------------------------------------------------------------------
@@ -424,6 +432,12 @@ function tradeinCar(brandCode: string, typeCode: string, modelCode: string) {
   const type = brand?.types.find((t) => t.code === typeCode);
   const model = type?.models.find((m) => m.code === modelCode);
   return brand && type && model ? { brand, type, model } : null;
+}
+
+/** The on-the-road price the back end holds for a car of these codes and year; 0 when it has none. */
+function tradeinPrice(brandCode: string, typeCode: string, modelCode: string, year: number): number {
+  const car = tradeinCar(brandCode, typeCode, modelCode);
+  return car && year >= car.model.from && year <= TRADEIN_NEW_YEAR ? tradeinValue(car.model, year) : 0;
 }
 
 /** Why a car of these codes cannot be, or "". */
@@ -496,9 +510,7 @@ function carListHandlers(r: Registry, lists: typeof svc.OwnCar | typeof svc.Want
   });
   const priceOf = (ctx: HandlerCtx) => {
     const p = obj(obj(ctx.inputs.RequestGetOTR).getDataOtr);
-    const car = tradeinCar(text(p, 'CD_VEHICLE_BRAND'), text(p, 'CD_VEHICLE_TYPE'), text(p, 'CD_VEHICLE_MODEL'));
-    const year = digits(text(p, 'TAHUN'));
-    return car && year >= car.model.from && year <= TRADEIN_NEW_YEAR ? tradeinValue(car.model, year) : 0;
+    return tradeinPrice(text(p, 'CD_VEHICLE_BRAND'), text(p, 'CD_VEHICLE_TYPE'), text(p, 'CD_VEHICLE_MODEL'), digits(text(p, 'TAHUN')));
   };
   // The back end's own table holds the cars of the last six years; the integration service knows them all.
   r.on(lists.GetOtrFromMstOtr.spec.address, (ctx) => {
@@ -529,9 +541,12 @@ function tradeInHandlers(r: Registry) {
     const t = obj(ctx.inputs.MstTransaksiRec);
     const problem = carProblem(t, '', text(t, 'Tahun'));
     if (problem) throw new ActionException(problem, 'InvalidTradeIn');
+    // The own car's price is the back end's: the phone may show it, not set it.
+    const price = tradeinPrice(text(t, 'KodeBrand'), text(t, 'KodeType'), text(t, 'KodeModel'), digits(text(t, 'Tahun')));
+    requireOwnAmount(priceSent(t.OTR), price, PRICE_MISMATCH);
     const s = fundsStore(ctx.state);
     const id = Number(t.Id) || 0;
-    const record: Record<string, unknown> = { ...t, TransaksiType: 'TradeIn' };
+    const record: Record<string, unknown> = { ...t, TransaksiType: 'TradeIn', OTR: price };
     for (const k of PHOTO_FIELDS) delete record[k];
     if (id > 0) {
       const kept = ownTradeIn(ctx, userId, id);
@@ -543,7 +558,7 @@ function tradeInHandlers(r: Registry) {
     s.tradeIns.set(kept.id, kept);
     ctx.state.log(`[demo] trade-in ${kept.id} of user ${userId}`);
     return reply(svc.OwnCar.CreateTradeInPribadi, { MstTransaksiId: kept.id });
-  });
+  }, ONCE);
 
   r.on(svc.GetProduct.spec.address, (ctx) => {
     const max = Math.min(Math.max(Number(ctx.inputs.MaxRecords) || 0, 0), 200);
@@ -579,12 +594,14 @@ function tradeInHandlers(r: Registry) {
     if (!unit || unit.sold) throw new ActionException('Mobil sudah tidak tersedia', 'NotAvailable');
     const w = wantedOf(t.DataTradeIn);
     if (carProblem(w, text(w, 'CarType') as CarKind, String(w.Tahun ?? '')) || text(w, 'CarType') === '') throw new ActionException('Data mobil impian tidak lengkap', 'InvalidTradeIn');
-    kept.record = { ...kept.record, DataTradeIn: JSON.stringify(w), MstProductUnitId: unit.id, NamaCustomer: accountById(ctx.state, userId)?.name ?? '' };
+    const price = tradeinPrice(text(w, 'KodeBrand'), text(w, 'KodeType'), text(w, 'KodeModel'), digits(String(w.Tahun ?? '')));
+    requireOwnAmount(priceSent(w.OTR), price, PRICE_MISMATCH);
+    kept.record = { ...kept.record, DataTradeIn: JSON.stringify({ ...w, OTR: price }), MstProductUnitId: unit.id, NamaCustomer: accountById(ctx.state, userId)?.name ?? '' };
     kept.unitId = unit.id;
     return reply(svc.CreateTradeInMasaDepan, {});
   });
   r.on(svc.GetNamaUserDetail.spec.address, (ctx) => reply(svc.GetNamaUserDetail, { Name: accountById(ctx.state, ctx.requireUser())?.name ?? '' }));
-  r.on(svc.PostInsertNotifZOVDetail.spec.address, (ctx) => notify(ctx, svc.PostInsertNotifZOVDetail));
+  r.on(svc.PostInsertNotifZOVDetail.spec.address, (ctx) => notify(ctx, svc.PostInsertNotifZOVDetail), ONCE);
 
   r.on(
     svc.CreateMultiGunaAndUpload.spec.address,
@@ -594,6 +611,7 @@ function tradeInHandlers(r: Registry) {
       const kept = fundsStore(ctx.state).tradeIns.get(Number(obj(ctx.inputs.Transaksi).Id) || 0);
       if (!kept || kept.userId !== userId) return refuse('Transaksi tidak ditemukan');
       if (kept.unitId === 0) return refuse('Mobil impian belum dipilih');
+      requireOwnAmount(priceSent(obj(ctx.inputs.Transaksi).OTR), Number(kept.record.OTR) || 0, PRICE_MISMATCH);
       const refNo = text(ctx.inputs, 'RefNo');
       if (!/^VEK[0-9]{7,8}[A-Z]{3}[1-9]{3}$/.test(refNo)) return refuse('Nomor referensi tidak valid');
       if (refNoTaken(ctx.state, refNo)) return refuse('Nomor referensi sudah digunakan');

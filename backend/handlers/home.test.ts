@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp, type DemoApp } from '../app';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
 import { inProcessFetch } from '../inprocess';
+import { issueCaptchaToken } from './captcha';
 import { homeState } from './home';
+import { otpStore, SENDS_PER_DAY } from './otp';
+import { VALIDATE_MOBILE } from './sharedBlocks';
 
 const BODY = 'screenservices/TarvoHome_CW/UIFlow1/HomeFenwa/';
 const CONTRACT = '01012500045600017';
@@ -13,6 +16,7 @@ beforeEach(() => {
   log = [];
   demo = createDemoApp({ testMode: true, log: (l) => log.push(l) });
 });
+
 
 type Reply = { data?: Record<string, unknown>; exception?: { name: string; message: string } };
 
@@ -46,6 +50,27 @@ describe('the one-time code that adds a contract', () => {
     if (shownFirst) await call('screenservices/TarvoHome_CW/ActionGetPhoneContract', { NoKontrak: CONTRACT });
     const reply = await call(`${BODY}ActionKirimOTP`, { ...inputs, TypeStatus: 5 });
     expect(reply.exception?.name).toBe('PhoneNotOnContract');
+    expect(homeState(demo.state).sentCodes).toEqual([]);
+  });
+
+  it('sends a further code for the contract only after a solved captcha, one code a pass', async () => {
+    const call = phone();
+    await call('screenservices/TarvoHome_CW/ActionGetPhoneContract', { NoKontrak: CONTRACT });
+    const send = () => call(`${BODY}ActionKirimOTP`, { PhoneEntryId: '1', TypeStatus: 5 });
+    const pass = () => call(VALIDATE_MOBILE, { CaptchaResponse: issueCaptchaToken(demo.state, 'mirel-demo-site-key') });
+    expect((await send()).exception).toBeUndefined();
+    expect((await send()).exception?.name).toBe('CaptchaRequired');
+    expect((await pass()).data).toMatchObject({ IsValid: true });
+    expect((await send()).exception).toBeUndefined();
+    expect((await send()).exception?.name).toBe('CaptchaRequired');
+    expect(homeState(demo.state).sentCodes).toHaveLength(2);
+  });
+
+  it('holds to the day’s share of codes the number has had from any code road', async () => {
+    const call = phone();
+    await call('screenservices/TarvoHome_CW/ActionGetPhoneContract', { NoKontrak: CONTRACT });
+    otpStore(demo.state).sends.set('target:085712345678', Array<number>(SENDS_PER_DAY).fill(Date.now()));
+    expect((await call(`${BODY}ActionKirimOTP`, { PhoneEntryId: '1', TypeStatus: 5 })).exception?.name).toBe('OtpQuota');
     expect(homeState(demo.state).sentCodes).toEqual([]);
   });
 

@@ -39,13 +39,16 @@ import {
   HOME_FEATURES,
   HOME_NOTICE,
   HOME_ONBOARDING,
-  HOME_PROMOS,
+  promosOf,
   MAINTENANCE_TEXTS,
   type HomeCar,
   type HomeFeature,
 } from '../fixtures/home';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, ONCE, AGAIN, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
+import { readPhoto } from './photos';
+import { guardSend } from './otp';
+import { nationalPhone } from './registration';
 import { accountById, type Account } from './signin';
 import { ZOVWEB_URL_ANDROID, ZOVWEB_URL_IOS } from './shell';
 
@@ -57,6 +60,8 @@ export const CAPTCHA_SITE_KEY = () => process.env.MIREL_CAPTCHA_SITE_KEY ?? 'mir
 /** Purpose code of the one-time code that adds a contract to the account. */
 export const TYPE_STATUS_TAMBAH_KONTRAK = 5;
 const OTP_SENDS_PER_CONTRACT = 5;
+/** From this many codes sent for a contract on, the next one needs the captcha. */
+export const CAPTCHA_FROM_CONTRACT_SENDS = 1;
 
 // ---- switches and state -----------------------------------------------------------------
 
@@ -121,8 +126,8 @@ function wire<D extends AnyRecordDef>(def: D, value: Partial<RecordOf<D>>): Reco
   return def.toJSON(def.make(value));
 }
 
-function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown) {
-  r.on(call.spec.address, handler);
+function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) {
+  r.on(call.spec.address, handler, opts);
 }
 
 function signedIn(ctx: HandlerCtx): Account | undefined {
@@ -171,8 +176,8 @@ function carRow(car: HomeCar, wishlist: readonly string[] = []): RecordOf<typeof
   });
 }
 
-export function promoRows(): RecordOf<typeof OUT_DATUMItem>[] {
-  return HOME_PROMOS.map((p) =>
+export function promoRows(state: DemoState): RecordOf<typeof OUT_DATUMItem>[] {
+  return promosOf(state).map((p) =>
     OUT_DATUMItem.make({
       GUID: p.id,
       TITLE: p.title,
@@ -245,7 +250,7 @@ export function registerHome(r: Registry): void {
     const contracts = isDemoCustomer(account) ? contractList(account!.name) : TambahKontrak2.make({ ...OK, OUT_DATA: [] });
     return { Response: TambahKontrak2.toJSON(contracts), FlagBayar: t.flag, DescMaintainKontrak: t.desc, JudulMaintainKontrak: t.title };
   });
-  on(r, body.GetNewPromoMirel, () => ({ Response: wire(NewUsedCarBanner, { ...OK, OUT_DATA: promoRows() }) }));
+  on(r, body.GetNewPromoMirel, (ctx) => ({ Response: wire(NewUsedCarBanner, { ...OK, OUT_DATA: promoRows(ctx.state) }) }));
   on(r, body.GetUsername, (ctx) => {
     const account = signedIn(ctx);
     return { name: account?.name ?? '', Email: account?.email ?? '' };
@@ -310,11 +315,14 @@ export function registerHome(r: Registry): void {
     const sent = homeState(ctx.state).sentCodes;
     const earlier = sent.filter((s) => s.userId === account.userId && s.noKontrak === shown.noKontrak).length;
     if (earlier >= OTP_SENDS_PER_CONTRACT) throw new ActionException('Batas pengiriman kode OTP hari ini telah tercapai', 'OtpLimit');
+    // The code goes to another person's phone: the code roads' limits hold it, and each code after a contract's first waits for the captcha.
+    const countSend = guardSend(ctx, nationalPhone(entry.phone), { captchaFirst: earlier >= CAPTCHA_FROM_CONTRACT_SENDS, wait: false });
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     sent.push({ userId: account.userId, noKontrak: shown.noKontrak, phone: entry.phone, code, waktu: text(ctx.inputs, 'Waktu').slice(0, 20) });
+    countSend();
     ctx.state.log(`[demo] SMS to ${entry.masked}: kode OTP tambah kontrak ${code}`);
     return {};
-  });
+  }, AGAIN);
 
   // The module's services.
   on(r, modules.GetPhoneContractAction, (ctx) => {
@@ -343,9 +351,12 @@ export function registerHome(r: Registry): void {
   });
   on(r, modules.SyncFotoPengajuanToServer, (ctx) => {
     const account = requireAccount(ctx);
-    homeState(ctx.state).syncedApplications.push({ userId: account.userId, record: ctx.inputs.PengajuanPencairanRec ?? {} });
+    const record = (ctx.inputs.PengajuanPencairanRec ?? {}) as Record<string, unknown>;
+    // Its photos are pictures by their bytes, as every upload's are.
+    for (const k of ['FotoDepanKanan', 'FotoBelakangKiri', 'FotoSTNK']) readPhoto(record[k]);
+    homeState(ctx.state).syncedApplications.push({ userId: account.userId, record });
     return { Success: true };
-  });
+  }, ONCE);
 
   // The interim header, limit header and car section.
   on(r, GetHeaderUsername, (ctx) => ({ Username: signedIn(ctx)?.name ?? '' }));

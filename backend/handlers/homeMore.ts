@@ -2,9 +2,10 @@
 // the feature search's suggestions, the branch offices, the promotion list, and the contact,
 // feedback and legal pages.
 
+import { dayFrom, fixtureDay } from '../clock';
 import { buildTransactionaggr, DEMO_CONTRACTS } from '../fixtures/contract';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
-import { DEMO_BRANCHES, DEMO_NOTIFICATIONS, DEMO_PRIVACY_POLICY, DEMO_TERMS, DEMO_SUGGESTIONS, DEMO_UNREAD_NOTIFICATIONS, findSuggestions } from '../fixtures/inbox';
+import { DEMO_BRANCHES, notificationsOf, DEMO_PRIVACY_POLICY, DEMO_TERMS, DEMO_SUGGESTIONS, DEMO_UNREAD_NOTIFICATIONS, findSuggestions } from '../fixtures/inbox';
 import type { RecordOf } from '../../src/runtime/records';
 import { ChildContractData } from '../../src/home/Tarvo_User_CW/records';
 import * as inbox from '../../src/home/Tarvo_User_CW/inboxServices';
@@ -31,7 +32,7 @@ function isDemoCustomer(ctx: HandlerCtx): boolean {
   return ctx.requireUser() === DEMO_CUSTOMER.userId;
 }
 
-function childRows(noKontrak: string): RecordOf<typeof ChildContractData>[] {
+function childRows(noKontrak: string, today: Date): RecordOf<typeof ChildContractData>[] {
   const parent = DEMO_CONTRACTS.find((c) => c.noAggr === noKontrak || c.children.includes(noKontrak));
   if (!parent) return [];
   return parent.children.map((no, i) =>
@@ -39,7 +40,7 @@ function childRows(noKontrak: string): RecordOf<typeof ChildContractData>[] {
       NoAggr: no,
       Keterangan: 'Dana Tunai',
       TotalPengajuan: String((i + 1) * 5_000_000 + 10_000_000),
-      TanggalPengajuan: i === 0 ? '2024-03-12' : '2024-02-05',
+      TanggalPengajuan: dayFrom(today, i === 0 ? -291 : -327),
       Nama: DEMO_CUSTOMER.name,
       JatuhTempo: '15',
       Amt_Installment: i === 0 ? '790000' : '960000',
@@ -52,7 +53,7 @@ function childRows(noKontrak: string): RecordOf<typeof ChildContractData>[] {
 
 export function registerHomeMore(r: Registry): void {
   r.on(inbox.GetNotifikasi.spec.address, (ctx) => {
-    const mine = isDemoCustomer(ctx) ? DEMO_NOTIFICATIONS : [];
+    const mine = isDemoCustomer(ctx) ? notificationsOf(ctx.state) : [];
     const max = Math.max(0, Math.min(MAX_NOTIFICATIONS, Math.floor(Number(ctx.inputs.MaxRecords) || 0)));
     const rows = mine.slice(0, max).map((n) => ({
       MplNotifikasiUserId: n.id,
@@ -71,13 +72,13 @@ export function registerHomeMore(r: Registry): void {
 
   r.on(inbox.NewGetStatusPengajuan.spec.address, (ctx) => {
     const empty = { OUT_STAT: 'S', OUT_MESS: 'Sukses', OUT_DATA: [] };
-    return reply(inbox.NewGetStatusPengajuan, { Response: isDemoCustomer(ctx) ? buildTransactionaggr() : empty });
+    return reply(inbox.NewGetStatusPengajuan, { Response: isDemoCustomer(ctx) ? buildTransactionaggr(fixtureDay(ctx.state)) : empty });
   });
 
   r.on(inbox.GetKontrakParentDanChildForLocal.spec.address, (ctx) => {
     const noKontrak = text(ctx.inputs, 'NoKontrak');
     // Only the customer's own contracts: a number typed into a request reveals nothing.
-    const rows = isDemoCustomer(ctx) ? childRows(noKontrak) : [];
+    const rows = isDemoCustomer(ctx) ? childRows(noKontrak, fixtureDay(ctx.state)) : [];
     if (noKontrak && rows.length === 0 && !DEMO_CONTRACTS.some((c) => c.noAggr === noKontrak) && isDemoCustomer(ctx)) {
       throw new ActionException('Kontrak tidak ditemukan');
     }
@@ -116,6 +117,6 @@ export function registerHomeMore(r: Registry): void {
   // As many promotions as asked for, the newest first.
   r.on(GetPromoList.spec.address, (ctx) => {
     const max = Math.max(0, Math.min(MAX_NOTIFICATIONS, Math.floor(Number(ctx.inputs.MaxRecords) || 0)));
-    return reply(GetPromoList, { Response: { OUT_STAT: 'S', OUT_MESS: 'Sukses', OUT_DATA: promoRows().slice(0, max) } });
+    return reply(GetPromoList, { Response: { OUT_STAT: 'S', OUT_MESS: 'Sukses', OUT_DATA: promoRows(ctx.state).slice(0, max) } });
   });
 }

@@ -3,6 +3,7 @@
 // Answers are kept for the session's customer, one answer key per question key, with the
 // step-3 date beside them; the phone never names the customer.
 
+import { isoDay } from '../clock';
 import { INSURANCE_ADDRESSES, INSURANCE_PRODUCTS, INSURANCE_QUESTIONS } from '../fixtures/insurance';
 import {
   AutoPopulateAnswer,
@@ -50,13 +51,13 @@ export function savedAnswers(state: DemoState, userId: string): { answers: Recor
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** A real calendar day not after today, or null. */
-function pastDate(v: string): string | null {
+/** A real calendar day not after today (the demo's), or null. */
+function pastDate(v: string, today: Date): string | null {
   const m = DATE.exec(v);
   if (!m || v === NULL_DATE) return null;
   const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
   if (d.getUTCFullYear() !== Number(m[1]) || d.getUTCMonth() !== Number(m[2]) - 1 || d.getUTCDate() !== Number(m[3])) return null;
-  return d.getTime() <= Date.now() ? v : null;
+  return v <= isoDay(today) ? v : null;
 }
 
 const question = (b: QuestionBlock) => GetGCMQuestion.toJSON({ CharValue1: INSURANCE_QUESTIONS[b].key, CharDesc1: INSURANCE_QUESTIONS[b].text });
@@ -69,7 +70,7 @@ function saveAnswer(ctx: HandlerCtx, b: QuestionBlock): Record<string, never> {
   if (text(ctx.inputs, 'QuestionId') !== q.key) throw new ActionException('Pertanyaan tidak dikenal', 'InvalidQuestion');
   const answer = text(ctx.inputs, 'AnswerId');
   if (b === 'Question03') {
-    if (!pastDate(answer)) throw new ActionException('Tanggal lahir tidak valid', 'InvalidAnswer');
+    if (!pastDate(answer, ctx.state.clock.today())) throw new ActionException('Tanggal lahir tidak valid', 'InvalidAnswer');
   } else if (!q.answers.some((a) => a.key === answer)) {
     throw new ActionException('Jawaban tidak dikenal', 'InvalidAnswer');
   }
@@ -108,7 +109,7 @@ export function registerInsurance(r: Registry): void {
   on(GetAnswerQuestion2, (ctx) => ({ Answerid: saved(ctx.state, ctx.requireUser()).answers.get(INSURANCE_QUESTIONS.Question02.key) ?? '' }));
   on(CreateUpdateDBOfromQuestion3, (ctx) => {
     const s = saved(ctx.state, ctx.requireUser());
-    const date = pastDate(text(ctx.inputs, 'Date'));
+    const date = pastDate(text(ctx.inputs, 'Date'), ctx.state.clock.today());
     if (!date) throw new ActionException('Tanggal lahir tidak valid', 'InvalidAnswer');
     s.dbo = date;
     return {};

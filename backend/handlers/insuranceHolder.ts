@@ -34,9 +34,10 @@ import {
 import { DataPemegangPolisRec, DataTertanggungUtamaForm, OptionsForAsuransi, RekeningList } from '../../src/insurance/Tarvo_Layanan_CW/records';
 import { MstDataTertanggungUtama, MstPictures } from '../../src/insurance/Selvo_Customer_CS/records';
 import { isNullDate, NULL_DATE } from '../../src/runtime/records';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, PHOTOS_ONCE, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
 import { otpStore } from './otp';
+import { photoKind, readPhoto } from './photos';
 import { accountById, type Account } from './signin';
 
 /** The largest identity-card photo taken, in bytes. */
@@ -139,7 +140,7 @@ function relationship(id: number) {
 }
 
 /** Whole years from a birth date ("YYYY-MM-DD") to today; null for no date or one in the future. */
-export function ageOn(birth: string, today: Date = new Date()): number | null {
+export function ageOn(birth: string, today: Date): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birth);
   if (!m || isNullDate(birth)) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -162,10 +163,10 @@ function allowedRelationships(filter: string) {
 }
 
 /** Why a relationship does not fit a birth date, or '' when it does. */
-function relationshipProblem(id: number, birth: string, filter: string): string {
+function relationshipProblem(id: number, birth: string, filter: string, today: Date): string {
   const r = allowedRelationships(filter).find((x) => x.id === id);
   if (!r) return 'Hubungan tidak dapat dipilih';
-  const age = ageOn(birth);
+  const age = ageOn(birth, today);
   if (age === null) return 'Tanggal lahir tidak valid';
   if (age < r.minAge || age > r.maxAge) return `Usia tertanggung untuk hubungan ${r.name} harus ${r.minAge} sampai ${r.maxAge} tahun`;
   return '';
@@ -183,6 +184,17 @@ function bankRows(ctx: HandlerCtx, account: Account) {
 const PHONE = /^0[0-9]{8,12}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Why an identity-card photo cannot be kept, or "": what it is, by its bytes, and its size. */
+function ktpPhotoProblem(foto: string): string {
+  if (foto === '') return 'Foto KTP harus diunggah';
+  try {
+    readPhoto(foto, { maxBytes: MAX_KTP_BYTES });
+  } catch (err) {
+    return err instanceof ActionException && err.exceptionName === 'PhotoTooLarge' ? 'Ukuran foto KTP maksimal 5 MB' : 'Foto KTP harus berupa gambar JPEG atau PNG';
+  }
+  return '';
+}
+
 function holderProblem(ctx: HandlerCtx, account: Account, h: DataPemegangPolisRec, foto: string): string {
   if (h.Nama.trim() === '') return 'Nama harus di isi';
   if (!/^[0-9]{16}$/.test(h.NoKTP)) return 'NIK harus 16 digit';
@@ -190,14 +202,12 @@ function holderProblem(ctx: HandlerCtx, account: Account, h: DataPemegangPolisRe
   if (!PHONE.test(h.MobileNo)) return 'Nomor handphone tidak valid';
   if (h.TempatLahir.trim() === '' || h.Alamat.trim() === '') return 'Data alamat dan tempat lahir harus di isi';
   if (!['F', 'M'].includes(h.JenisKelamin) || !['BM', 'M'].includes(h.StatusPernikahan)) return 'Data pemegang polis tidak lengkap';
-  const age = ageOn(h.TanggalLahir);
+  const age = ageOn(h.TanggalLahir, ctx.state.clock.today());
   if (age === null || age < 17 || age > 70) return 'Usia pemegang polis harus 17 sampai 70 tahun';
   if (!INSURANCE_PROVINCES.some((p) => p.id === h.ProvinsiId)) return 'Provinsi tidak dikenal';
   if (!/^[0-9]{5}$/.test(String(h.KodePos))) return 'Kode pos harus 5 digit';
   if (!bankRows(ctx, account).some((r) => r.CharValue === h.BankAccountCustomerID)) return 'Rekening tidak ditemukan';
-  if (foto === '' || !/^[A-Za-z0-9+/]+=*$/.test(foto)) return 'Foto KTP harus diunggah';
-  if ((foto.length * 3) / 4 > MAX_KTP_BYTES) return 'Ukuran foto KTP maksimal 5 MB';
-  return '';
+  return ktpPhotoProblem(foto);
 }
 
 function newId(ctx: HandlerCtx): number {
@@ -236,7 +246,7 @@ function insuredReply(c: Customer, id: number) {
 }
 
 export function registerInsuranceHolder(r: Registry): void {
-  const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown, photos = false) => r.on(call.spec.address, h, { photos });
+  const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) => r.on(call.spec.address, h, opts);
 
   on(GetBankAccount, (ctx) => {
     const { account } = signedIn(ctx);
@@ -307,7 +317,7 @@ export function registerInsuranceHolder(r: Registry): void {
       if (h.IsTertanggungUtama) c.insuredId = selfInsured(ctx, c, holder);
       return { Success: true, Message: '', MstDataPemegangPolisId: id, IsExist: false, PolisId: 0, TUId: 0 };
     },
-    true,
+    { photos: true },
   );
 
   const createForExist = (ctx: HandlerCtx) => {
@@ -346,7 +356,7 @@ export function registerInsuranceHolder(r: Registry): void {
     const { c } = signedIn(ctx);
     const id = idInput(ctx, 'MstGCMId');
     const rel = relationship(id);
-    const ok = relationshipProblem(id, text(ctx.inputs, 'TanggalLahir'), spouseFilter(c)) === '';
+    const ok = relationshipProblem(id, text(ctx.inputs, 'TanggalLahir'), spouseFilter(c), ctx.state.clock.today()) === '';
     return { Success: ok, KodeHubungan: rel?.code ?? '', DeskripsiHub: rel?.name ?? '' };
   });
   on(AutoFillTU, (ctx) => insuredReply(signedIn(ctx).c, idInput(ctx, 'IdMstTertanggungUtama')));
@@ -371,17 +381,17 @@ export function registerInsuranceHolder(r: Registry): void {
       if (!['F', 'M'].includes(form.JenisKelamin) || !['BM', 'M'].includes(form.StatusPernikahan) || form.TempatLahir.trim() === '') {
         return refused('Data tertanggung tidak lengkap');
       }
-      const problem = relationshipProblem(form.MstGCMId, form.TanggalLahir, spouseFilter(c));
+      const problem = relationshipProblem(form.MstGCMId, form.TanggalLahir, spouseFilter(c), ctx.state.clock.today());
       if (problem) return refused(problem);
       if (form.MstGCMId === SELF_RELATIONSHIP) return refused('Pilih "Pemegang polis juga tertanggung utama" pada data pemegang polis');
-      if (pic.Picture === '' || !/^[A-Za-z0-9+/]+=*$/.test(pic.Picture)) return refused('Foto KTP harus diunggah');
-      if ((pic.Picture.length * 3) / 4 > MAX_KTP_BYTES) return refused('Ukuran foto KTP maksimal 5 MB');
+      const photoProblem = ktpPhotoProblem(pic.Picture);
+      if (photoProblem) return refused(photoProblem);
       // A person taken over is brought up to date; the same holder saving again updates its own main insured.
       const again = c.insured.get(c.insuredId);
       const id = earlier?.Id ?? (again && again.MstDataPemegangPolisId === holder.id && again.MstGCMId !== SELF_RELATIONSHIP ? again.Id : newId(ctx));
       const old = c.insured.get(id);
       const pictureId = old?.MstPictureId || newId(ctx);
-      c.pictures.set(pictureId, { id: pictureId, picture: pic.Picture, fileName: pic.FileName || 'ktp.jpg', fileType: pic.FileType || 'image/jpeg' });
+      c.pictures.set(pictureId, { id: pictureId, picture: pic.Picture, fileName: pic.FileName || 'ktp.jpg', fileType: `image/${photoKind(pic.Picture)}` });
       c.insured.set(id, {
         Id: id,
         MstDataPemegangPolisId: holder.id,
@@ -399,7 +409,7 @@ export function registerInsuranceHolder(r: Registry): void {
       c.insuredId = id;
       return { Success: true, Message: '', MstDataTertanggungUtamaId: id };
     },
-    true,
+    PHOTOS_ONCE,
   );
 
   on(DataHubunganDiriSendiri, (ctx) => {

@@ -2,12 +2,13 @@
 //
 // A payment is opened on the back end before the gateway page, so the gateway's words can be
 // signed only for an amount and a transaction id the back end itself holds; the shared key
-// never leaves here. The gateway's page writes a result for the app, but only the status
+// never leaves here. The amount is priced as the premium step quotes it, from the product's
+// own package and listed option: a sum insured the product does not list opens nothing. The gateway's page writes a result for the app, but only the status
 // kept here says whether the customer paid.
 
 import { createHash } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import { INSURANCE_PACKAGES, INSURANCE_PRODUCTS, DOKU_DEMO } from '../fixtures/insurance';
+import { INSURANCE_PRODUCTS, DOKU_DEMO } from '../fixtures/insurance';
 import {
   CekStatusPembayaran,
   DeleteHistroyPembayaranAction,
@@ -23,9 +24,10 @@ import {
   UpdateFlagHistoryPembayaranJiwa,
 } from '../../src/insurance/Tarvo_Layanan_CW/paymentServices';
 import { INSURANCE_PROVINCES } from '../fixtures/insurance';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, ONCE, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
 import { insuranceCustomer } from './insuranceHolder';
+import { quotedPremium } from './insurancePremium';
 import { accountById } from './signin';
 
 export const DOKU_RECEIVE_PATH = '/Suite/Receive';
@@ -74,15 +76,15 @@ export function dokuWords(amount: string, transId: string): string {
   return createHash('sha1').update(`${amount}${DOKU_DEMO.mallId}${SHARED_KEY}${transId}`).digest('hex');
 }
 
+/** The premium of the purchase the phone names, priced as the premium step quotes it. */
 function premiumOf(inputs: Record<string, unknown>): number {
-  const p = INSURANCE_PRODUCTS.find((x) => x.code === text(inputs, 'Product_code'));
-  const pkg = p && (INSURANCE_PACKAGES[p.code] ?? []).find((k) => k.code === text(inputs, 'Package_code'));
-  if (!p || !pkg || pkg.bf !== text(inputs, 'Bf_Code')) throw new ActionException('Paket tidak ditemukan', 'NotFound');
-  const riderCode = text(inputs, 'Rider_Code');
-  if (riderCode !== '' && pkg.rider?.code !== riderCode) throw new ActionException('Asuransi tambahan tidak tersedia', 'NotFound');
-  const sum = Number(text(inputs, 'OpValue'));
-  const base = p.options.length > 0 && Number.isFinite(sum) && sum > 0 ? Math.round((pkg.premium * sum) / 100000000) : pkg.premium;
-  return base + (riderCode ? (pkg.rider?.premium ?? 0) : 0);
+  return quotedPremium({
+    product: text(inputs, 'Product_code'),
+    packageCode: text(inputs, 'Package_code'),
+    bf: text(inputs, 'Bf_Code'),
+    rider: text(inputs, 'Rider_Code'),
+    optionValue: text(inputs, 'OpValue'),
+  });
 }
 
 function ownInsured(ctx: HandlerCtx, userId: string): void {
@@ -104,7 +106,7 @@ function gatewayOrigin(c: Context): string {
 }
 
 export function registerInsurancePayment(r: Registry): void {
-  const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown) => r.on(call.spec.address, h);
+  const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) => r.on(call.spec.address, h, opts);
 
   on(GetData, (ctx) => {
     const userId = ctx.requireUser();
@@ -148,7 +150,7 @@ export function registerInsurancePayment(r: Registry): void {
     };
     s.byTrans.set(transId, p);
     s.byId.set(p.id, p);
-    const now = new Date();
+    const now = ctx.state.clock.now();
     const pad = (n: number) => String(n).padStart(2, '0');
     const RequestDateTime = `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}`;
     return { Id: p.id, Amount: p.amount, RequestDateTime };
@@ -199,7 +201,7 @@ export function registerInsurancePayment(r: Registry): void {
     }
     paid[paid.length - 1].notified++;
     return { Respone: { Success: true, ErrorMessage: '' } };
-  });
+  }, ONCE);
 
   on(UpdateFlagHistoryPembayaranJiwa, (ctx) => {
     const p = ownPayment(ctx);

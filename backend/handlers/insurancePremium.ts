@@ -11,6 +11,7 @@ import {
   insuranceSummary,
   policyPdf,
   type PackageFixture,
+  type ProductFixture,
 } from '../fixtures/insurance';
 import { PostGetProductSummaryResponse, ResponePackages } from '../../src/contract/Tarvo_IS/insurance';
 import { GetDescPerlindungan, GetPackageData, GetPernyataan, GetProductName, GetProductSummary, PDFselvo } from '../../src/insurance/Tarvo_Layanan_CW/premiumServices';
@@ -34,10 +35,39 @@ function ownInsured(ctx: HandlerCtx): number {
   return id;
 }
 
+/**
+ * The sum insured the customer chose: one of the product's own options, or none for a product
+ * without options. Any other value is refused, so a premium is never scaled by a sum the
+ * phone made up.
+ */
+export function chosenSum(p: ProductFixture, optionValue: string): number {
+  if (p.options.length === 0) {
+    if (optionValue === '') return 0;
+  } else if (p.options.some((o) => o.value === optionValue)) return Number(optionValue);
+  throw new ActionException('Opsi produk tidak valid, silahkan pilih ulang produk asuransi', 'InvalidOption');
+}
+
 /** A product with an option quotes by its sum insured: the premium grows with it. */
-function premiumOf(pkg: PackageFixture, optionValue: string): number {
-  const sum = Number(optionValue);
-  return Number.isFinite(sum) && sum > 0 ? Math.round((pkg.premium * sum) / 100000000) : pkg.premium;
+function premiumOf(pkg: PackageFixture, sum: number): number {
+  return sum > 0 ? Math.round((pkg.premium * sum) / 100000000) : pkg.premium;
+}
+
+export interface PremiumQuestion {
+  product: string;
+  packageCode: string;
+  bf: string;
+  rider: string;
+  optionValue: string;
+}
+
+/** The premium the back end charges for a package with its rider, from its own tables only. */
+export function quotedPremium(q: PremiumQuestion): number {
+  const p = product(q.product);
+  const sum = chosenSum(p, q.optionValue);
+  const pkg = (INSURANCE_PACKAGES[p.code] ?? []).find((k) => k.code === q.packageCode);
+  if (!pkg || pkg.bf !== q.bf) throw new ActionException('Paket tidak ditemukan', 'NotFound');
+  if (q.rider !== '' && pkg.rider?.code !== q.rider) throw new ActionException('Asuransi tambahan tidak tersedia', 'NotFound');
+  return premiumOf(pkg, sum) + (q.rider ? (pkg.rider?.premium ?? 0) : 0);
 }
 
 export function registerInsurancePremium(r: Registry): void {
@@ -47,16 +77,15 @@ export function registerInsurancePremium(r: Registry): void {
     ownInsured(ctx);
     const p = product(text(ctx.inputs, 'Product_code'));
     const option = (ctx.inputs.OptionItem ?? {}) as Record<string, unknown>;
-    const value = text(option, 'op_value');
-    if (p.options.length > 0 && !p.options.some((o) => o.value === value)) throw new ActionException('Opsi produk tidak valid', 'InvalidOption');
+    const sum = chosenSum(p, text(option, 'op_value'));
     return {
       Respone: ResponePackages.toJSON({
         Packages: (INSURANCE_PACKAGES[p.code] ?? []).map((k) => ({
           Package_code: k.code,
           Package_name: k.name,
           Bf_code: k.bf,
-          Premium: String(premiumOf(k, value)),
-          Benefit: k.benefits.map((b) => ({ Title: b.title, Description: '', Value: b.value || Number(value) || 0 })),
+          Premium: String(premiumOf(k, sum)),
+          Benefit: k.benefits.map((b) => ({ Title: b.title, Description: '', Value: b.value || sum })),
           Optional_rider: k.rider
             ? [{ Rider_code: k.rider.code, Rider_name: k.rider.name, Rider_description: k.rider.description, Life_assured: [{ Life_index: 1, Rider_premium: k.rider.premium }] }]
             : [],

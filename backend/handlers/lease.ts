@@ -7,14 +7,14 @@ import { LeaseData } from '../../src/cars/Tarvo_RiziDozuz_CW/leaseRecords';
 import * as ls from '../../src/cars/Tarvo_RiziDozuz_CW/leaseServices';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
 import { BUSINESS_FIELDS, DEMO_HOME_AREA, LEASE_AREAS, LEASE_CARS, LEASE_COLOURS, LEASE_PURPOSES, LOTRA_RATES, LOTRA_TENOR, PASKO_DP, PASKO_RATE } from '../fixtures/lease';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, ONCE, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
 import { accountById } from './signin';
 
 type Call = { spec: { address: string }; outputRecord: { make(v: object): unknown; toJSON(v: never): Record<string, unknown> } };
 
-function on<C extends Call>(r: Registry, call: C, handler: (ctx: HandlerCtx) => object) {
-  r.on(call.spec.address, (ctx) => call.outputRecord.toJSON(call.outputRecord.make(handler(ctx)) as never));
+function on<C extends Call>(r: Registry, call: C, handler: (ctx: HandlerCtx) => object, opts?: ActionOptions) {
+  r.on(call.spec.address, (ctx) => call.outputRecord.toJSON(call.outputRecord.make(handler(ctx)) as never), opts);
 }
 
 export interface FiledLease {
@@ -114,12 +114,9 @@ export function registerLease(r: Registry): void {
     return { AreaPengajuanList: areas().filter((a) => name !== '' && a.NamaArea.toLowerCase() === name) };
   });
 
-  // ---- filing: the signed-in customer's own request, under his own contact ----
-  on(r, ls.CekNewExistCust, (ctx) => {
-    const userId = ctx.requireUser();
-    const account = accountById(ctx.state, userId);
-    return { FlagUser: userId === DEMO_CUSTOMER.userId ? 'Exist' : account?.customerType || 'New' };
-  });
+  // ---- filing: the signed-in customer's own request, under his own contact and customer type ----
+  const flagOf = (ctx: HandlerCtx, userId: string) => (userId === DEMO_CUSTOMER.userId ? 'Exist' : accountById(ctx.state, userId)?.customerType || 'New');
+  on(r, ls.CekNewExistCust, (ctx) => ({ FlagUser: flagOf(ctx, ctx.requireUser()) }));
   on(r, ls.LeaseBottomSave, (ctx) => {
     const userId = ctx.requireUser();
     const raw = ctx.inputs.LeaseData;
@@ -127,9 +124,10 @@ export function registerLease(r: Registry): void {
     const problem = leaseProblem(request);
     if (problem) return { Success: false, Message: problem };
     const c = contactOf(ctx);
-    leaseStore(ctx.state).filed.push({ userId, request: { ...request, Nama: c?.Nama ?? '', NoHP: c?.NoHP ?? '', Email: c?.Email ?? '' }, at: Date.now() });
+    const filed = { ...request, Nama: c?.Nama ?? '', NoHP: c?.NoHP ?? '', Email: c?.Email ?? '', FlagUser: flagOf(ctx, userId) };
+    leaseStore(ctx.state).filed.push({ userId, request: filed, at: ctx.state.clock.nowMs() });
     return { Success: true, Message: 'Pengajuan sewa berhasil dikirim' };
-  });
+  }, ONCE);
   // The rating is offered once, after a customer's first request.
   on(r, ls.ConfirmLeaseGetSurvey, (ctx) => {
     const userId = ctx.session.userId;

@@ -15,7 +15,7 @@ import { MstLokasiCabang, PostGetSimulationNewRequest } from '../../src/contract
 import { MstGCM } from '../../src/contract/Varnik_Core/records';
 import { BRANCHES, branchForPostCode, carColumns, carOf, MIN_DP_PERCENT, NEW_UNITS, otrPrice, PRODUCTS, simulate, type NewUnit } from '../fixtures/catalogue';
 import { CAR_APPLICATION_SURVEY, COLOURS, DEFAULT_PACKAGE_POST_CODE, NEW_CAR_ONBOARDING, OTHER_UNITS_PAGE, PACKAGE_TENOR, PACKAGE_TERMS, pictureOf, USED_CAR_SURVEY_CHOICES } from '../fixtures/newcar';
-import { type Handler, type HandlerCtx, type Registry, text } from '../registry';
+import { text, ONCE, type Handler, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
 import { newCarRow, wishlistRows } from './catalogue';
 import { ratingsOf } from './sharedBlocks';
@@ -26,7 +26,8 @@ import { BannerStruct } from '../../src/cars/MirelSeamlessNewCar_CW/records';
 import * as packet from '../../src/cars/MirelSeamlessPacket_CW/services';
 import { BrandStruct, PaketStruct } from '../../src/cars/MirelSeamlessPacket_CW/records';
 import { NewUsedCarBanner, OUT_DATUMItem, OUT_DATUMItem4 } from '../../src/contract/Seamless_Integration_Mirel_';
-import { BANNERS, BRANDS, MODELS, TYPES, newUnitOf } from '../fixtures/catalogue';
+import { fixtureDay, monthsAround } from '../clock';
+import { bannersOn, BRANDS, MODELS, TYPES, newUnitOf } from '../fixtures/catalogue';
 import * as lists from '../../src/cars/MirelSeamlessNewCar_CW/listServices';
 import { NewCarListFilter } from '../../src/cars/MirelSeamlessNewCar_CW/listRecords';
 import { ChipStruct } from '../../src/contract/Seamless_Integration_Mirel_';
@@ -40,8 +41,8 @@ function wire<D extends AnyRecordDef>(def: D, value: Partial<RecordOf<D>>): Reco
   return def.toJSON(def.make(value));
 }
 
-function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown) {
-  r.on(call.spec.address, handler);
+function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) {
+  r.on(call.spec.address, handler, opts);
 }
 
 export interface Lead {
@@ -238,7 +239,7 @@ function registerSimulationForm(r: Registry): void {
     const id = `LD${String(s.nextLead++).padStart(6, '0')}`;
     s.leads.set(id, { userId, unitGuid: p.P_GUID, branch: branch.code, postCode: p.P_POST_CODE.trim(), sent: false });
     return { ...reply, Response: { ...reply.Response, OUT_DATA: reply.Response.OUT_DATA.map((row) => ({ ...row, GUID: id })) } };
-  });
+  }, ONCE);
 
   // Only a lead of the session's customer is sent; the catalogue then checks branch and post code.
   const send = base(r, svc.PengajuanLeadsImage);
@@ -252,7 +253,7 @@ function registerSimulationForm(r: Registry): void {
       newCarState(ctx.state).applicationsInProgress.add(userId);
     }
     return reply;
-  });
+  }, ONCE);
 }
 
 function registerConfirmation(r: Registry): void {
@@ -291,14 +292,15 @@ function unitOfModel(model: string): NewUnit | undefined {
   return NEW_UNITS.find((u) => u.model === model);
 }
 
-function packageRecord(p: CarPackage) {
+function packageRecord(p: CarPackage, today: Date) {
+  const { start, end } = monthsAround(today, -2, 9);
   return wire(PaketStruct, {
     KodePaket: p.code,
     NamaPaket: p.name,
     Description: p.description,
     PathFile: homeAsset(PACKAGE_PICTURE),
-    StartDate: '2026-01-01',
-    EndDate: '2026-12-31',
+    StartDate: start,
+    EndDate: end,
     CTA_ONCLICK: p.cta.onClick,
     CTA_BTN_TEXT: p.cta.text,
     CTA_URL: p.cta.url,
@@ -353,11 +355,11 @@ function registerLanding(r: Registry): void {
     }
     dreamCarLeads(ctx.state).push({ userId, brand, type, postCode, year: fields[0], dp: fields[1], tenor: fields[2] });
     return { IsSuccess: true, Message: 'Permintaan terkirim, sales kami akan menghubungi kamu', Nama: signinStore(ctx.state).accounts.get(userId)?.name ?? '' };
-  });
+  }, ONCE);
 
   // The landing.
-  on(r, landing.GetBanner, () => ({
-    Banner: BANNERS.filter((b) => b.link.endsWith('Seamless_NewCar')).map((b) =>
+  on(r, landing.GetBanner, (ctx) => ({
+    Banner: bannersOn(fixtureDay(ctx.state)).filter((b) => b.link.endsWith('Seamless_NewCar')).map((b) =>
       wire(BannerStruct, { Title: b.title, Description: b.description, PathFile: homeAsset(PACKAGE_PICTURE), URL: b.link, StartDate: b.start, EndDate: b.end }),
     ),
   }));
@@ -424,7 +426,7 @@ function registerLanding(r: Registry): void {
   // The car packages.
   on(r, packet.GetBanner, (ctx) => {
     const page = Math.max(1, Math.trunc(Number(ctx.inputs.MaxRecords ?? 1)) || 1);
-    return { Banner: CAR_PACKAGES.slice((page - 1) * PACKAGE_PAGE, page * PACKAGE_PAGE).map(packageRecord) };
+    return { Banner: CAR_PACKAGES.slice((page - 1) * PACKAGE_PAGE, page * PACKAGE_PAGE).map((p) => packageRecord(p, fixtureDay(ctx.state))) };
   });
   on(r, packet.GetUnit, (ctx) => {
     const p = CAR_PACKAGES.find((x) => x.code === text(ctx.inputs, 'KodePaket'));
@@ -444,7 +446,7 @@ function registerLanding(r: Registry): void {
       ResponseUnitBrand: brands,
       ListUnitMobil: units.slice(Math.max(0, max - packet.UNIT_INCREMENT_RECORDS), max).map((u) => OUT_DATUMItem4.toJSON(u)),
       Counter: units.length,
-      Banner: packageRecord(p),
+      Banner: packageRecord(p, fixtureDay(ctx.state)),
     };
   });
 }

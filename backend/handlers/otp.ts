@@ -6,12 +6,13 @@
 // address; wrong attempts per kind and target, with a lock after the limit. Also
 // the forgotten-password road built on them.
 
-import { takeCaptchaPass } from './sharedBlocks';
+import { countAccountLookup } from './lookups';
+import { requireCaptchaPass } from './sharedBlocks';
 import { bankCodeAccount, bankCodeCounterReset, bankCodeVerified, bindBankCode } from './bankAccounts';
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import { DEMO_CONTRACT_NUMBERS } from '../fixtures/contract';
 import { RESET_DEMO_CUSTOMER, resetDemoPassword } from '../fixtures/customer';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, AGAIN, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { completePendingRegistration, nationalPhone, pendingRegistration, registrationPhone } from './registration';
 import { newSiteKey } from '../scramble';
 import { store, type DemoState, type Session } from '../state';
@@ -28,6 +29,7 @@ import {
   requireRecentSignIn,
   SIGN_IN_AGAIN,
   setPassword,
+  settleCustomerFromRecords,
   signIn,
   signinStore,
   type Account,
@@ -285,6 +287,49 @@ function recent(times: number[] | undefined, now: number): number[] {
 
 const inLastHour = (times: number[], now: number) => times.filter((t) => now - t < HOUR_MS).length;
 
+export interface SendGuard {
+  /** The road itself wants the captcha first (after wrong codes, or for every code after a first). */
+  captchaFirst?: boolean;
+  /** The wait between two codes to one target; a road that puts the captcha before every further code has none. */
+  wait?: boolean;
+}
+
+/**
+ * Holds a code to `target` (a number in national form, or an address) to the limits every code
+ * road shares: the wait between two codes to one target, the daily caps and, after repeated
+ * sends, the captcha, counted per target as well as per session and per address. Throws when
+ * the code may not go; else answers the step that counts it, for once it is out.
+ */
+export function guardSend(ctx: HandlerCtx, target: string, { captchaFirst = false, wait = true }: SendGuard = {}): () => void {
+  const { state, session } = ctx;
+  const now = Date.now();
+  const s = otpStore(state);
+  const address = requestAddress(ctx);
+  const toTarget = recent(s.sends.get(`target:${target}`), now);
+  const fromAddress = recent(s.sends.get(`address:${address}`), now);
+  const fromSession = recent(session.data.get(SESSION_SENDS) as number[] | undefined, now);
+  const last = toTarget.at(-1);
+  if (wait && last !== undefined && now - last < RESEND_WAIT_MS) {
+    const seconds = Math.ceil((RESEND_WAIT_MS - (now - last)) / 1000);
+    throw new ActionException(`Silahkan tunggu ${seconds} detik sebelum meminta kode OTP baru.`, 'OtpResendWait');
+  }
+  if (toTarget.length >= SENDS_PER_DAY || fromSession.length >= SESSION_SENDS_PER_DAY || fromAddress.length >= ADDRESS_SENDS_PER_DAY) {
+    throw new ActionException('Batas pengiriman kode OTP hari ini telah tercapai. Silahkan coba lagi besok.', 'OtpQuota');
+  }
+  // The app puts the captcha before such a code; the back end holds it to that, whatever the request says.
+  const needsCaptcha =
+    captchaFirst ||
+    inLastHour(toTarget, now) >= CAPTCHA_FROM_SENDS ||
+    inLastHour(fromSession, now) >= CAPTCHA_FROM_SENDS ||
+    inLastHour(fromAddress, now) >= ADDRESS_CAPTCHA_FROM_SENDS;
+  if (needsCaptcha) requireCaptchaPass(ctx);
+  return () => {
+    s.sends.set(`target:${target}`, [...toTarget, now]);
+    s.sends.set(`address:${address}`, [...fromAddress, now]);
+    session.data.set(SESSION_SENDS, [...fromSession, now]);
+  };
+}
+
 /**
  * Makes a code and "sends" it (prints it to the log). The code is the asking
  * session's, for this kind and target only. The resend wait, the daily cap and the
@@ -309,29 +354,8 @@ export function issueCode(ctx: HandlerCtx, req: CodeRequest): SendReply {
     return { ResendWaitSeconds: Math.ceil((RESEND_WAIT_MS - (now - current.sentAt)) / 1000), CodeAlreadySent: true };
   }
 
-  const s = otpStore(state);
-  const address = requestAddress(ctx);
-  const toTarget = recent(s.sends.get(`target:${target}`), now);
-  const fromAddress = recent(s.sends.get(`address:${address}`), now);
-  const fromSession = recent(session.data.get(SESSION_SENDS) as number[] | undefined, now);
-  const last = toTarget.at(-1);
-  if (last !== undefined && now - last < RESEND_WAIT_MS) {
-    const seconds = Math.ceil((RESEND_WAIT_MS - (now - last)) / 1000);
-    throw new ActionException(`Silahkan tunggu ${seconds} detik sebelum meminta kode OTP baru.`, 'OtpResendWait');
-  }
-  if (toTarget.length >= SENDS_PER_DAY || fromSession.length >= SESSION_SENDS_PER_DAY || fromAddress.length >= ADDRESS_SENDS_PER_DAY) {
-    throw new ActionException('Batas pengiriman kode OTP hari ini telah tercapai. Silahkan coba lagi besok.', 'OtpQuota');
-  }
-  // After repeated wrong codes or repeated sends the app puts the captcha before a
-  // new one; the back end holds it to that, whatever the request says.
-  const needsCaptcha =
-    attempts.count >= CAPTCHA_FROM_ATTEMPTS ||
-    inLastHour(toTarget, now) >= CAPTCHA_FROM_SENDS ||
-    inLastHour(fromSession, now) >= CAPTCHA_FROM_SENDS ||
-    inLastHour(fromAddress, now) >= ADDRESS_CAPTCHA_FROM_SENDS;
-  if (needsCaptcha && !takeCaptchaPass(session)) {
-    throw new ActionException('Silahkan selesaikan verifikasi captcha terlebih dahulu.', 'CaptchaRequired');
-  }
+  // After repeated wrong codes the app puts the captcha before a new one as well.
+  const countSend = guardSend(ctx, target, { captchaFirst: attempts.count >= CAPTCHA_FROM_ATTEMPTS });
 
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const issued: IssuedCode = {
@@ -349,9 +373,7 @@ export function issueCode(ctx: HandlerCtx, req: CodeRequest): SendReply {
   session.data.set(currentSlot(req.channel), req.typeStatus);
   // A new code ends what an earlier check of the kind had opened.
   session.data.delete(verifiedSlot(req.typeStatus));
-  s.sends.set(`target:${target}`, [...toTarget, now]);
-  s.sends.set(`address:${address}`, [...fromAddress, now]);
-  session.data.set(SESSION_SENDS, [...fromSession, now]);
+  countSend();
   const counts = signinStore(state).otpCounts;
   const countKey = otpCountKey(req.email, req.typeStatus);
   counts.set(countKey, (counts.get(countKey) ?? 0) + 1);
@@ -507,7 +529,8 @@ function resetCounter(ctx: HandlerCtx, email: string, typeStatus: number): { Suc
 
 function timeLimitOf(ctx: HandlerCtx, channel: OtpChannel): string {
   const code = currentCode(ctx, channel)?.code;
-  return code && code.expiresAt > Date.now() ? iso(code.expiresAt) : NULL_TIME;
+  // Shown on the demo's clock, which the phone's countdown runs against.
+  return code && code.expiresAt > Date.now() ? iso(ctx.state.clock.shown(code.expiresAt).getTime()) : NULL_TIME;
 }
 
 function countOf(ctx: HandlerCtx, channel: OtpChannel): number {
@@ -531,7 +554,8 @@ function activate(ctx: HandlerCtx, types: readonly number[], email: string, exis
   const v = takeVerified(ctx, types, use, (x) => x.email === normal(email));
   const account = accountOfVerified(ctx, v);
   otpStore(ctx.state).activated.add(v.email);
-  if (account && existing) account.customerType = 'Exist';
+  // An existing customer by the registration's match with the company's contracts, never by the road the phone took.
+  if (account && existing) settleCustomerFromRecords(account);
   ctx.state.log(`[demo] account ${account?.userId ?? maskEmail(v.email)} activated`);
 }
 
@@ -626,11 +650,15 @@ function changeSignedInPhone(ctx: HandlerCtx, typed: string, use: string): void 
 
 export function registerOtp(r: Registry): void {
   // Every handler below may be the first the reset customer meets.
-  const on = (address: string, handler: (ctx: HandlerCtx) => unknown) =>
-    r.on(address, async (ctx) => {
-      await ensureResetCustomer(ctx.state);
-      return handler(ctx);
-    });
+  const on = (address: string, handler: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) =>
+    r.on(
+      address,
+      async (ctx) => {
+        await ensureResetCustomer(ctx.state);
+        return handler(ctx);
+      },
+      opts,
+    );
 
   // ---- the SMS code block ----
 
@@ -642,8 +670,8 @@ export function registerOtp(r: Registry): void {
   });
   on(`${SMS}DataActionGetCountAttempt`, (ctx) => ({ Count: countOf(ctx, 'sms'), ErroMessage: '', Error: false }));
   const smsSend = (ctx: HandlerCtx) => sendFor(ctx, typeOf(ctx, SMS_TYPES), text(ctx.inputs, 'Email'), text(ctx.inputs, 'NoHP'));
-  on(`${SMS}ActionKirimOTP`, smsSend);
-  on(`${SMS}ActionReCapchaWrapperSMS`, smsSend);
+  on(`${SMS}ActionKirimOTP`, smsSend, AGAIN);
+  on(`${SMS}ActionReCapchaWrapperSMS`, smsSend, AGAIN);
   on(`${SMS}ActionResetCounterWording`, (ctx) => {
     const t = typeOf(ctx, SMS_TYPES);
     return resetCounter(ctx, customerEmail(ctx, t, text(ctx.inputs, 'Email')), t);
@@ -661,7 +689,7 @@ export function registerOtp(r: Registry): void {
     // A number's own code confirms that number only, and a signed-in customer's code that customer only.
     const phoneKind = t === OTP_TYPE.RegistrasiSMS || t === OTP_TYPE.GantiNoHP;
     return checkCode(ctx, t, text(ctx.inputs, 'Kode'), (c) => (!phoneKind || c.target === phone) && (!account || c.userId === account.userId));
-  });
+  }, AGAIN);
   on(`${SMS}ActionUpdateOTPFlag`, (ctx) => {
     const email = normal(text(ctx.inputs, 'Email'));
     const v = takeVerified(ctx, [OTP_TYPE.RegistrasiSMS, OTP_TYPE.GantiNoHP], 'otpFlag', (x) => x.email === email);
@@ -705,14 +733,14 @@ export function registerOtp(r: Registry): void {
     // The counter tells the app how often it has asked in vain.
     ctx.session.data.set('otp.timeLimitErrors', errors + 1);
     return { TimeLimit: NULL_TIME, BoolError: true, Count: errors + 1 };
-  });
+  }, AGAIN);
   on(`${EMAIL}DataActionGetCountAttempt`, (ctx) => ({ Count: countOf(ctx, 'email') }));
-  on(`${EMAIL}ActionReCapchaWrapperEmailFlow1`, (ctx) => sendFor(ctx, typeOf(ctx, EMAIL_TYPES), text(ctx.inputs, 'Email'), ''));
+  on(`${EMAIL}ActionReCapchaWrapperEmailFlow1`, (ctx) => sendFor(ctx, typeOf(ctx, EMAIL_TYPES), text(ctx.inputs, 'Email'), ''), AGAIN);
   on(`${EMAIL}ActionSettingCountEnableSecurity`, setting);
   on(`${EMAIL}ActionCekKodeOTP`, (ctx) => {
     const email = normal(text(ctx.inputs, 'Email'));
     return checkCode(ctx, typeOf(ctx, EMAIL_TYPES), text(ctx.inputs, 'Kode'), (c) => c.email === email);
-  });
+  }, AGAIN);
   on(`${EMAIL}ActionUpdateUserIsActiveToTrue`, (ctx) => {
     activate(ctx, [OTP_TYPE.RegistrasiEmail], text(ctx.inputs, 'UsernameVal'), false, 'activate');
     return {};
@@ -735,7 +763,7 @@ export function registerOtp(r: Registry): void {
     if (!check.ok) return { Success: false };
     signIn(ctx, check.account);
     return { Success: true };
-  });
+  }, AGAIN);
   on(`${EMAIL}ActionPushNotifRegisterUser`, pushNotifRegisterUser);
 
   // ---- the e-mail code block of a change of address ----
@@ -748,17 +776,19 @@ export function registerOtp(r: Registry): void {
     requireRecentSignIn(ctx);
     const next = text(ctx.inputs, 'EmailKirim').trim();
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(next)) throw new ActionException('Alamat email tidak valid', 'InvalidEmail');
+    // Its refusal tells whether the address has an account.
+    countAccountLookup(ctx, `email:${normal(next)}`);
     const owner = findAccount(ctx.state, next);
     if (owner && owner.userId !== account.userId) throw new ActionException('Email sudah digunakan akun lain', 'EmailTaken');
     return issueCode(ctx, { email: account.email, typeStatus, channel: 'gantiEmail', destination: next, newEmail: next, userId: account.userId });
-  });
+  }, AGAIN);
   on(`${GANTI}ActionSettingCountEnableSecurity`, setting);
   on(`${GANTI}ActionCekKodeOTP`, (ctx) => {
     const typeStatus = typeOf(ctx, [OTP_TYPE.GantiEmail]);
     const account = signedInAccount(ctx);
     const next = normal(text(ctx.inputs, 'EmailKirim'));
     return checkCode(ctx, typeStatus, text(ctx.inputs, 'Kode'), (c) => c.newEmail === next && c.userId === account.userId);
-  });
+  }, AGAIN);
 
   // ---- the bank-account code block ----
 
@@ -785,8 +815,8 @@ export function registerOtp(r: Registry): void {
     bindBankCode(ctx, bound);
     return sent;
   };
-  on(`${TAMBAH}ActionKirimOTPSMSTambahRekeningBank`, tambahSend);
-  on(`${TAMBAH}ActionReCapchaWrapperSMS`, tambahSend);
+  on(`${TAMBAH}ActionKirimOTPSMSTambahRekeningBank`, tambahSend, AGAIN);
+  on(`${TAMBAH}ActionReCapchaWrapperSMS`, tambahSend, AGAIN);
   on(`${TAMBAH}ActionResetCounterWording`, (ctx) => {
     typeOf(ctx, [OTP_TYPE.TambahRekening]);
     return bankCodeCounterReset(ctx);
@@ -797,12 +827,13 @@ export function registerOtp(r: Registry): void {
     const outcome = checkCode(ctx, OTP_TYPE.TambahRekening, text(ctx.inputs, 'Kode'), (c) => c.userId === account.userId);
     if (outcome.IsValid) bankCodeVerified(ctx);
     return outcome;
-  });
+  }, AGAIN);
 
   // ---- the forgotten-password road ----
 
   on(`${FORGET}ActionCekUserEmailValidation`, (ctx) => {
     const email = normal(text(ctx.inputs, 'EmailVar'));
+    countAccountLookup(ctx, `email:${email}`);
     const account = [...signinStore(ctx.state).accounts.values()].find((a) => normal(a.email) === email);
     const ok = !!account && email !== '' && Number(ctx.inputs.Tenantid ?? 0) === DEMO_TENANT_ID;
     if (ok) ctx.session.data.set(RESET_EMAIL, email);
@@ -810,7 +841,7 @@ export function registerOtp(r: Registry): void {
     return { Success: ok };
   });
   on(`${FORGET}ActionResetCounterWording`, (ctx) => resetCounter(ctx, text(ctx.inputs, 'Email'), typeOf(ctx, RESET_TYPES)));
-  on(`${PILIH}ActionKirimOTPFirst`, (ctx) => sendFor(ctx, typeOf(ctx, RESET_TYPES), text(ctx.inputs, 'Email'), ''));
+  on(`${PILIH}ActionKirimOTPFirst`, (ctx) => sendFor(ctx, typeOf(ctx, RESET_TYPES), text(ctx.inputs, 'Email'), ''), AGAIN);
   on(`${PILIH}DataActionDataUser`, (ctx) => {
     const email = normal(text(ctx.inputs, 'UserEmail'));
     // Only for the address checked on this session, and never the whole number.
@@ -826,7 +857,7 @@ export function registerOtp(r: Registry): void {
     // The same key the sign-in module hands out, read back by `readScrambled`.
     ctx.session.data.set('signin.site', { ...site, issuedAt: Date.now() });
     return { key: site.key, Number: site.number };
-  });
+  }, AGAIN);
   on(`${NEW_PASSWORD}ActionLupaKataSandiWrapper`, lupaKataSandi);
 
   // ---- module actions that change an account only after its code was verified ----

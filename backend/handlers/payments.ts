@@ -19,11 +19,13 @@ import { PostResponse } from '../../src/contract/Tarvo_IS/payment';
 import { GetURLFaspay } from '../../src/contract/Tarvo_IS/services';
 import * as pay from '../../src/payments/Tarvo_Layanan_CW/paymentServices';
 import type { AnyRecordDef, RecordOf } from '../../src/runtime/records';
+import { fixtureDay } from '../clock';
 import { buildHistoryPembayaranResponse, buildPayother2, DEMO_CONTRACTS, buildPostContractpaymentdetailResponse, buildPostTransactionaggrResponse2 } from '../fixtures/contract';
 import { MAINTENANCE_TEXTS } from '../fixtures/home';
 import { PAYMENT_METHODS, SUB_METHODS } from '../fixtures/payments';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, ONCE, AGAIN, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
+import { amountOf, requireOwnAmount } from './amounts';
 import { accountContracts, maskName } from './contracts';
 import { homeSwitches } from './home';
 import { accountById, type Account } from './signin';
@@ -64,7 +66,7 @@ function ownNumbers(ctx: HandlerCtx): Set<string> {
 }
 
 function ownKontrak(ctx: HandlerCtx, noAggr: string): RecordOf<typeof PostTransactionaggrResponse2> {
-  return ownNumbers(ctx).has(noAggr) ? buildPostTransactionaggrResponse2(noAggr) : PostTransactionaggrResponse2.make(NONE);
+  return ownNumbers(ctx).has(noAggr) ? buildPostTransactionaggrResponse2(noAggr, fixtureDay(ctx.state)) : PostTransactionaggrResponse2.make(NONE);
 }
 
 function member(inputs: Record<string, unknown>, request: string, name: string): Record<string, unknown> {
@@ -99,12 +101,12 @@ function maintenance(ctx: HandlerCtx, feature: keyof typeof MAINTENANCE_TEXTS) {
 }
 
 export function registerPayments(r: Registry): void {
-  const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown) => r.on(call.spec.address, h);
+  const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) => r.on(call.spec.address, h, opts);
 
   // Instalments.
   on(pay.GetContractPaymentDetail, (ctx) => {
     const no = String(member(ctx.inputs, 'Request', 'doGetContractPaymentDetail').P_NO_AGGR ?? '');
-    const reply = ownNumbers(ctx).has(no) ? buildPostContractpaymentdetailResponse(no) : PostContractpaymentdetailResponse.make(NONE);
+    const reply = ownNumbers(ctx).has(no) ? buildPostContractpaymentdetailResponse(no, fixtureDay(ctx.state)) : PostContractpaymentdetailResponse.make(NONE);
     return { Response: wire(PostContractpaymentdetailResponse, reply) };
   });
   const detailKontrak = (ctx: HandlerCtx) => ({
@@ -141,11 +143,18 @@ export function registerPayments(r: Registry): void {
     if (!ownNumbers(ctx).has(noAggr)) {
       return { Response: wire(PostResponse, PostResponse.make({ Response_code: '01', Response_desc: 'Tagihan tidak ditemukan' })) };
     }
+    // The order is for the amount due; a total or an item the phone changed goes nowhere.
+    const due = amountOf(amountDue(noAggr));
+    const items = Array.isArray(req.item) ? (req.item as unknown[]) : [];
+    for (const sent of [req.bill_total, ...items.map((i) => (i && typeof i === 'object' ? (i as Record<string, unknown>).amount : i))]) {
+      requireOwnAmount(sent, due, 'Nominal tidak sesuai dengan tagihan');
+    }
     const trx = `TRX${Date.now()}`;
     ctx.state.log(`[demo] gateway order ${trx} for ${account.userId}: ${bill}`);
-    const redirect = `${GATEWAY_PATH}?trx=${encodeURIComponent(trx)}&bill=${encodeURIComponent(bill)}&total=${encodeURIComponent(amountDue(noAggr))}`;
+    // A whole address, as a gateway gives it: the app opens nothing else.
+    const redirect = `${new URL(ctx.c.req.url).origin}${GATEWAY_PATH}?trx=${encodeURIComponent(trx)}&bill=${encodeURIComponent(bill)}&total=${encodeURIComponent(String(due))}`;
     return { Response: wire(PostResponse, PostResponse.make({ Response_code: '00', Response_desc: 'Sukses', Trx_id: trx, Redirect_url: redirect })) };
-  });
+  }, AGAIN);
   on(pay.SendLogPembayaranBank, (ctx) => {
     const account = requireAccount(ctx);
     const noAggr = text(ctx.inputs, 'NoAggr');
@@ -154,7 +163,7 @@ export function registerPayments(r: Registry): void {
     paymentsState(ctx.state).bankLogs.push(entry);
     ctx.state.log(`[demo] bank payment started: ${entry.bank} ${noAggr} angsuran ${entry.noInstallment}`);
     return {};
-  });
+  }, ONCE);
 
   // Schedule and history.
   on(pay.GetDataKontrakJadwal, (ctx) => {
@@ -172,7 +181,7 @@ export function registerPayments(r: Registry): void {
     const guid = String(member(ctx.inputs, 'Request', 'doGetHistoryPayment').P_GUID ?? '');
     // Only a guid of one of the customer's own contracts.
     const own = [...ownNumbers(ctx)].some((no) => buildPostTransactionaggrResponse2(no).OUT_DATA[0]?.DataDP.some((d) => d.Guid === guid));
-    return { Response: wire(HistoryPembayaranResponse, own && guid !== '' ? buildHistoryPembayaranResponse(guid) : HistoryPembayaranResponse.make(NONE)) };
+    return { Response: wire(HistoryPembayaranResponse, own && guid !== '' ? buildHistoryPembayaranResponse(guid, fixtureDay(ctx.state)) : HistoryPembayaranResponse.make(NONE)) };
   });
 
   // Details.
@@ -183,7 +192,7 @@ export function registerPayments(r: Registry): void {
   });
   on(pay.GetDataDetailKontrak, (ctx) => {
     const no = text(ctx.inputs, 'NoAggr');
-    const reply = ownNumbers(ctx).has(no) ? buildPostContractpaymentdetailResponse(no) : PostContractpaymentdetailResponse.make(NONE);
+    const reply = ownNumbers(ctx).has(no) ? buildPostContractpaymentdetailResponse(no, fixtureDay(ctx.state)) : PostContractpaymentdetailResponse.make(NONE);
     const item = reply.OUT_DATA[0];
     return {
       ResponseParent: (item?.DATA_PARENT ?? []).map((p) => DATA_PARENTItem.toJSON(p)),
@@ -196,7 +205,7 @@ export function registerPayments(r: Registry): void {
     const fail = (OUT_MESS: string) => ({ Response: wire(Payother2, Payother2.make({ OUT_STAT: 'E', OUT_MESS, OUT_DATA: [] })) });
     if (!/^[0-9]{17}$/.test(no)) return fail('Nomor kontrak harus 17 angka');
     if (ownNumbers(ctx).has(no)) return fail('Kontrak ini terdaftar di akun anda, silahkan bayar dari Kontrak Saya');
-    const reply = buildPayother2(no);
+    const reply = buildPayother2(no, fixtureDay(ctx.state));
     if (reply.OUT_DATA.length === 0) return fail('Nomor kontrak tidak ditemukan');
     for (const item of reply.OUT_DATA) {
       for (const a of item.DataAgreement) {

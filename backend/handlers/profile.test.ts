@@ -9,7 +9,7 @@ import { JPEG, startProfileBackend, type ProfileTestBackend } from '../../src/pr
 import * as sms from '../../src/signin/Tarvo_Login_CW/VerifikasiAkunSMS';
 import * as gantiEmail from '../../src/signin/Tarvo_Login_CW/VerifikasiGantilEmail';
 import { attemptsKey, OTP_TYPE, otpStore } from './otp';
-import { profileOf, REVIEW_MS } from './profile';
+import { identityNik, profileOf, REVIEW_MS } from './profile';
 import { accountById, verifyPassword } from './signin';
 
 let backend: ProfileTestBackend;
@@ -50,6 +50,19 @@ describe('the profile back end', () => {
     vi.setSystemTime(Date.now() + REVIEW_MS);
     expect((await p.StatusAkun2()).StatusAkun).toBe('Verified');
     expect((await p.UploadDocumentSelfie()).Status).toBe('Verified');
+  });
+
+  it('takes no NIK another customer holds, and holds a given NIK as the identity only once the review verified its card', async () => {
+    const taken = { NIK: '3273011204850003', KTP: JPEG, KK: '', NPWP: '', Selfie: '' };
+    expect(await p.SubmitDokumen(taken)).toEqual({ Success: false, ErrorMessage: expect.stringContaining('NIK sudah terdaftar') });
+    expect(await p.SaveNIK({ NIK: taken.NIK })).toEqual({ Success: false });
+    expect(profile().nik).toBe('');
+
+    vi.useFakeTimers({ toFake: ['Date'] });
+    expect(await p.SubmitDokumen({ NIK: '3273015508920004', KTP: JPEG, KK: JPEG, NPWP: JPEG, Selfie: JPEG })).toMatchObject({ Success: true });
+    expect(identityNik(backend.demo.state, PROFILE_CUSTOMER.userId)).toBe('');
+    vi.setSystemTime(Date.now() + REVIEW_MS);
+    expect(identityNik(backend.demo.state, PROFILE_CUSTOMER.userId)).toBe('3273015508920004');
   });
 
   it('never takes an identity card of a customer the company already knows', async () => {

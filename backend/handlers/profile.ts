@@ -7,10 +7,13 @@ import type { Hono } from 'hono';
 import * as p from '../../src/profile/Tarvo_User_CW/blockServices';
 import * as m from '../../src/profile/Tarvo_User_CW/services';
 import { PROFILE_START, DEFAULT_PROFILE_START, PROFILE_CUSTOMER, profileCustomerPassword, UNVERIFIED_STATUSES } from '../fixtures/profile';
-import { ActionException, text, type Handler, type HandlerCtx, type Registry } from '../registry';
+import { isoDay } from '../clock';
+import { ActionException, text, ONCE, AGAIN, type Handler, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import type { DemoState } from '../state';
 import { store } from '../state';
+import { countAccountLookup } from './lookups';
 import { issueCode, OTP_TYPE, otpStore } from './otp';
+import { readPhoto } from './photos';
 import { nationalPhone } from './registration';
 import {
   accountById,
@@ -54,6 +57,11 @@ interface StoredDocument {
 
 export interface Profile {
   nik: string;
+  /**
+   * The NIK is the customer's identity: the company's records hold it, or the back end's own
+   * review verified the identity card it came with. Only such a NIK links contracts.
+   */
+  nikVerified: boolean;
   /** The account's status, as the verification and the menu read it. */
   status: string;
   docs: Record<DocumentKind, StoredDocument>;
@@ -82,6 +90,7 @@ export function profileOf(state: DemoState, userId: string): Profile {
     const start = PROFILE_START[userId] ?? DEFAULT_PROFILE_START;
     profile = {
       nik: start.nik,
+      nikVerified: start.nik !== '',
       status: STATUS.NotSubmitted,
       docs: { KTP: emptyDoc(), KK: emptyDoc(), NPWP: emptyDoc(), Selfie: emptyDoc() },
       birthDate: start.birthDate,
@@ -105,6 +114,7 @@ function review(profile: Profile, now = Date.now()): void {
   const last = Math.max(...waiting.map((d) => d.submittedAt));
   if (!onFile || now - last < REVIEW_MS) return;
   for (const d of waiting) d.status = STATUS.Verified;
+  if (profile.docs.KTP.status === STATUS.Verified && profile.nik !== '') profile.nikVerified = true;
   if (docs.every((d) => d.status === STATUS.Verified)) profile.status = STATUS.Verified;
 }
 
@@ -116,21 +126,20 @@ function signedIn(ctx: HandlerCtx): { account: Account; profile: Profile } {
 
 const normal = (s: string) => s.trim().toLowerCase();
 const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-const byteCount = (b64: string) => Math.floor((b64.length * 3) / 4) - (b64.endsWith('==') ? 2 : b64.endsWith('=') ? 1 : 0);
 
-/** A photo as the phone sends it: base64 of a JPEG or PNG picture, no data-address prefix. */
-function readPhoto(value: unknown, limit: number): string {
-  const b64 = typeof value === 'string' ? value.replace(/\s/g, '') : '';
-  if (b64 === '') return '';
-  if (!BASE64.test(b64) || b64.length % 4 !== 0) throw new ActionException('Format foto tidak valid', 'InvalidPhoto');
-  if (byteCount(b64) > limit) throw new ActionException('Ukuran foto terlalu besar', 'PhotoTooLarge');
-  const head = Buffer.from(b64.slice(0, 16), 'base64');
-  const jpeg = head[0] === 0xff && head[1] === 0xd8;
-  const png = head[0] === 0x89 && head[1] === 0x50;
-  if (!jpeg && !png) throw new ActionException('Format foto tidak valid', 'InvalidPhoto');
-  return b64;
+/** The customer's NIK when it is his identity (on record or verified by the review); '' otherwise. */
+export function identityNik(state: DemoState, userId: string): string {
+  const profile = profileOf(state, userId);
+  return profile.nikVerified ? profile.nik : '';
 }
+
+/** Whether another customer holds this NIK, on record or given: one identity is one customer. */
+function nikTaken(state: DemoState, nik: string, userId: string): boolean {
+  if (Object.entries(PROFILE_START).some(([id, start]) => id !== userId && start.nik === nik)) return true;
+  return [...profileStore(state).profiles].some(([id, p]) => id !== userId && p.nik === nik);
+}
+
+const NIK_TAKEN = 'NIK sudah terdaftar pada akun lain, silahkan hubungi cabang terdekat';
 
 function docReply(profile: Profile, kind: DocumentKind) {
   const d = profile.docs[kind];
@@ -150,7 +159,7 @@ function ktpOpen(account: Account, profile: Profile): boolean {
 
 function submit(ctx: HandlerCtx) {
   const { account, profile } = signedIn(ctx);
-  const photos = Object.fromEntries(KINDS.map((k) => [k, readPhoto(ctx.inputs[k], MAX_PHOTO_BYTES)])) as Record<DocumentKind, string>;
+  const photos = Object.fromEntries(KINDS.map((k) => [k, readPhoto(ctx.inputs[k], { maxBytes: MAX_PHOTO_BYTES })])) as Record<DocumentKind, string>;
   const given = KINDS.filter((k) => photos[k] !== '');
   if (given.length === 0) return { Success: false, ErrorMessage: 'Silahkan ambil minimal satu foto dokumen' };
   for (const k of given) {
@@ -160,6 +169,7 @@ function submit(ctx: HandlerCtx) {
   const nik = text(ctx.inputs, 'NIK').trim();
   if (profile.nik === '') {
     if (!/^\d{16}$/.test(nik)) return { Success: false, ErrorMessage: 'NIK harus 16 digit angka' };
+    if (nikTaken(ctx.state, nik, account.userId)) return { Success: false, ErrorMessage: NIK_TAKEN };
     profile.nik = nik;
   }
   const now = Date.now();
@@ -245,6 +255,8 @@ function sendPhoneCode(ctx: HandlerCtx) {
   if (!/^\d{8,20}$/.test(typed)) throw new ActionException('Nomor handphone tidak valid', 'InvalidPhone');
   const phone = nationalPhone(typed);
   if (phone === nationalPhone(account.phone)) throw new ActionException('Nomor handphone baru sama dengan nomor lama', 'SamePhone');
+  // Its refusal tells whether the number has an account.
+  countAccountLookup(ctx, `phone:${phone}`);
   const taken = [...signinStore(ctx.state).accounts.values()].some((a) => a.userId !== account.userId && nationalPhone(a.phone) === phone);
   if (taken) throw new ActionException('Nomor handphone sudah digunakan akun lain', 'PhoneTaken');
   // The code belongs to the signed-in customer whatever address the phone names.
@@ -258,7 +270,7 @@ const LOGIN = 'screenservices/Tarvo_Login_CW/';
 const SITE_KEY_OF = 'screenservices/Tarvo/MainFlow/VerifikasiGantiEmail/DataActionFetchSiteandSecretKey';
 
 export function registerProfile(r: Registry): void {
-  const on = (call: { spec: { address: string } }, h: Handler, photos = false) => r.on(call.spec.address, h, { photos });
+  const on = (call: { spec: { address: string } }, h: Handler, opts?: ActionOptions) => r.on(call.spec.address, h, opts);
   // Answered by another module's handler at the time of the call, so the order of registration does not matter.
   const same =
     (address: string): Handler =>
@@ -287,7 +299,7 @@ export function registerProfile(r: Registry): void {
     const mine = otpStore(ctx.state).bankAccounts.get(account.userId) ?? [];
     return { IsExist: wanted !== '' && mine.some((a) => String(a.NoRekening ?? '') === wanted) };
   });
-  on(m.KirimOTPSMSTambahRekeningBank, same('screenservices/Tarvo_User_CW/UIFlow1/VerifikasiSMSTambahAkun/ActionKirimOTPSMSTambahRekeningBank'));
+  on(m.KirimOTPSMSTambahRekeningBank, same('screenservices/Tarvo_User_CW/UIFlow1/VerifikasiSMSTambahAkun/ActionKirimOTPSMSTambahRekeningBank'), AGAIN);
   on(m.OneSignalAppId, () => ({ AppId: process.env.MIREL_PUSH_APP_ID ?? '' }));
   on(m.UpdateEmailUser, same(`${LOGIN}ActionUpdateEmailUser`));
   // Verification is the back end's review alone: the phone asking changes nothing.
@@ -319,10 +331,11 @@ export function registerProfile(r: Registry): void {
   on(p.PreviewUploadDocumentKK, (ctx) => docReply(signedIn(ctx).profile, 'KK'));
   on(p.PreviewUploadDocumentNPWP, (ctx) => docReply(signedIn(ctx).profile, 'NPWP'));
   on(p.SaveNIK, (ctx) => {
-    const { profile } = signedIn(ctx);
+    const { account, profile } = signedIn(ctx);
     const nik = text(ctx.inputs, 'NIK').trim();
     // A NIK on file stays: the company's records hold it.
     if (profile.nik !== '' || !/^\d{16}$/.test(nik)) return { Success: profile.nik !== '' && profile.nik === nik };
+    if (nikTaken(ctx.state, nik, account.userId)) return { Success: false };
     profile.nik = nik;
     return { Success: true };
   });
@@ -331,8 +344,8 @@ export function registerProfile(r: Registry): void {
     const req = ((ctx.inputs.Request ?? {}) as Record<string, unknown>).doInsertNotif as Record<string, unknown> | undefined;
     profile.notifications.push({ source: String(req?.P_SOURCE_NOTIF ?? '').slice(0, 40), description: String(req?.P_DESC_NOTIF ?? '').slice(0, 200) });
     return { Response: { OUT_STAT: 'T', OUT_MESS: 'Success', OUT_DATA: [] } };
-  });
-  on(p.SubmitDokumen, submit, true);
+  }, ONCE);
+  on(p.SubmitDokumen, submit, { photos: true });
 
   // ---- the account menu and the profile detail ----
   on(p.MenuStatusAkun, (ctx) => ({ StatusAkun: signedIn(ctx).profile.status }));
@@ -371,7 +384,7 @@ export function registerProfile(r: Registry): void {
     const { profile } = signedIn(ctx);
     const bod = text(ctx.inputs, 'BOD').slice(0, 10);
     const at = Date.parse(`${bod}T00:00:00Z`);
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(bod) || Number.isNaN(at) || at > Date.now() || bod < '1900-01-02') return { Success: false };
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(bod) || Number.isNaN(at) || bod > isoDay(ctx.state.clock.today()) || bod < '1900-01-02') return { Success: false };
     profile.birthDate = bod;
     return { Success: true };
   });
@@ -382,7 +395,7 @@ export function registerProfile(r: Registry): void {
       const rec = (ctx.inputs.MstPictureRec ?? {}) as Record<string, unknown>;
       let picture: string;
       try {
-        picture = readPhoto(rec.Picture, MAX_PROFILE_PHOTO_BYTES);
+        picture = readPhoto(rec.Picture, { maxBytes: MAX_PROFILE_PHOTO_BYTES });
       } catch (err) {
         return { MstPictureId: 0, Success: false, ErrorMessage: (err as Error).message };
       }
@@ -391,14 +404,14 @@ export function registerProfile(r: Registry): void {
       profile.photo = { id, picture, filename: String(rec.Filename ?? 'profil.jpg').slice(0, 80) };
       return { MstPictureId: id, Success: true, ErrorMessage: '' };
     },
-    true,
+    { photos: true },
   );
   // The phone's own wording counter: the back end's counts of codes and wrong codes stay as they are.
   on(p.DetailResetCounterWording, (ctx) => {
     signedIn(ctx);
     return { Success: true, ErrorMessage: '' };
   });
-  on(p.DetailKirimOTP, sendPhoneCode);
+  on(p.DetailKirimOTP, sendPhoneCode, AGAIN);
   on(p.SendEmailVerivikasiEmail, (ctx) => {
     const { account, profile } = signedIn(ctx);
     if (!profile.emailVerified) {
@@ -406,19 +419,20 @@ export function registerProfile(r: Registry): void {
       ctx.state.log(`[demo] e-mail verification link sent to user ${account.userId}`);
     }
     return {};
-  });
+  }, AGAIN);
   on(p.FetchSiteandSecretKeyLihatProfil, same(SITE_KEY_OF));
 
   // ---- the password change ----
-  on(p.CheckPassLama, checkPassLama);
-  on(p.CheckPassLamaChangePass, checkPassLama);
-  on(p.GetSiteChangePass, giveSiteKey);
-  on(p.ChangePassword, changePassword);
+  on(p.CheckPassLama, checkPassLama, AGAIN);
+  on(p.CheckPassLamaChangePass, checkPassLama, AGAIN);
+  on(p.GetSiteChangePass, giveSiteKey, AGAIN);
+  on(p.ChangePassword, changePassword, ONCE);
 
   // ---- the e-mail change ----
   on(p.CekUserEmailValidation, (ctx) => {
     const { account } = signedIn(ctx);
     const next = text(ctx.inputs, 'EmailVar').trim();
+    countAccountLookup(ctx, `email:${normal(next)}`);
     const owner = findAccount(ctx.state, next);
     const ok = EMAIL_FORMAT.test(next) && normal(next) !== normal(account.email) && (!owner || owner.userId === account.userId);
     // The address the form's next step sends its code to: the one checked here, never one the phone names later.
@@ -433,7 +447,7 @@ export function registerProfile(r: Registry): void {
     if (typeof next !== 'string' || next === '') throw new ActionException('Silahkan masukkan email baru terlebih dahulu', 'NoNewEmail');
     issueCode(ctx, { email: account.email, typeStatus: OTP_TYPE.GantiEmail, channel: 'gantiEmail', destination: next, newEmail: next, userId: account.userId });
     return {};
-  });
+  }, AGAIN);
   on(p.FetchSiteandSecretKeyVerivikasiUbahEmail, same(SITE_KEY_OF));
 
   // ---- the phone change ----
@@ -441,8 +455,8 @@ export function registerProfile(r: Registry): void {
     const { account } = signedIn(ctx);
     return { Handphone: account.phone, Email: account.email };
   });
-  on(p.KirimOTP, sendPhoneCode);
-  on(p.KirimOTPKontrakChangePhone, sendPhoneCode);
+  on(p.KirimOTP, sendPhoneCode, AGAIN);
+  on(p.KirimOTPKontrakChangePhone, sendPhoneCode, AGAIN);
   on(p.FetchSiteandSecretKeyGantiNoHP, same(SITE_KEY_OF));
   on(p.FetchSiteandSecretKeyVerifikasiAkunNoHP, same(SITE_KEY_OF));
 

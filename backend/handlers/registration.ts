@@ -26,7 +26,7 @@ import {
 import { MstGCM } from '../../src/contract/Varnik_Core';
 import { DEMO_CONTRACTS } from '../fixtures/contract';
 import { DEMO_CUSTOMER, EXISTING_CUSTOMER, type CustomerContract } from '../fixtures/customer';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, ONCE, AGAIN, type HandlerCtx, type Registry } from '../registry';
 import { store, type DemoState, type Session } from '../state';
 import {
   accountById,
@@ -44,6 +44,7 @@ import {
   type HalvikRow,
 } from './signin';
 import { issueCode, OTP_TYPE, type SendReply } from './otp';
+import { countAccountLookup } from './lookups';
 import { takeCaptchaPass } from './sharedBlocks';
 
 const LOGIN = 'screenservices/Tarvo_Login_CW/UIFlow1/';
@@ -553,8 +554,8 @@ export function registerRegistration(r: Registry): void {
   // ---- the registration-type choice ----
 
   const lookup = (ctx: HandlerCtx) => ({ Response: TambahKontrak2.toJSON(lookupReply(ctx, lookupInputs(ctx.inputs))) });
-  r.on(`${PILIH}NewTambahKontrak`, lookup);
-  r.on(`${PILIH}NewTambahKontrakVersiZelk`, lookup);
+  r.on(`${PILIH}NewTambahKontrak`, lookup, AGAIN);
+  r.on(`${PILIH}NewTambahKontrakVersiZelk`, lookup, AGAIN);
 
   r.on(`${PILIH}GetNoHpExistCustomer`, (ctx) => {
     const found = identified(ctx.session);
@@ -572,7 +573,7 @@ export function registerRegistration(r: Registry): void {
   };
   r.on(`${PILIH}EmailDummy`, emailDummy);
   const answer = (ctx: HandlerCtx) => ({ Response: NewGetAnswerSecurity.toJSON(answerQuestions(ctx)) });
-  r.on(`${PILIH}NewGetAnswerQuestion`, answer);
+  r.on(`${PILIH}NewGetAnswerQuestion`, answer, AGAIN);
 
   r.on(`${PILIH}CreateUseraExistCustomFromResponeGantiNoHp`, (ctx) => {
     const found = identified(ctx.session);
@@ -586,7 +587,7 @@ export function registerRegistration(r: Registry): void {
     // The registration is known by the placeholder address of its contract, whatever address the phone names.
     const sent = startExistingRegistration(ctx, customer, nationalPhone(customer.phone), dummyEmail(found.nopol));
     return { BoolError: false, ErrorMessage: '', ...sent };
-  });
+  }, ONCE);
 
   r.on(`${PILIH}ResetCounterWording`, (ctx) => {
     // Only the counter of this session's own registration: no phone resets another customer's.
@@ -602,16 +603,18 @@ export function registerRegistration(r: Registry): void {
   r.on(`${PILIH}LogCreateDB`, (ctx) => {
     ctx.state.log(`[log] ${singleLine(text(ctx.inputs, 'ModuleName'), 60)}: ${singleLine(text(ctx.inputs, 'Message'))}`);
     return {};
-  });
+  }, AGAIN);
 
   // ---- the registration forms ----
 
   const emailCheck = (ctx: HandlerCtx) => {
     const email = text(ctx.inputs, 'EmailVar').trim();
+    countAccountLookup(ctx, `email:${email.toLowerCase()}`);
     return { Success: sameTenant(ctx.inputs, 'Tenantid') && EMAIL_RE.test(email) && !emailTaken(ctx.state, email) };
   };
   const phoneCheck = (ctx: HandlerCtx) => {
     const phone = nationalPhone(text(ctx.inputs, 'PhoneVar'));
+    countAccountLookup(ctx, `phone:${phone}`);
     return { Success: sameTenant(ctx.inputs, 'Tenantid') && /^08\d{7,11}$/.test(phone) && !phoneTaken(ctx.state, phone) };
   };
   for (const block of [DAFTAR, EXISTING]) {
@@ -631,6 +634,8 @@ export function registerRegistration(r: Registry): void {
     if (!GENDERS.has(gender)) return refusal('Silahkan pilih jenis kelamin');
     const password = unscrambledPassword(ctx, text(ctx.inputs, 'Password'));
     if (password === undefined) return refusal('Kata sandi minimal 7 karakter dan mengandung huruf dan angka');
+    // Its refusals tell whether the address or the number is taken: a look-up like the form's own.
+    countAccountLookup(ctx, `email:${email.toLowerCase()}`, `phone:${phone}`);
     if (emailTaken(ctx.state, email)) return refusal('Email sudah terdaftar');
     if (phoneTaken(ctx.state, phone)) return refusal('Nomor handphone sudah terdaftar');
     const pending: PendingRegistration = {
@@ -649,7 +654,7 @@ export function registerRegistration(r: Registry): void {
     const sent = sendRegistrationCode(ctx, { phone, email, typeStatus: OTP_TYPE.RegistrasiSMS });
     ctx.session.data.set(PENDING, pending);
     return { Success: true, ErrorMessage: '', ...sent };
-  });
+  }, ONCE);
 
   r.on(`${EXISTING}RegistrasiAkun`, async (ctx) => {
     const pending = pendingRegistration(ctx.session);
@@ -665,6 +670,7 @@ export function registerRegistration(r: Registry): void {
     if (!GENDERS.has(gender)) return refusal('Silahkan pilih jenis kelamin');
     const password = unscrambledPassword(ctx, text(ctx.inputs, 'Password'));
     if (password === undefined) return refusal('Kata sandi minimal 7 karakter dan mengandung huruf dan angka');
+    countAccountLookup(ctx, `email:${email.toLowerCase()}`);
     if (emailTaken(ctx.state, email)) return refusal('Email sudah terdaftar');
     if (phoneTaken(ctx.state, pending.phone)) return refusal('Nomor handphone sudah terdaftar');
     Object.assign(pending, { name, email, gender, passwordHash: await hashPassword(password), verified: true });
@@ -689,9 +695,10 @@ export function registerRegistration(r: Registry): void {
     const contract = customer?.contracts[0];
     return { NoKontrakFromApi: contract?.noAggr ?? '', NoPolice: contract?.nopol ?? '', ListPertanyaanKeamanan: questions };
   });
-  r.on(`${SECURITY}ActionNewGetAnswerQuestion`, answer);
+  r.on(`${SECURITY}ActionNewGetAnswerQuestion`, answer, AGAIN);
   r.on(`${SECURITY}ActionCekNoHpTersedia`, (ctx) => {
     const phone = nationalPhone(text(ctx.inputs, 'NoHp'));
+    countAccountLookup(ctx, `phone:${phone}`);
     return { isEmpty: /^08\d{7,18}$/.test(phone) && !phoneTaken(ctx.state, phone) };
   });
   r.on(`${SECURITY}ActionGetTenantiIdMirel`, () => ({ TenantId: DEMO_TENANT_ID }));

@@ -1,6 +1,6 @@
 // The shared blocks' actions: the captcha gate's token check and the rating pop-up's store.
 
-import { text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, ONCE, type HandlerCtx, type Registry } from '../registry';
 import { store, type DemoState } from '../state';
 import { CAPTCHA_TOKEN_TTL_MS, checkCaptchaToken } from './captcha';
 
@@ -15,6 +15,21 @@ export function takeCaptchaPass(session: { data: Map<string, unknown> }): boolea
   const at = session.data.get(CAPTCHA_PASSED_AT);
   session.data.delete(CAPTCHA_PASSED_AT);
   return typeof at === 'number' && Date.now() - at <= CAPTCHA_TOKEN_TTL_MS;
+}
+
+export const CAPTCHA_REQUIRED = 'Silahkan selesaikan verifikasi captcha terlebih dahulu.';
+
+const passedRequests = new WeakSet<HandlerCtx>();
+
+/**
+ * Throws the captcha demand that the app's code and look-up blocks answer with the captcha,
+ * unless the session has just passed it. The pass is spent by the request, which it covers
+ * whole: an action that both looks up and sends a code asks for one captcha, not two.
+ */
+export function requireCaptchaPass(ctx: HandlerCtx): void {
+  if (passedRequests.has(ctx)) return;
+  if (!takeCaptchaPass(ctx.session)) throw new ActionException(CAPTCHA_REQUIRED, 'CaptchaRequired');
+  passedRequests.add(ctx);
 }
 
 const MAX_REASONS = 50;
@@ -57,7 +72,7 @@ function createOrUpdateRating(ctx: HandlerCtx) {
   }
   const reasons = (Array.isArray(raw.Reasons) ? raw.Reasons : []).map(clip).filter((r) => r !== '').slice(0, MAX_REASONS);
   const s = ratingStore(ctx.state);
-  const now = new Date().toISOString();
+  const now = ctx.state.clock.now().toISOString();
   const id = Number(raw.Id) || 0;
   if (id > 0) {
     const existing = s.ratings.get(id);
@@ -91,5 +106,5 @@ export function registerSharedBlocks(r: Registry): void {
     if (verdict.valid) ctx.session.data.set(CAPTCHA_PASSED_AT, Date.now());
     return verdict.valid ? { IsValid: true, Errors: [] } : { IsValid: false, Errors: verdict.errors };
   });
-  r.on(CREATE_OR_UPDATE_RATING, createOrUpdateRating);
+  r.on(CREATE_OR_UPDATE_RATING, createOrUpdateRating, ONCE);
 }

@@ -2,12 +2,13 @@
 // sign-in, the session issued at sign-in and ended at sign-out, and the
 // counting of wrong passwords that blocks an account.
 
-import { getConnInfo } from '@hono/node-server/conninfo';
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { DEMO_CUSTOMER, demoPassword } from '../fixtures/customer';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, ONCE, AGAIN, type HandlerCtx, type Registry } from '../registry';
 import { newSiteKey, unscramble } from '../scramble';
-import { renewSessionId as renewId, store, type DemoState, type Session } from '../state';
+import { countAccountLookup } from './lookups';
+import { connectionAddress } from '../security';
+import { renewSessionId as renewId, roomToSignIn, store, type DemoState, type Session } from '../state';
 
 const LOGIN = 'screenservices/Tarvo_Login_CW/';
 const moduleAction = (name: string) => `${LOGIN}Action${name}`;
@@ -219,12 +220,7 @@ async function passwordMatches(ctx: HandlerCtx, account: Account, scrambledPass:
 
 /** The address a request comes from, as the connection gives it (never a header the phone could set). */
 export function requestAddress(ctx: HandlerCtx): string {
-  try {
-    return getConnInfo(ctx.c).remote.address ?? '';
-  } catch {
-    // In-process requests have no socket.
-    return '';
-  }
+  return connectionAddress(ctx.c);
 }
 
 function minutesLeft(until: number): number {
@@ -308,13 +304,17 @@ function renewSessionId(ctx: HandlerCtx): void {
   renewId(ctx.state, ctx.session);
 }
 
-/** Signs the account in on this session. */
+/** Signs the account in on this session; with the signed-in table full it is refused, no other sign-in ends for it. */
 export function signIn(ctx: HandlerCtx, account: Account): void {
+  if (!roomToSignIn(ctx.state, ctx.session)) {
+    ctx.state.log('[demo] sign-in refused: the signed-in sessions are at their limit');
+    throw new ActionException('Layanan sedang sibuk. Silahkan coba masuk kembali beberapa saat lagi.', 'ServerBusy');
+  }
   renewSessionId(ctx);
   ctx.session.data.clear();
   ctx.session.userId = account.userId;
   markRecentSignIn(ctx.session);
-  account.lastSignIn = new Date().toISOString();
+  account.lastSignIn = ctx.state.clock.now().toISOString();
   ctx.state.log(`[demo] user ${account.userId} signed in`);
 }
 
@@ -376,6 +376,20 @@ export function verifiedPhone(session: Session): string | undefined {
   return typeof v === 'string' ? v : undefined;
 }
 
+// ---- the customer type and verification ---------------------------------------------------
+
+/**
+ * The customer type and verification as the back end's own records decide them: an account
+ * that its registration linked to the company's contracts (its related-user rows) is an
+ * existing customer, verified by that match. An account without such a link stays as it is,
+ * whatever the phone asks: documents are verified by the profile's review alone.
+ */
+export function settleCustomerFromRecords(account: Account): void {
+  if (account.halvik.length === 0) return;
+  account.customerType = 'Exist';
+  if (account.verification === 'Active') account.verification = 'ExistAutoVerified';
+}
+
 // ---- handlers --------------------------------------------------------------------------------
 
 async function loginWrapper(ctx: HandlerCtx) {
@@ -394,7 +408,7 @@ export function registerSignin(r: Registry): void {
     const site = newSiteKey();
     ctx.session.data.set('signin.site', { ...site, issuedAt: Date.now() } satisfies SiteKey);
     return { key: site.key, Number: site.number };
-  });
+  }, AGAIN);
 
   r.on(moduleAction('GetIP'), (ctx) => ({ UserIP: requestAddress(ctx) }));
 
@@ -423,6 +437,7 @@ export function registerSignin(r: Registry): void {
   r.on(moduleAction('CekNoHpTersedia'), (ctx) => {
     const digits = (s: string) => s.replace(/\D/g, '').replace(/^62/, '0');
     const wanted = digits(text(ctx.inputs, 'NoHp'));
+    countAccountLookup(ctx, `phone:${wanted}`);
     const taken = [...signinStore(ctx.state).accounts.values()].some((a) => digits(a.phone) === wanted);
     return { isEmpty: wanted !== '' && !taken };
   });
@@ -431,7 +446,7 @@ export function registerSignin(r: Registry): void {
     const check = await checkCredentials(ctx, text(ctx.inputs, 'Email'), text(ctx.inputs, 'Password'));
     if (check.ok) ctx.session.data.set('signin.showPopUp', !check.account.popUpShown);
     return {};
-  });
+  }, AGAIN);
 
   r.on(moduleAction('UpdateIsPopUpLogin'), (ctx) => {
     signedInAccount(ctx).popUpShown = true;
@@ -455,30 +470,24 @@ export function registerSignin(r: Registry): void {
   r.on(moduleAction('SaveTimerForNotifKTP'), (ctx) => {
     const account = signedInAccount(ctx);
     // The timer is the signed-in customer's whatever address the phone names.
-    account.reminderTimers.push({ kind: 'KTP', at: new Date().toISOString() });
+    account.reminderTimers.push({ kind: 'KTP', at: ctx.state.clock.now().toISOString() });
     return {};
-  });
+  }, ONCE);
 
   r.on(moduleAction('SendEmailVerivikasiEmailForRegist'), (ctx) => {
     const account = findAccount(ctx.state, text(ctx.inputs, 'Email'));
     // No answer tells whether the address has an account.
     if (account) ctx.state.log(`[demo] registration e-mail sent to user ${account.userId}`);
     return {};
-  });
+  }, AGAIN);
 
-  r.on(moduleAction('UpdateToExistNAutoVerifiedCust'), (ctx) => {
-    const account = signedInAccount(ctx);
-    account.customerType = 'Exist';
-    account.verification = 'ExistAutoVerified';
-    return {};
-  });
-
-  r.on(moduleAction('UpdateToExistNMenungguVerifikasiCust'), (ctx) => {
-    const account = signedInAccount(ctx);
-    account.customerType = 'Exist';
-    account.verification = 'ExistAwaitingVerification';
-    return {};
-  });
+  // The phone asks for a customer type and verification; the back end's records decide them.
+  for (const name of ['UpdateToExistNAutoVerifiedCust', 'UpdateToExistNMenungguVerifikasiCust']) {
+    r.on(moduleAction(name), (ctx) => {
+      settleCustomerFromRecords(signedInAccount(ctx));
+      return {};
+    });
+  }
 
 
   // ---- the login form ----
@@ -491,7 +500,7 @@ export function registerSignin(r: Registry): void {
     if (!check.ok) return { SuccessCekUser: true, SuccessCekLogin: false, Halvik: [] };
     ctx.session.data.set('signin.pending', { userId: check.account.userId, pass: digest(pass), step: 1 } satisfies PendingSignIn);
     return { SuccessCekUser: true, SuccessCekLogin: true, Halvik: check.account.halvik };
-  });
+  }, AGAIN);
 
   r.on(formAction('TuningLoginPart4'), (ctx) => {
     const pending = ctx.session.data.get('signin.pending') as PendingSignIn | undefined;
@@ -503,17 +512,17 @@ export function registerSignin(r: Registry): void {
     return {};
   });
 
-  r.on(formAction('LoginWrapper'), loginWrapper);
+  r.on(formAction('LoginWrapper'), loginWrapper, AGAIN);
 
   r.on(formAction('LogCreateDB'), (ctx) => {
     ctx.state.log(`[log] ${singleLine(text(ctx.inputs, 'ModuleName'), 60)}: ${singleLine(text(ctx.inputs, 'Message'))}`);
     return {};
-  });
+  }, AGAIN);
 
   // ---- the registration e-mail confirmation ----
 
   r.on(`${CONFIRM}DataActionTenantId`, () => ({ TenantId: DEMO_TENANT_ID }));
-  r.on(`${CONFIRM}ActionLoginWrapper`, loginWrapper);
+  r.on(`${CONFIRM}ActionLoginWrapper`, loginWrapper, AGAIN);
   r.on(`${CONFIRM}ActionPushNotifRegisterUser`, pushNotifRegisterUser);
 }
 

@@ -28,8 +28,8 @@ import { ValuePencairan } from '../../src/cashloan/Tarvo_Fenwa_CW/records';
 import { LangkahTracker, RekeningRefund } from '../../src/cashloan/Tarvo_Fenwa_CW/trackerRecords';
 import { DataChildItemCustom, UpgradeAsuransiDetail } from '../../src/cashloan/Tarvo_Fenwa_CW/upgradeServices';
 import { receiptPdf } from '../../src/payments/Tarvo_Layanan_CW/receiptPdf';
+import { fixtureDay } from '../clock';
 import {
-  ALL_APPLICATIONS,
   ATTACH_ATTEMPT_LIMIT,
   branchOf,
   buildChips,
@@ -39,6 +39,7 @@ import {
   buildStatusList,
   IDENTITY_OF,
   INITIALLY_ATTACHED,
+  knownApplications,
   paidOf,
   refundValue,
   row,
@@ -49,7 +50,7 @@ import {
 import type { StoredBankAccount } from '../fixtures/bankAccounts';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
 import { UPGRADE_CONTRACTS } from '../fixtures/upgrade';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, AGAIN, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { unscramble, newSiteKey } from '../scramble';
 import { store, type DemoState } from '../state';
 import { accountsOf as bankAccountsOf } from './bankAccounts';
@@ -68,8 +69,8 @@ function upgradeAsFiled(app: TrackedApplication) {
   };
 }
 
-function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown) {
-  r.on(call.spec.address, handler);
+function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) {
+  r.on(call.spec.address, handler, opts);
 }
 
 /** Per customer: the applications on the account, and the failed attaching tries. */
@@ -117,7 +118,7 @@ function attachedKeys(state: DemoState, userId: string): string[] {
 function applicationsOf(state: DemoState, userId: string): TrackedApplication[] {
   const keys = attachedKeys(state, userId);
   const moved = trackingState(state).moved;
-  return ALL_APPLICATIONS.filter((a) => keys.includes(a.guid)).map((a) => ({ ...a, ...moved.get(a.guid) }));
+  return knownApplications(state).filter((a) => keys.includes(a.guid)).map((a) => ({ ...a, ...moved.get(a.guid) }));
 }
 
 /**
@@ -141,7 +142,7 @@ export function registerTracking(r: Registry): void {
   on(r, fenwa.GetStatusPengajuan, (ctx) => {
     const account = requireAccount(ctx);
     const apps = applicationsOf(ctx.state, account.userId);
-    return { Response: Transactionaggr.toJSON(buildStatusList(apps)), ResponseChips: ChipsStatusPengajuan2.toJSON(buildChips(apps)) };
+    return { Response: Transactionaggr.toJSON(buildStatusList(apps, fixtureDay(ctx.state))), ResponseChips: ChipsStatusPengajuan2.toJSON(buildChips(apps)) };
   });
 
   on(r, fenwa.NewRegisterApply, (ctx) => {
@@ -157,7 +158,7 @@ export function registerTracking(r: Registry): void {
 
     const keys = attachedKeys(ctx.state, account.userId);
     const identity = IDENTITY_OF.get(account.userId);
-    const app = /^[0-9]{1,15}$/.test(noReg) ? ALL_APPLICATIONS.find((a) => a.noReg === noReg) : undefined;
+    const app = /^[0-9]{1,15}$/.test(noReg) ? knownApplications(ctx.state).find((a) => a.noReg === noReg) : undefined;
     // A number alone proves nothing: the application must have been filed under this customer's identity.
     if (app && identity !== undefined && app.owner === identity) {
       if (keys.includes(app.guid)) return { Response: answer('E', 'Pengajuan ini sudah ada di akun Anda', 'N', tried) };
@@ -229,7 +230,7 @@ function registerTracker(r: Registry): void {
 
   on(r, trackerScreen.GetValueForPullToRefreshTracking, (ctx) => {
     const { app } = trackerApp(ctx, 'Noreg');
-    return { ListStatus: OUT_DATUMItem5.toJSON(app ? row(app) : OUT_DATUMItem5.make()) };
+    return { ListStatus: OUT_DATUMItem5.toJSON(app ? row(app, fixtureDay(ctx.state)) : OUT_DATUMItem5.make()) };
   });
 
   on(r, tracker.CekButtonBatalkanPengajuan, (ctx) => {
@@ -272,7 +273,7 @@ function registerTracker(r: Registry): void {
     const kept = ((ctx.session.data.get(SITE_KEYS) as { key: string; number: number }[] | undefined) ?? []).slice(-(SITE_KEYS_KEPT - 1));
     ctx.session.data.set(SITE_KEYS, [...kept, site]);
     return { key: site.key, Number: site.number };
-  });
+  }, AGAIN);
   on(r, tracker.CekChannelBankEmpty, (ctx) => {
     const account = requireAccount(ctx);
     const type = text(ctx.inputs, 'TipeTransaksi');

@@ -1,6 +1,8 @@
 // The insurance upgrade: the current insurance and its prices, the instalment, the stored
 // request and its submission with eight photos. The customer is the session's; prices are
-// the back end's own, whatever amounts the phone holds.
+// the back end's own, and a price the phone repeats differently is refused. A photo is kept
+// only in one of the eight slots the form names and only when its bytes are a picture; the
+// request goes in only once every slot holds one.
 
 import {
   DataChildItem,
@@ -17,7 +19,23 @@ import * as up from '../../src/cashloan/Tarvo_Fenwa_CW/upgradeServices';
 import { STNK_VALID_MONTHS, UPGRADE_CONTRACTS, upgradeInstalment, type UpgradeContract } from '../fixtures/upgrade';
 import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
 import { store, type DemoState } from '../state';
+import { requireOwnAmount } from './amounts';
+import { readPhoto } from './photos';
 import { accountById, type Account } from './signin';
+
+/** The unit's photo slots, as the upload form names them: each one is needed. */
+export const UPGRADE_PHOTO_SLOTS = [
+  'SerongDepanKiri',
+  'SerongBelakangKanan',
+  'DepanMobil',
+  'BelakangMobil',
+  'KananMobil',
+  'KiriMobil',
+  'InteriorDashboard',
+  'StnkMobil',
+] as const;
+/** One photo per request here, so a slot takes a larger picture than a form of several. */
+const MAX_UPGRADE_PHOTO_BYTES = 4 * 1024 * 1024;
 
 export interface StoredUpgrade {
   id: number;
@@ -104,6 +122,28 @@ function priceOf(c: UpgradeContract, picked: readonly Picked[]): { total: number
 
 const MIN_TENOR = 6;
 
+/**
+ * The rows the confirmation sends with the submission: each a row of the contract at the
+ * prices the back end quoted, ticked as the stored request was priced.
+ */
+function checkShownRows(c: UpgradeContract, req: StoredUpgrade, raw: unknown): void {
+  const shown = Array.isArray(raw) ? raw.map((x) => up.DataChildItemCustom.fromJSON(x)) : [];
+  const mismatch = () => new ActionException('Data upgrade tidak sesuai dengan pengajuan, silahkan ulangi pengajuan', 'InvalidRequest');
+  const message = 'Harga upgrade tidak sesuai dengan penawaran, silahkan ulangi pengajuan';
+  for (const s of shown) {
+    const row = c.rows.find((r) => r.noAggr === s.NO_AGGR);
+    if (!row) throw mismatch();
+    requireOwnAmount(s.SelisihPremi, row.selisihPremi, message);
+    requireOwnAmount(s.HargaPerluasan, row.perluasan, message);
+    requireOwnAmount(s.HargaTjh, row.tjh, message);
+  }
+  const ticked = shown.filter((s) => s.BooleanTLO);
+  const same =
+    ticked.length === req.rows.length &&
+    ticked.every((s) => req.rows.some((r) => r.noAggr === s.NO_AGGR && r.perluasan === s.BooleanPerluasan && r.tjh === s.BooleanTjh));
+  if (!same) throw mismatch();
+}
+
 function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown, photos = false) {
   r.on(call.spec.address, handler, photos ? { photos: true } : undefined);
 }
@@ -159,7 +199,7 @@ export function registerUpgrade(r: Registry): void {
     const fail = (ErrorMsg: string) => ({ Success: false, ErrorMsg, PengajuanUpgradeAsuransiID: 0 });
     const exp = new Date(`${req.ExpDateStnk}T00:00:00`);
     if (Number.isNaN(exp.getTime())) return fail('Tanggal berlaku STNK belum diisi');
-    if (monthsBetween(new Date(), exp) < STNK_VALID_MONTHS) return fail(`Masa berlaku STNK minimal ${STNK_VALID_MONTHS} bulan`);
+    if (monthsBetween(ctx.state.clock.now(), exp) < STNK_VALID_MONTHS) return fail(`Masa berlaku STNK minimal ${STNK_VALID_MONTHS} bulan`);
     const picked = readRows(raw.Rows);
     let priced: { total: number; maxTenor: number };
     try {
@@ -203,6 +243,7 @@ export function registerUpgrade(r: Registry): void {
 
   on(r, up.UpgradeAsuransi_SendDataUpgrade_N_Picture, (ctx) => {
     const req = stored(ctx, text(ctx.inputs, 'GUID'));
+    checkShownRows(ownByGuid(ctx, req.guid).contract, req, ctx.inputs.DataChild_List);
     // A fresh submission starts without the photos of an earlier, failed one.
     req.photos = new Map();
     req.submitted = false;
@@ -217,8 +258,10 @@ export function registerUpgrade(r: Registry): void {
       if (text(ctx.inputs, 'Email').toLowerCase() !== account.email.toLowerCase()) throw new ActionException('Email tidak sesuai', 'InvalidRequest');
       const req = stored(ctx, text(ctx.inputs, 'GUID'));
       const pic = up.FotoUpgrade.fromJSON(ctx.inputs.Picture ?? {});
-      if (!pic.Bagian || !pic.Base64) throw new ActionException('Foto tidak lengkap', 'InvalidRequest');
-      req.photos.set(pic.Bagian, pic.Base64);
+      if (!(UPGRADE_PHOTO_SLOTS as readonly string[]).includes(pic.Bagian)) throw new ActionException('Bagian foto tidak dikenal', 'InvalidRequest');
+      const photo = readPhoto(pic.Base64, { maxBytes: MAX_UPGRADE_PHOTO_BYTES });
+      if (!photo) throw new ActionException('Foto tidak lengkap', 'InvalidRequest');
+      req.photos.set(pic.Bagian, photo);
       req.tahunJalan = text(ctx.inputs, 'TahunJalan');
       return {};
     },
@@ -230,7 +273,7 @@ export function registerUpgrade(r: Registry): void {
     const c = contractsOf(account.userId).find((x) => upgradeState(ctx.state).requests.has(x.guid));
     const req = c && upgradeState(ctx.state).requests.get(c.guid);
     if (!req) throw new ActionException('Pengajuan upgrade belum tersimpan', 'NotFound');
-    if (req.photos.size < 8) throw new ActionException('Foto unit belum lengkap', 'InvalidRequest');
+    if (!UPGRADE_PHOTO_SLOTS.every((slot) => req.photos.has(slot))) throw new ActionException('Foto unit belum lengkap', 'InvalidRequest');
     req.submitted = true;
     return {};
   });

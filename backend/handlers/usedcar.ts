@@ -16,7 +16,8 @@ import { DETAIL_ROW } from '../../src/cars/MirelSeamlessUsedCar_CW/specTabs';
 import { AREAS, BRANCHES, USED_UNITS, carColumns, carOf, newUnitOf, simulate, usedUnitOf, type UsedUnit } from '../fixtures/catalogue';
 import { pictureOf } from '../fixtures/newcar';
 import { ACP_NOTE, CLOSED_AREAS, USED_CAR_ONBOARDING, USED_DETAIL_DP_PERCENT, USED_TENOR_YEARS, specRows, usedDetailLines, usedPictures } from '../fixtures/usedcar';
-import { text, type HandlerCtx, type Registry } from '../registry';
+import { fixtureDay } from '../clock';
+import { text, ONCE, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { wishlistRows } from './catalogue';
 import { newCarState } from './newcar';
 
@@ -27,8 +28,8 @@ const str = (n: number) => String(n);
 function wire<D extends AnyRecordDef>(def: D, value: Partial<RecordOf<D>>): Record<string, unknown> {
   return def.toJSON(def.make(value));
 }
-function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown) {
-  r.on(call.spec.address, handler);
+function on(r: Registry, call: { spec: { address: string } }, handler: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) {
+  r.on(call.spec.address, handler, opts);
 }
 
 /** The unit by GUID, else by its model and year. */
@@ -58,7 +59,7 @@ export function usedCarRow(u: UsedUnit, wishlist: readonly string[]): RecordOf<t
   });
 }
 
-function detailReply(u: UsedUnit | undefined) {
+function detailReply(u: UsedUnit | undefined, today: Date) {
   const car = u && carOf(u.model);
   if (!u || !car) return { Response: wire(NewUsedCarBanner, fail('Unit tidak ditemukan')), ResponseAngsuran: wire(NewUsedCarBanner, fail('Unit tidak ditemukan')) };
   const longest = USED_TENOR_YEARS[USED_TENOR_YEARS.length - 1];
@@ -73,7 +74,7 @@ function detailReply(u: UsedUnit | undefined) {
     DESC_PRODUCT: u.status,
   });
   const pictures = usedPictures(car.type.code).map((p) => OUT_DATUMItem.make({ CD_PRODUCT: DETAIL_ROW.picture, GUID: u.guid, PATH_FILE: p }));
-  const lines = usedDetailLines(u.guid, u.km, u.location, u.year).map((l) =>
+  const lines = usedDetailLines(u.guid, u.km, u.location, u.year, today).map((l) =>
     OUT_DATUMItem.make({ CD_PRODUCT: l.category === 'DETAIL' ? DETAIL_ROW.detail : DETAIL_ROW.other, GUID: u.guid, CD_BRAND: car.brand.code, CD_TYPE: car.type.code, TITLE: l.desc, DESCRIPTION: l.value }),
   );
   const options = USED_TENOR_YEARS.map((y) => {
@@ -87,7 +88,7 @@ function detailReply(u: UsedUnit | undefined) {
 }
 
 export function registerUsedCar(r: Registry): void {
-  on(r, svc.GetDetailUnit, (ctx) => detailReply(unitFor(ctx.inputs)));
+  on(r, svc.GetDetailUnit, (ctx) => detailReply(unitFor(ctx.inputs), fixtureDay(ctx.state)));
 
   on(r, svc.GetOtherUnitCar, (ctx) => {
     const here = unitFor(ctx.inputs)?.guid ?? text(ctx.inputs, 'Guid');
@@ -148,5 +149,5 @@ export function registerUsedCar(r: Registry): void {
     const id = `LD${String(s.nextLead++).padStart(6, '0')}`;
     s.leads.set(id, { userId, unitGuid: p.P_GUID, branch: branch.code, postCode, sent: false });
     return { ...reply, Response: { ...reply.Response, OUT_DATA: reply.Response.OUT_DATA.map((row) => ({ ...row, GUID: id })) } };
-  });
+  }, ONCE);
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
 import { PROFILE_CUSTOMER } from '../fixtures/profile';
+import { vehiclesOf } from '../fixtures/vehicleInsurance';
 import * as svc from '../../src/insurance/AsuransiMobil/services';
 import { startVehicleBackend, type VehicleTestBackend } from '../../src/insurance/AsuransiMobil/testSupport';
 import { ServerError, setFetch } from '../../src/runtime/server';
@@ -51,7 +52,7 @@ describe('vehicle-insurance renewal on the demo back end', () => {
     // No new code before the resend lock has run out.
     expect(await refusal(svc.KirimGeneratedCodePerpanjangMobil({ Email: EMAIL }))).toBe('ResendTooSoon');
     const limit = Date.parse((await svc.GetTimeLimitKendaraan()).TimeLimit);
-    expect(limit).toBeGreaterThan(Date.now());
+    expect(limit).toBeGreaterThan(b.demo.state.clock.nowMs());
   });
 
   it('checks a code only behind a passed captcha, and opens the offer of that plate only', async () => {
@@ -67,7 +68,9 @@ describe('vehicle-insurance renewal on the demo back end', () => {
     expect(await check(code)).toBe(false);
     expect((await svc.GetPenawaranPerpanjangan({ NoPol: 'B 2345 KLM' })).Success).toBe(false);
     const offer = await svc.GetPenawaranPerpanjangan({ NoPol: 'B 1234 TKS' });
-    expect(offer).toMatchObject({ Success: true, Penawaran: { no_polisi: 'B 1234 TKS', periode_awal: '2025-01-15' } });
+    // The renewal starts the day the running policy ends.
+    const [avanza] = vehiclesOf(b.demo.state);
+    expect(offer).toMatchObject({ Success: true, Penawaran: { no_polisi: 'B 1234 TKS', periode_awal: avanza.row.periode_akhir } });
 
     const done = await svc.KonfirmasiPerpanjangan({ NoPol: 'B 1234 TKS' });
     expect(done.Success).toBe(true);

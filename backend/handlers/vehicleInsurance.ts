@@ -10,9 +10,9 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 import { eEndorsementReply, pdfDocumentReply } from '../fixtures/contract2';
-import { DEMO_VEHICLES, DOCUMENT_FILES, INSURER, type DemoVehicle } from '../fixtures/vehicleInsurance';
+import { DOCUMENT_FILES, INSURER, vehiclesOf, type DemoVehicle } from '../fixtures/vehicleInsurance';
 import { SESSION_COOKIE } from '../app';
-import { ActionException, text, type HandlerCtx, type Registry } from '../registry';
+import { ActionException, text, AGAIN, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { findSession, store, type DemoState } from '../state';
 import { takeCaptchaPass } from './sharedBlocks';
 import { accountContracts } from './contracts';
@@ -65,9 +65,9 @@ function signedIn(ctx: HandlerCtx): Account {
   return account;
 }
 
-function vehicleOf(account: Account, plate: string): DemoVehicle | undefined {
+function vehicleOf(state: DemoState, account: Account, plate: string): DemoVehicle | undefined {
   const key = plateKey(plate);
-  return key === '' ? undefined : DEMO_VEHICLES.find((v) => v.userId === account.userId && plateKey(v.row.no_polisi) === key);
+  return key === '' ? undefined : vehiclesOf(state).find((v) => v.userId === account.userId && plateKey(v.row.no_polisi) === key);
 }
 
 function recentSends(ctx: HandlerCtx, userId: string) {
@@ -82,7 +82,7 @@ function sendCode(ctx: HandlerCtx, address: string): { ValidationTime: number; M
   const account = signedIn(ctx);
   if (!same(address, account.email)) throw new ActionException('Alamat email tidak sesuai dengan akun anda', 'NotOwnAddress');
   const plate = ctx.session.data.get(FOUND_PLATE);
-  const v = typeof plate === 'string' ? vehicleOf(account, plate) : undefined;
+  const v = typeof plate === 'string' ? vehicleOf(ctx.state, account, plate) : undefined;
   if (!v) throw new ActionException('Cari kendaraan anda terlebih dahulu', 'NoVehicle');
   const s = vehicleInsuranceStore(ctx.state);
   const sends = recentSends(ctx, account.userId);
@@ -123,7 +123,7 @@ function checkCode(ctx: HandlerCtx): { IsValid: boolean } {
 /** The vehicle of a plate whose code the customer has had accepted lately. */
 function verifiedVehicle(ctx: HandlerCtx, account: Account, plate: string): DemoVehicle | undefined {
   const at = vehicleInsuranceStore(ctx.state).verified.get(account.userId)?.get(plateKey(plate));
-  return at !== undefined && Date.now() - at <= RENEWAL_VERIFIED_TTL_MS ? vehicleOf(account, plate) : undefined;
+  return at !== undefined && Date.now() - at <= RENEWAL_VERIFIED_TTL_MS ? vehicleOf(ctx.state, account, plate) : undefined;
 }
 
 const NOT_VERIFIED = 'Kode verifikasi untuk kendaraan ini belum dikonfirmasi';
@@ -142,11 +142,11 @@ function requestedContract(inputs: Record<string, unknown>, member: string): str
 const NONE = { OUT_STAT: 'E', OUT_MESS: 'Data tidak ditemukan', OUT_DATA: [] };
 
 export function registerVehicleInsurance(r: Registry): void {
-  const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown) => r.on(call.spec.address, h);
+  const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) => r.on(call.spec.address, h, opts);
 
   on(svc.DataPlatMobil, (ctx) => {
     const account = signedIn(ctx);
-    const v = vehicleOf(account, text(ctx.inputs, 'NoPolisi'));
+    const v = vehicleOf(ctx.state, account, text(ctx.inputs, 'NoPolisi'));
     if (!v) {
       ctx.session.data.delete(FOUND_PLATE);
       return { Success: false, ResponseData: { ...NONE, OUT_MESS: 'Kendaraan tidak ditemukan' }, Message: 'Kendaraan dengan nomor polisi tersebut tidak ditemukan' };
@@ -163,12 +163,13 @@ export function registerVehicleInsurance(r: Registry): void {
     return { SiteKey: CAPTCHA_SITE_KEY() };
   });
   on(svc.GetCountTotalOTPKendaraan, (ctx) => ({ Success: recentSends(ctx, signedIn(ctx).userId).length < RENEWAL_SENDS_PER_DAY }));
-  on(svc.KirimOTPPerpanjang_Mobil, (ctx) => ({ ValidationTime: sendCode(ctx, text(ctx.inputs, 'EmailVar')).ValidationTime }));
-  on(svc.KirimGeneratedCodePerpanjangMobil, (ctx) => sendCode(ctx, text(ctx.inputs, 'Email')));
+  on(svc.KirimOTPPerpanjang_Mobil, (ctx) => ({ ValidationTime: sendCode(ctx, text(ctx.inputs, 'EmailVar')).ValidationTime }), AGAIN);
+  on(svc.KirimGeneratedCodePerpanjangMobil, (ctx) => sendCode(ctx, text(ctx.inputs, 'Email')), AGAIN);
 
   on(svc.GetTimeLimitKendaraan, (ctx) => {
     const c = vehicleInsuranceStore(ctx.state).codes.get(signedIn(ctx).userId);
-    return { TimeLimit: c ? new Date(c.expiresAt).toISOString() : NULL_DATETIME };
+    // Shown on the demo's clock, which the phone's countdown runs against.
+    return { TimeLimit: c ? ctx.state.clock.shown(c.expiresAt).toISOString() : NULL_DATETIME };
   });
   on(svc.GetCountAttemptKendaraan, (ctx) => {
     const userId = signedIn(ctx).userId;
@@ -186,7 +187,7 @@ export function registerVehicleInsurance(r: Registry): void {
     ctx.session.data.set(CAPTCHA_OK, account.userId);
     return {};
   });
-  on(svc.CekKode, checkCode);
+  on(svc.CekKode, checkCode, AGAIN);
 
   on(svc.GetPenawaranPerpanjangan, (ctx) => {
     const account = signedIn(ctx);

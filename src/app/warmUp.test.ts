@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeTimers, runPending } from '../runtime/test-utils';
 
 const openDatabase = vi.fn<() => Promise<void>>();
 vi.mock('../db', () => ({ openDatabase: () => openDatabase() }));
@@ -16,12 +17,14 @@ function holdIdle() {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   openDatabase.mockReset();
 });
 
 describe('the warm-up after the first screen', () => {
   it('asks for the next screens right after the paint, without waiting for idle time, and opens the database when idle', async () => {
+    fakeTimers();
     const goIdle = holdIdle();
     openDatabase.mockResolvedValue();
     let paint!: () => void;
@@ -34,7 +37,7 @@ describe('the warm-up after the first screen', () => {
     expect(loadNext).not.toHaveBeenCalled();
     paint();
     await vi.waitFor(() => expect(loadNext).toHaveBeenCalledTimes(1));
-    await new Promise((r) => setTimeout(r, 0));
+    await runPending();
     expect(openDatabase).not.toHaveBeenCalled();
 
     goIdle();

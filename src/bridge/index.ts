@@ -37,3 +37,4 @@ export const bridge: Bridge = liveView();
 export * from './types';
 export { createBridgeHost, type BridgeHost } from './host';
 export { base64ToBytes, bytesToBase64, JPEG_DATA_PREFIX } from './bytes';
+export { LINK_REFUSED, openableAddress, refusedWindow, refuseLink, webAddress } from './webAddress';

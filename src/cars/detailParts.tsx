@@ -2,13 +2,15 @@
 // picture pop-up, the reset-simulation question, the saved figures, the wishlist sheet's option
 // and the once-only tour of the detail page.
 
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import CarIcon from 'lucide-react/icons/car';
 import Heart from 'lucide-react/icons/heart';
 import X from 'lucide-react/icons/x';
 import { createOrUpdate, LocalOnBoarding, queryEntity } from '../db';
 import { runAction } from '../runtime/errors';
 import { HorizontalScroll } from '../ui/layout';
+import { useModalLayer } from '../ui/modalLayer';
+import { OverlayLayer } from '../ui/overlayLayer';
 import { instalmentAmount } from './carHelpers';
 import { InstalmentLabel } from './InstalmentLabel';
 import { TutupPopUp } from './MirelSeamlessNewCar_CW/TutupPopUp';
@@ -22,15 +24,26 @@ export function NoPicture() {
   );
 }
 
-/** The full-screen picture pop-up of the unit `name`; its content is the caller's. */
-export function ImagePopup({ name, onClose, children }: { name: string; onClose: () => void; children: ReactNode }) {
+/**
+ * The full-screen picture pop-up of the unit `name` (or named `label`); its content is the
+ * caller's. It is drawn in the overlay layer, over the screen's header and bottom bar, and holds
+ * the focus while open; Escape closes it as its cross does.
+ */
+export function ImagePopup({ name = '', label, onClose, children }: { name?: string; label?: string; onClose: () => void; children: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const closeButton = useRef<HTMLButtonElement>(null);
+  const close = useRef(onClose);
+  close.current = onClose;
+  useModalLayer(true, frame, { onEscape: () => close.current(), initialFocus: closeButton });
   return (
-    <div className="nc-image-popup" role="dialog" aria-modal="true" aria-label={`Foto ${name}`}>
-      <button type="button" className="nc-icon-button nc-image-close" aria-label="Tutup foto" onClick={onClose}>
-        <X aria-hidden="true" size={24} />
-      </button>
-      {children}
-    </div>
+    <OverlayLayer>
+      <div ref={frame} className="nc-image-popup" role="dialog" aria-modal="true" aria-label={label ?? `Foto ${name}`} tabIndex={-1}>
+        <button ref={closeButton} type="button" className="nc-icon-button nc-image-close" aria-label="Tutup foto" onClick={() => close.current()}>
+          <X aria-hidden="true" size={24} />
+        </button>
+        {children}
+      </div>
+    </OverlayLayer>
   );
 }
 
@@ -47,24 +60,26 @@ export interface ResetSimulationDialogProps {
 /** The question asked before another unit leaves a saved simulation behind. */
 export function ResetSimulationDialog({ titleId, closing, onClickOutside, onTidak, onLanjutkan, onKembali }: ResetSimulationDialogProps) {
   return (
-    <div className="nc-overlay">
-      <TutupPopUp onClickOutside={onClickOutside} />
-      <div className={`popup-container nc-dialog animated ${closing ? 'slideOutDown' : 'slideInUp'}`} role="dialog" aria-modal="true" aria-labelledby={titleId}>
-        <h3 id={titleId}>Reset Simulasi?</h3>
-        <p>Simulasi kredit yang sudah disimpan akan hilang jika Anda melihat unit lain.</p>
-        <div className="nc-dialog-actions">
-          <button type="button" className="btn" onClick={onTidak}>
-            Tidak
-          </button>
-          <button type="button" className="btn btn-primary" onClick={onLanjutkan}>
-            Ya, Lanjutkan
+    <OverlayLayer>
+      <div className="nc-overlay">
+        <TutupPopUp onClickOutside={onClickOutside} />
+        <div className={`popup-container nc-dialog animated ${closing ? 'slideOutDown' : 'slideInUp'}`} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+          <h3 id={titleId}>Reset Simulasi?</h3>
+          <p>Simulasi kredit yang sudah disimpan akan hilang jika Anda melihat unit lain.</p>
+          <div className="nc-dialog-actions">
+            <button type="button" className="btn" onClick={onTidak}>
+              Tidak
+            </button>
+            <button type="button" className="btn btn-primary" onClick={onLanjutkan}>
+              Ya, Lanjutkan
+            </button>
+          </div>
+          <button type="button" className="nc-link" onClick={onKembali}>
+            Kembali
           </button>
         </div>
-        <button type="button" className="nc-link" onClick={onKembali}>
-          Kembali
-        </button>
       </div>
-    </div>
+    </OverlayLayer>
   );
 }
 

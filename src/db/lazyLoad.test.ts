@@ -18,12 +18,11 @@ async function freshDatabase() {
   return { db, Row };
 }
 
-const tick = () => new Promise((r) => setTimeout(r, 30));
-
 describe('the database library', () => {
   it('loads with the first operation, not with the module', async () => {
     const { db, Row } = await freshDatabase();
-    await tick();
+    // An import the module started by itself would have come in by now.
+    await vi.dynamicImportSettled();
     expect(dexieLoads).toBe(0);
     await db.createOrUpdate(Row, { Name: 'Sari' });
     expect(dexieLoads).toBe(1);
@@ -41,7 +40,7 @@ describe('the database library', () => {
     db.holdDatabaseUntil(new Promise<void>((resolve, reject) => ((release = resolve), (fail = reject))));
     let answered = false;
     const query = db.queryEntity(Row).then((r) => ((answered = true), r));
-    await tick();
+    await vi.dynamicImportSettled();
     expect(answered).toBe(false);
     expect(dexieLoads).toBe(0);
     end(release, fail);

@@ -82,9 +82,32 @@ function LaterScreen() {
   return failed ? <ErrorPage /> : <Loading />;
 }
 
+/**
+ * Under automation (browser tests, the start-up check) the document root says when the screen
+ * shown has settled. The watch loads after the first paint, so it costs the start nothing,
+ * and a customer's phone never loads it.
+ */
+function watchSettledUnderAutomation(): () => void {
+  if (!navigator.webdriver) return () => undefined;
+  let stop: (() => void) | null = null;
+  let live = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void import('./settledWatch').then((m) => {
+        if (live) stop = m.watchSettled();
+      });
+    }),
+  );
+  return () => {
+    live = false;
+    stop?.();
+  };
+}
+
 /** Renders the screen of the current address with its transition. */
 export function Router() {
   const loc = useSyncExternalStore(subscribeLocation, currentLocation, currentLocation);
+  useEffect(watchSettledUnderAutomation, []);
   const def = getScreen(loc.name);
   // By value: an entry read again (back, a replace) keeps the same parameters object.
   const keptKey = JSON.stringify(loc.kept);

@@ -173,3 +173,109 @@ describe('records', () => {
     expect(Object.keys(nested)).toEqual(['DoGetThing']);
   });
 });
+
+describe('reading a reply', () => {
+  const Item = defineRecord('Test', 'Item', { Name: f.text(), Amount: f.decimal(), Sub: f.record(Child) });
+  const Shape = defineRecord('Test', 'Shape', {
+    Name: f.text(),
+    Count: f.integer(),
+    Id: f.longInteger(),
+    Amount: f.decimal(),
+    Active: f.boolean(),
+    Day: f.date(),
+    At: f.dateTime(),
+    Inner: f.record(Child),
+    Tags: f.list('Text'),
+    Counts: f.list('Integer'),
+    Rows: f.list(Item),
+  });
+  const refusal = (json: Record<string, unknown>, def: { fromReply(json: unknown): unknown } = Shape) => {
+    try {
+      def.fromReply(structuredClone(json));
+    } catch (err) {
+      expect(err).toBeInstanceOf(RecordValueError);
+      return (err as RecordValueError).message;
+    }
+    return 'read';
+  };
+
+  it.each([
+    ['Text', { Name: ['a'] }, 'Name: a list where Text is declared'],
+    ['Text', { Name: { v: 'a' } }, 'Name: an object where Text is declared'],
+    ['Text', { Name: true }, 'Name: a Boolean where Text is declared'],
+    ['Integer', { Count: [3] }, 'Count: a list where Integer is declared'],
+    ['Integer', { Count: { n: 3 } }, 'Count: an object where Integer is declared'],
+    ['Long Integer', { Id: [] }, 'Id: a list where LongInteger is declared'],
+    ['Decimal', { Amount: { v: 1.5 } }, 'Amount: an object where Decimal is declared'],
+    ['Boolean', { Active: [true] }, 'Active: a list where Boolean is declared'],
+    ['Boolean', { Active: {} }, 'Active: an object where Boolean is declared'],
+    ['Date', { Day: 20260305 }, 'Day: a number where Date is declared'],
+    ['Date', { Day: true }, 'Day: a Boolean where Date is declared'],
+    ['Date', { Day: ['2026-03-05'] }, 'Day: a list where Date is declared'],
+    ['Date Time', { At: 1772719620000 }, 'At: a number where DateTime is declared'],
+    ['Date Time', { At: {} }, 'At: an object where DateTime is declared'],
+    ['record', { Inner: 'x' }, 'Inner: a text where the record Child is declared'],
+    ['record', { Inner: [] }, 'Inner: a list where the record Child is declared'],
+    ['record', { Inner: 0 }, 'Inner: a number where the record Child is declared'],
+    ['list of scalars', { Tags: 'a,b' }, 'Tags: a text where a list of Text is declared'],
+    ['list of scalars', { Tags: { 0: 'a' } }, 'Tags: an object where a list of Text is declared'],
+    ['list of scalars', { Tags: ['a', ['b']] }, 'Tags: a list in a list of Text'],
+    ['list of scalars', { Tags: [true] }, 'Tags: a Boolean in a list of Text'],
+    ['list of scalars', { Counts: [1, {}] }, 'Counts: an object in a list of Integer'],
+    ['list of scalars', { Counts: [1, null] }, 'Counts: null in a list of Integer'],
+    ['list of records', { Rows: '' }, 'Rows: a text where a list of Item is declared'],
+    ['list of records', { Rows: { Name: 'a' } }, 'Rows: an object where a list of Item is declared'],
+    ['list of records', { Rows: [{ Name: 'a' }, 'b'] }, 'Rows: a text in a list of Item'],
+    ['list of records', { Rows: [[]] }, 'Rows: a list in a list of Item'],
+    ['list of records', { Rows: [null] }, 'Rows: null in a list of Item'],
+    ['a field of a list item', { Rows: [{ Name: 'a' }, { Name: ['b'] }] }, 'Rows.Name: a list where Text is declared'],
+    ['a record inside a list item', { Rows: [{ Sub: [] }] }, 'Rows.Sub: a list where the record Child is declared'],
+    ['a field of a record inside a list item', { Rows: [{ Sub: { TOTAL: false } }] }, 'Rows.Sub.TOTAL: a Boolean where Text is declared'],
+  ])('refuses a wrong JSON type: %s, %j', (_kind, json, message) => {
+    expect(refusal(json)).toBe(message);
+  });
+
+  it('refuses one under a wire name that differs from the field name, naming the field', () => {
+    expect(refusal({ doGetThing: { children: [{ TOTAL: {} }] } }, Request)).toBe('DoGetThing.Children.TOTAL: an object where Text is declared');
+    expect(refusal({ doGetThing: 'x' }, Request)).toBe('DoGetThing: a text where the record Row is declared');
+  });
+
+  it('still reads what back ends write for a type on purpose, and absent or null values as defaults', () => {
+    const r = Shape.fromReply({
+      Name: 42,
+      Count: '12',
+      Id: ' 9007199254740991 ',
+      Amount: '0.5',
+      Active: 'true',
+      Day: '',
+      At: 'kemarin',
+      Tags: [7, 'b'],
+      Counts: ['3', 4, true],
+      Rows: [{ Name: 5, Amount: '1.25' }, {}],
+      Unknown: [1],
+    });
+    expect(r).toEqual({
+      Name: '42',
+      Count: 12,
+      Id: 9007199254740991,
+      Amount: 0.5,
+      Active: true,
+      Day: NULL_DATE,
+      At: NULL_DATETIME,
+      Inner: { TOTAL: '' },
+      Tags: ['7', 'b'],
+      Counts: [3, 4, 1],
+      Rows: [
+        { Name: '5', Amount: 1.25, Sub: { TOTAL: '' } },
+        { Name: '', Amount: 0, Sub: { TOTAL: '' } },
+      ],
+    });
+    expect(Shape.fromReply({ Name: null, Count: null, Inner: null, Tags: null, Rows: null })).toEqual(Shape.make());
+    expect([0, 1, '1', 'FALSE', false].map((Active) => Shape.fromReply({ Active }).Active)).toEqual([false, true, true, false, false]);
+    expect(['', 'abc', false].map((Count) => Shape.fromReply({ Count }).Count)).toEqual([0, 0, 0]);
+  });
+
+  it('leaves JSON text between screens read as leniently as before', () => {
+    expect(Shape.parse('{"Name":["a"],"Inner":"x","Rows":"","Day":20260305}')).toMatchObject({ Name: '["a"]', Inner: { TOTAL: '' }, Rows: [], Day: NULL_DATE });
+  });
+});

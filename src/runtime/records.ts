@@ -4,6 +4,9 @@
 // On the wire each field travels under its wire name; writers keep the
 // declared order, readers match by wire name, fill what is missing or null
 // with defaults, convert to the declared type and drop keys they do not know.
+// A server's reply is read the same way, except that a value whose JSON type
+// cannot be the declared one (a list for a text, a text for a record) is refused:
+// read as a default it would be shown as the customer's truth.
 //
 // Date Time values are texts: "…Z" for an instant (a value with an offset is
 // brought to UTC), or "YYYY-MM-DDTHH:MM:SS" without a zone when the back end
@@ -93,6 +96,11 @@ export interface RecordDef<F extends FieldMap> {
   fromJSON(json: unknown): ValueOf<F>;
   /** `fromJSON` of a value just parsed that the caller hands over: its objects may become the record. */
   fromParsed(json: unknown): ValueOf<F>;
+  /**
+   * `fromParsed` of a server's reply: a value whose JSON type cannot be the declared one,
+   * at any depth, throws a RecordValueError instead of reading as a default.
+   */
+  fromReply(json: unknown): ValueOf<F>;
   toJSON(value: ValueOf<F>): Record<string, unknown>;
   /** Parse JSON text; text that is not JSON reads as a record of defaults. */
   parse(text: string): ValueOf<F>;
@@ -330,14 +338,61 @@ export function declaredRecords(): ReadonlyMap<string, AnyRecordDef> {
 
 const EMPTY: Record<string, unknown> = Object.freeze({});
 
+/** How a value is read: copied from an object someone holds, in place from one just parsed, or as a reply (in place, types checked). */
+const enum Mode {
+  Copy,
+  Owned,
+  Reply,
+}
+
 interface FieldReader {
   key: string;
   wire: string;
   /** The wire name is one an object inherits ("constructor"): only an own key counts. */
   inherited: boolean;
   missing: () => unknown;
-  /** Convert a value that is neither null nor undefined. `owned`: it was just parsed and may be changed in place. */
-  read: (raw: unknown, owned: boolean) => unknown;
+  /** Convert a value that is neither null nor undefined. */
+  read: (raw: unknown, mode: Mode) => unknown;
+}
+
+function jsonType(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'a list';
+  switch (typeof v) {
+    case 'string':
+      return 'a text';
+    case 'number':
+      return 'a number';
+    case 'boolean':
+      return 'a Boolean';
+    default:
+      return 'an object';
+  }
+}
+
+/**
+ * Whether a JSON value's type can stand for the kind. Numbers and numeric texts stand for
+ * each other, and 0/1 or "true"/"false" for a Boolean, as back ends write them; a date
+ * travels as text only.
+ */
+function fits(kind: ScalarKind, raw: unknown): boolean {
+  const t = typeof raw;
+  switch (kind) {
+    case 'Integer':
+    case 'LongInteger':
+    case 'Decimal':
+    case 'Boolean':
+      return t === 'number' || t === 'string' || t === 'boolean';
+    case 'Date':
+    case 'DateTime':
+      return t === 'string';
+    default:
+      return t === 'string' || t === 'number';
+  }
+}
+
+function refused(raw: unknown, declared: string): RecordValueError {
+  return new RecordValueError(`${jsonType(raw)} where ${declared} is declared`);
 }
 
 /** A scalar as it came, when it already has its type's form; else converted. */
@@ -366,30 +421,54 @@ function readScalar(kind: ScalarKind, raw: unknown): unknown {
   return convertScalar(kind, raw);
 }
 
+function readRecord(def: AnyRecordDef, raw: unknown, mode: Mode): unknown {
+  return mode === Mode.Reply ? def.fromReply(raw) : mode === Mode.Owned ? def.fromParsed(raw) : def.fromJSON(raw);
+}
+
 /** Each field's reader, chosen once per record rather than on every value. */
 function fieldReader(key: string, field: Field): FieldReader {
   const wire = wireName(key, field);
   const base = { key, wire, inherited: wire in Object.prototype, missing: () => fieldDefault(field) };
   if (field.kind === 'Record') {
     const def = field.def;
-    return { ...base, read: (raw, owned) => (owned ? def.fromParsed(raw) : def.fromJSON(raw)) };
+    return { ...base, read: (raw, mode) => readRecord(def, raw, mode) };
   }
   if (field.kind === 'List') {
     const item = field.item;
-    const one: (x: unknown, owned: boolean) => unknown =
-      typeof item === 'string' ? (x) => readScalar(item, x) : (x, owned) => (owned ? item.fromParsed(x) : item.fromJSON(x));
+    const itemName = typeof item === 'string' ? item : item.name;
+    const wrongItem = (x: unknown) => new RecordValueError(`${jsonType(x)} in a list of ${itemName}`);
+    const one: (x: unknown, mode: Mode) => unknown =
+      typeof item === 'string'
+        ? (x, mode) => {
+            if (mode === Mode.Reply && !fits(item, x)) throw wrongItem(x);
+            return readScalar(item, x);
+          }
+        : (x, mode) => {
+            // A list has no absent items: a null in it is no row of defaults.
+            if (mode === Mode.Reply && (x === null || typeof x !== 'object' || Array.isArray(x))) throw wrongItem(x);
+            return readRecord(item, x, mode);
+          };
     return {
       ...base,
-      read: (raw, owned) => {
-        if (!Array.isArray(raw)) return [];
-        if (!owned) return raw.map((x) => one(x, false));
-        for (let i = 0; i < raw.length; i++) raw[i] = one(raw[i], true);
+      read: (raw, mode) => {
+        if (!Array.isArray(raw)) {
+          if (mode === Mode.Reply) throw refused(raw, `a list of ${itemName}`);
+          return [];
+        }
+        if (mode === Mode.Copy) return raw.map((x) => one(x, Mode.Copy));
+        for (let i = 0; i < raw.length; i++) raw[i] = one(raw[i], mode);
         return raw;
       },
     };
   }
   const kind = field.kind;
-  return { ...base, read: (raw) => readScalar(kind, raw) };
+  return {
+    ...base,
+    read: (raw, mode) => {
+      if (mode === Mode.Reply && !fits(kind, raw)) throw refused(raw, kind);
+      return readScalar(kind, raw);
+    },
+  };
 }
 
 export function defineRecord<F extends FieldMap>(module: string, name: string, fields: F): RecordDef<F> {
@@ -399,14 +478,14 @@ export function defineRecord<F extends FieldMap>(module: string, name: string, f
   // An object just parsed becomes the record itself when its keys are the fields' own names.
   const inPlace = readers.every((r) => r.wire === r.key && !r.inherited);
 
-  function copyOf(src: Record<string, unknown>, owned: boolean): ValueOf<F> {
+  function copyOf(src: Record<string, unknown>, mode: Mode): ValueOf<F> {
     const out: Record<string, unknown> = {};
     let i = 0;
     try {
       for (; i < n; i++) {
         const r = readers[i];
         const raw = r.inherited && !Object.prototype.hasOwnProperty.call(src, r.wire) ? undefined : src[r.wire];
-        out[r.key] = raw === null || raw === undefined ? r.missing() : r.read(raw, owned);
+        out[r.key] = raw === null || raw === undefined ? r.missing() : r.read(raw, mode);
       }
     } catch (err) {
       throw err instanceof RecordValueError ? err.within(readers[i].key) : err;
@@ -416,6 +495,34 @@ export function defineRecord<F extends FieldMap>(module: string, name: string, f
 
   function asObject(json: unknown): Record<string, unknown> | null {
     return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : null;
+  }
+
+  function inPlaceOf(json: unknown, mode: Mode.Owned | Mode.Reply): ValueOf<F> {
+    const src = asObject(json);
+    if (!src) {
+      if (mode === Mode.Reply) throw refused(json, `the record ${name}`);
+      return copyOf(EMPTY, Mode.Copy);
+    }
+    if (!inPlace) return copyOf(src, mode);
+    // Converting in place costs a fraction of building a copy of every value.
+    let i = 0;
+    try {
+      for (; i < n; i++) {
+        const r = readers[i];
+        const raw = src[r.key];
+        if (raw === null || raw === undefined) src[r.key] = r.missing();
+        else {
+          const v = r.read(raw, mode);
+          if (v !== raw) src[r.key] = v;
+        }
+      }
+    } catch (err) {
+      throw err instanceof RecordValueError ? err.within(readers[i].key) : err;
+    }
+    let keys = 0;
+    for (const k in src) if (Object.prototype.hasOwnProperty.call(src, k)) keys++;
+    // Keys the record does not declare are dropped with a copy of the declared ones.
+    return (keys === n ? src : copyOf(src, Mode.Copy)) as ValueOf<F>;
   }
 
   const def: RecordDef<F> = {
@@ -429,31 +536,13 @@ export function defineRecord<F extends FieldMap>(module: string, name: string, f
       return out as ValueOf<F>;
     },
     fromJSON(json) {
-      return copyOf(asObject(json) ?? EMPTY, false);
+      return copyOf(asObject(json) ?? EMPTY, Mode.Copy);
     },
     fromParsed(json) {
-      const src = asObject(json);
-      if (!src) return copyOf(EMPTY, false);
-      if (!inPlace) return copyOf(src, true);
-      // Converting in place costs a fraction of building a copy of every value.
-      let i = 0;
-      try {
-        for (; i < n; i++) {
-          const r = readers[i];
-          const raw = src[r.key];
-          if (raw === null || raw === undefined) src[r.key] = r.missing();
-          else {
-            const v = r.read(raw, true);
-            if (v !== raw) src[r.key] = v;
-          }
-        }
-      } catch (err) {
-        throw err instanceof RecordValueError ? err.within(readers[i].key) : err;
-      }
-      let keys = 0;
-      for (const k in src) if (Object.prototype.hasOwnProperty.call(src, k)) keys++;
-      // Keys the record does not declare are dropped with a copy of the declared ones.
-      return (keys === n ? src : copyOf(src, false)) as ValueOf<F>;
+      return inPlaceOf(json, Mode.Owned);
+    },
+    fromReply(json) {
+      return inPlaceOf(json, Mode.Reply);
     },
     toJSON(value) {
       const out: Record<string, unknown> = {};

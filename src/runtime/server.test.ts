@@ -87,6 +87,10 @@ describe('server calls', () => {
     ['a text data', 200, '{"data":"OK"}', 'invalidReply', /could not be read/],
     ['a list as data', 200, '{"data":[]}', 'invalidReply', /could not be read/],
     ['a page of a proxy', 200, '<html>Gateway</html>', 'invalidReply', /could not be read/],
+    ['a data without the outputs', 200, '{"data":{}}', 'invalidReply', /ActionPing holds none of its outputs/],
+    ['a data of other keys only', 200, '{"data":{"echo":"x","Result":"OK"}}', 'invalidReply', /holds none of its outputs/],
+    ['a data whose only output is null', 200, '{"data":{"Echo":null}}', 'invalidReply', /holds none of its outputs/],
+    ['an output of a JSON type it cannot have', 200, '{"data":{"Echo":["x"]}}', 'invalidReply', /ActionPing cannot be read exactly: Echo: a list where Text is declared/],
     ['an empty body', 200, '', 'invalidReply', /could not be read/],
     ['an exception as a bare text', 200, '{"exception":"Object reference not set"}', 'exception', /^Object reference not set$/],
     ['an exception as text beside data', 500, '{"data":{"Echo":"x"},"exception":"Gagal"}', 'exception', /^Gagal$/],
@@ -100,6 +104,24 @@ describe('server calls', () => {
     expect(err.kind).toBe(kind);
     expect(err.message).toMatch(message);
     expect(err.message).not.toContain('[object');
+  });
+
+  it('reads an output that is absent, beside one that came, as its default; a call of no outputs needs none', async () => {
+    const Several = serverAction({ ...Ping.spec, outputs: { Echo: f.text(), Count: f.integer(), Rows: f.list('Text') } });
+    setFetch(async () => new Response('{"data":{"Count":"3"}}'));
+    expect(await Several()).toEqual({ Echo: '', Count: 3, Rows: [] });
+    const Fire = serverAction({ ...Ping.spec, outputs: {} });
+    setFetch(async () => new Response('{"data":{}}'));
+    expect(await Fire()).toEqual({});
+  });
+
+  it('an unreadable reply reaches the flow\'s handler as any failure does', async () => {
+    const handled: unknown[] = [];
+    setCommonHandler((err) => handled.push(err));
+    setFetch(async () => new Response('{"data":{"Echo":{"text":"x"}}}'));
+    await expect(runAction('MainFlow', () => Ping())).resolves.toBeUndefined();
+    expect(handled).toEqual([expect.objectContaining({ kind: 'invalidReply' })]);
+    expect(traceEntries()).toEqual([expect.objectContaining({ source: 'MainFlow', detail: 'ServerError' })]);
   });
 
   it('a reply with data reads as a success even with an exception of null', async () => {
@@ -201,6 +223,17 @@ describe('calls started ahead', () => {
     callAhead(Count.spec);
     await expect(Count()).rejects.toMatchObject({ kind: 'http' });
     expect(sent).toBe(1);
+  });
+
+  it.each([
+    ['without its outputs', {}],
+    ['with an output of a wrong type', { N: [1] }],
+  ])('a reply come ahead %s is shown by no first render, and its taker fails', async (_name, reply) => {
+    demo.registry.on(COUNT_ADDRESS, () => reply);
+    callAhead(Count.spec);
+    await peekAhead(COUNT_ADDRESS);
+    expect(arrivedAhead(Count)).toBeUndefined();
+    await expect(Count()).rejects.toMatchObject({ kind: 'invalidReply' });
   });
 
   it('stands in for no call with inputs', async () => {

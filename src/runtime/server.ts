@@ -3,7 +3,7 @@
 // Every call POSTs {"versionInfo":{"apiVersion":TOKEN},"inputParameters":{...}}
 // to <backend>/<address> and reads {"data":{...}} or {"exception":{...}}.
 
-import { defineRecord, RecordValueError, type FieldMap, type RecordDef, type ValueOf } from './records';
+import { defineRecord, RecordValueError, wireName, type FieldMap, type RecordDef, type ValueOf } from './records';
 import { currentSession, subscribeSession } from './session';
 
 export type ServerErrorKind = 'network' | 'timeout' | 'http' | 'exception' | 'invalidReply';
@@ -101,8 +101,40 @@ export interface ServerCall<I extends FieldMap, O extends FieldMap> {
   readonly outputRecord: RecordDef<O>;
 }
 
+function callLabel(address: string): string {
+  return address.split('/').pop() ?? address;
+}
+
+/** Whether a reply's outputs name at least one declared output with a value (a call of no outputs needs none). */
+function holdsAnOutput(outputs: FieldMap, data: Record<string, unknown>): boolean {
+  let declared = false;
+  for (const [name, field] of Object.entries(outputs)) {
+    declared = true;
+    const wire = wireName(name, field);
+    if (Object.prototype.hasOwnProperty.call(data, wire) && data[wire] !== null && data[wire] !== undefined) return true;
+  }
+  return !declared;
+}
+
+/**
+ * A call's outputs from its reply. A reply that names none of them, or gives one a JSON type
+ * it cannot have, is an invalidReply: its defaults ("Rp 0", an empty list) are no answer.
+ */
+function readOutputs<O extends FieldMap>(spec: CallSpec<FieldMap, O>, outputRecord: RecordDef<O>, data: Record<string, unknown>): ValueOf<O> {
+  const label = callLabel(spec.address);
+  if (!holdsAnOutput(spec.outputs, data)) {
+    throw new ServerError('invalidReply', `The reply of ${label} holds none of its outputs.`, spec.address);
+  }
+  try {
+    return outputRecord.fromReply(data);
+  } catch (err) {
+    if (!(err instanceof RecordValueError)) throw err;
+    throw new ServerError('invalidReply', `The reply of ${label} cannot be read exactly: ${err.message}.`, spec.address);
+  }
+}
+
 function makeCall<I extends FieldMap, O extends FieldMap>(kind: string, spec: CallSpec<I, O>): ServerCall<I, O> {
-  const label = spec.address.split('/').pop() ?? spec.address;
+  const label = callLabel(spec.address);
   const inputRecord = defineRecord(`${spec.module}#call`, `${label}.${kind}.in`, spec.inputs);
   const outputRecord = defineRecord(`${spec.module}#call`, `${label}.${kind}.out`, spec.outputs);
   const call = (async (inputs?: Partial<ValueOf<I>>) => {
@@ -112,12 +144,7 @@ function makeCall<I extends FieldMap, O extends FieldMap>(kind: string, spec: Ca
     };
     const withInputs = Object.keys(spec.inputs).length > 0 || Object.keys(inputs ?? {}).length > 0;
     const data = await (takeAhead(spec.address, withInputs) ?? postJSON(spec.address, body, spec.timeoutMs ?? moduleTimeout(spec.module)));
-    try {
-      return outputRecord.fromParsed(data);
-    } catch (err) {
-      if (!(err instanceof RecordValueError)) throw err;
-      throw new ServerError('invalidReply', `The reply of ${label} cannot be read exactly: ${err.message}.`, spec.address);
-    }
+    return readOutputs(spec, outputRecord, data);
   }) as ServerCall<I, O>;
   Object.defineProperties(call, {
     spec: { value: spec },
@@ -171,7 +198,7 @@ export function arrivedAhead<I extends FieldMap, O extends FieldMap>(call: Serve
   const entry = ahead.get(call.spec.address);
   if (!entry?.arrived || entry.session !== currentSession() || Date.now() - entry.at > AHEAD_MAX_AGE_MS) return undefined;
   try {
-    return call.outputRecord.fromParsed(entry.arrived);
+    return readOutputs(call.spec, call.outputRecord, entry.arrived);
   } catch {
     // Not readable: the call itself reports it.
     return undefined;

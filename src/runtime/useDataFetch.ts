@@ -3,6 +3,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { runAction } from './errors';
+import { holdSettled } from './settled';
 
 export interface DataFetchOptions<T> {
   /** Flow whose controller takes a failure. */
@@ -33,8 +34,12 @@ export function useDataFetch<T>(fn: () => Promise<T>, initial: T, opts: DataFetc
   const refresh = useCallback(async () => {
     const mine = ++seq.current;
     setFetching(true);
+    // The screen has not settled while its data is on the way (nor its after-fetch handler running).
+    const settling = holdSettled();
+    let failed = true;
     const result = await runAction(optsRef.current.flow ?? 'MainFlow', async () => {
       const out = await fnRef.current();
+      failed = false;
       // A newer refresh, or an unmounted owner, wins over a late reply.
       if (!alive.current || mine !== seq.current) return out;
       setData(out);
@@ -42,7 +47,7 @@ export function useDataFetch<T>(fn: () => Promise<T>, initial: T, opts: DataFetc
       setFetching(false);
       await optsRef.current.onAfter?.(out);
       return out;
-    });
+    }).finally(() => settling(failed));
     if (alive.current && mine === seq.current) setFetching(false);
     return result;
   }, []);

@@ -14,6 +14,7 @@ import type { RecordOf } from '../runtime/records';
 import { DataPelna } from './Tarvo/records';
 import { CountDataKontrak, GetCountInboxs, GetDataPelna2 } from './bottomBarServices';
 import { chatServiceOrigin, OpenIAB } from './iab';
+import { openForCustomer } from './signInGate';
 import './shell.css';
 
 export interface BottomBarProps {
@@ -50,7 +51,8 @@ function badge(count: number): string {
 }
 
 /**
- * The app's bottom navigation bar. Items act by themselves; the bar raises no events.
+ * The app's bottom navigation bar. Items act by themselves; the bar raises no events. The
+ * contracts and the inbox need a customer: a guest's tap on them meets the login gate.
  * Its fetches run when it starts and again whenever a customer signs in or out.
  */
 export function BottomBar({ ActiveItem }: BottomBarProps) {
@@ -107,11 +109,7 @@ export function BottomBar({ ActiveItem }: BottomBarProps) {
         <House className="bottom-bar-svg" aria-hidden="true" size={24} />
         <span className="bottom-bar-label">Beranda</span>
       </button>
-      <button
-        type="button"
-        className="bottom-bar-item"
-        onClick={() => navigate('JadwalPembayaranKontrak', { FromHomeScreen: 'HomeScreen' }, 'Default')}
-      >
+      <button type="button" className="bottom-bar-item" onClick={() => openForCustomer('JadwalPembayaranKontrak', { FromHomeScreen: 'HomeScreen' })}>
         <FileText className="bottom-bar-svg" aria-hidden="true" size={24} />
         <span className="bottom-bar-label">Kontrak</span>
       </button>
@@ -119,7 +117,7 @@ export function BottomBar({ ActiveItem }: BottomBarProps) {
         <MessageCircle className="bottom-bar-svg" aria-hidden="true" size={24} />
         <span className="bottom-bar-label">Pelna</span>
       </button>
-      <button type="button" className="bottom-bar-item" onClick={() => navigate('Inbox', {}, 'Default')}>
+      <button type="button" className="bottom-bar-item" onClick={() => openForCustomer('Inbox', {})}>
         <Bell className="bottom-bar-svg" aria-hidden="true" size={24} />
         {CountInbox > 0 && (
           <span className="notif--on" aria-label={`${CountInbox} pesan baru`}>

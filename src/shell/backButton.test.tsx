@@ -1,12 +1,16 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../bridge/fake';
 import { setBridge } from '../bridge';
 import { currentLocation, goBack, navigate, replace, setHistoryBackGuard, startNavigation } from '../runtime/navigation';
+import { fakeTimers, runPending } from '../runtime/test-utils';
 import { BackButton } from './BackButton';
 
-afterEach(() => setBridge(null));
+afterEach(() => {
+  vi.useRealTimers();
+  setBridge(null);
+});
 
 function Host({ onBack }: { onBack: () => void }) {
   const [on, setOn] = useState(true);
@@ -51,7 +55,8 @@ describe('BackButton on a phone', () => {
 });
 
 describe("the browser's back gesture", () => {
-  const settle = () => new Promise((r) => setTimeout(r, 30));
+  // jsdom steps through the history on its timers: run, every step and the steps they queue.
+  beforeEach(() => fakeTimers());
 
   it('raises BackButton once per gesture and leaves the screen and its address where they are', async () => {
     startNavigation();
@@ -62,17 +67,18 @@ describe("the browser's back gesture", () => {
     const view = render(<BackButton onBackButton={onBack} />);
 
     window.history.back();
-    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    await runPending();
+    expect(onBack).toHaveBeenCalledTimes(1);
     window.history.back();
-    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(2));
-    await settle();
+    await runPending();
     expect(onBack).toHaveBeenCalledTimes(2);
     expect(currentLocation().name).toBe('Second');
     expect(window.location.href).toBe(address);
 
     // The screen's own back step passes the guard and lands on the screen before.
     act(() => goBack());
-    await waitFor(() => expect(currentLocation().name).toBe('First'));
+    await runPending();
+    expect(currentLocation().name).toBe('First');
     expect(currentLocation().transition).toBe('SlideFromLeft');
     expect(onBack).toHaveBeenCalledTimes(2);
     view.unmount();
@@ -84,11 +90,12 @@ describe("the browser's back gesture", () => {
     act(() => navigate('B', {}));
     const view = render(<BackButton onBackButton={() => undefined} />);
     act(() => replace('C', {}));
-    await waitFor(() => expect(currentLocation().name).toBe('C'));
+    await runPending();
+    expect(currentLocation().name).toBe('C');
     view.unmount();
-    await settle();
     // Without a listener the leftover guard lets the gesture through: back goes to A, not B.
     window.history.back();
-    await waitFor(() => expect(currentLocation().name).toBe('A'));
+    await runPending();
+    expect(currentLocation().name).toBe('A');
   });
 });

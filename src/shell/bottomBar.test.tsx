@@ -5,8 +5,10 @@ import { ensureResetCustomer } from '../../backend/handlers/otp';
 import { installFakeBridge, type FakeBridge } from '../bridge/fake';
 import { setCommonHandler } from '../runtime/errors';
 import { closeFeedback, currentFeedback, FeedbackType, subscribeFeedback, type Feedback } from '../runtime/feedback';
+import { navigate } from '../runtime/navigation';
 import { setFetch } from '../runtime/server';
 import { markSignedIn, markSignedOut } from '../runtime/session';
+import { drainPending, fakeTimers, runPending } from '../runtime/test-utils';
 import { BottomBar, PELNA_OPTIONS, pelnaCode } from './BottomBar';
 import { installCommonHandler } from './flows';
 import { resetHandOff, setChatServiceAddress } from './iab';
@@ -14,11 +16,17 @@ import { DataPelna } from './Tarvo/records';
 import { DoLogout, DoLogoutAction } from './Tarvo/services';
 import { useDemoBackend, type TestBackend } from './testing';
 
+vi.mock('../runtime/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../runtime/navigation')>()),
+  navigate: vi.fn(),
+}));
+
 const BAR = 'screenservices/Tarvo/Common/BottomBar/';
 
 let backend: TestBackend;
 let fake: FakeBridge;
 beforeEach(() => {
+  vi.mocked(navigate).mockClear();
   backend = useDemoBackend();
   fake = installFakeBridge();
   installCommonHandler();
@@ -43,6 +51,39 @@ async function signedIn() {
 
 const items = () => Array.from(document.querySelectorAll('.bottom-bar')[0].children);
 
+describe('the items that need a customer', () => {
+  const tap = (label: string) => act(() => screen.getByRole('button', { name: new RegExp(label) }).click());
+
+  it.each([
+    ['Kontrak', 'JadwalPembayaranKontrak', { FromHomeScreen: 'HomeScreen' }],
+    ['Inbox', 'Inbox', {}],
+  ])('%s: a guest meets the login gate, a customer the screen', async (label, screenName, params) => {
+    markSignedOut();
+    const view = render(<BottomBar ActiveItem={0} />);
+    tap(label);
+    expect(vi.mocked(navigate).mock.calls).toEqual([['LoginForm', {}, 'SlideFromRight']]);
+
+    vi.mocked(navigate).mockClear();
+    await signedIn();
+    tap(label);
+    expect(vi.mocked(navigate).mock.calls).toEqual([[screenName, params, 'Default']]);
+    await drainPending();
+    view.unmount();
+  });
+
+  it.each([
+    ['Beranda', 'HomeScreen', { IsBack: true }],
+    ['Akun', 'AkunSaya', {}],
+  ])('%s opens for a guest too', async (label, screenName, params) => {
+    markSignedOut();
+    const view = render(<BottomBar ActiveItem={0} />);
+    tap(label);
+    expect(vi.mocked(navigate).mock.calls).toEqual([[screenName, params, 'Default']]);
+    await drainPending();
+    view.unmount();
+  });
+});
+
 describe('marking the active item', () => {
   it.each([
     [0, [0]],
@@ -51,16 +92,18 @@ describe('marking the active item', () => {
     [99, []],
     [-1, []],
   ])('ActiveItem %i marks %j', async (active, marked) => {
+    fakeTimers();
     const view = render(<BottomBar ActiveItem={active} />);
     const at = items()
       .map((el, i) => (el.classList.contains('active') ? i : -1))
       .filter((i) => i >= 0);
     expect(at).toEqual(marked);
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await runPending();
     view.unmount();
   });
 
   it('only the first bar of the page is marked', async () => {
+    fakeTimers();
     const view = render(
       <>
         <BottomBar ActiveItem={1} />
@@ -70,7 +113,7 @@ describe('marking the active item', () => {
     const [first, second] = document.querySelectorAll('.bottom-bar');
     expect(first.children[1]).toHaveClass('active');
     expect(second.querySelectorAll('.active')).toHaveLength(0);
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await runPending();
     view.unmount();
   });
 });
@@ -107,9 +150,10 @@ describe('the three fetches', () => {
   it('a guest gets no badge and no error', async () => {
     const shown: Feedback[] = [];
     const off = subscribeFeedback((f) => f && shown.push(f));
+    fakeTimers();
     const view = render(<BottomBar ActiveItem={0} />);
-    await waitFor(() => expect(backend.calls).toHaveLength(3));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await runPending();
+    expect(backend.calls).toHaveLength(3);
     expect(document.querySelector('.notif--on')).toBeNull();
     expect(shown).toEqual([]);
     off();
@@ -121,11 +165,11 @@ describe('the chat item', () => {
   it("opens the chat page through the hand-off with the customer's data, and closes the message 2000 ms later", async () => {
     setChatServiceAddress('https://pelna.mirel.example');
     await signedIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate'] });
     const view = render(<BottomBar ActiveItem={0} />);
-    await waitFor(() => expect(backend.calls).toHaveLength(3));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await runPending();
+    expect(backend.calls).toHaveLength(3);
 
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     act(() => screen.getByText('Pelna').closest('button')!.click());
     const w = fake.browser.last!;
     expect([w.url, w.target, w.options]).toEqual(['https://pelna.mirel.example/', '_blank', PELNA_OPTIONS]);
@@ -144,10 +188,15 @@ describe('the chat item', () => {
 
   it('without the in-app browser the Common handler tells the user', async () => {
     fake.setPresent('browser', false);
+    const shown: Feedback[] = [];
+    const off = subscribeFeedback((f) => f && shown.push(f));
+    fakeTimers();
     const view = render(<BottomBar ActiveItem={0} />);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    await act(async () => screen.getByText('Pelna').closest('button')!.click());
-    await waitFor(() => expect(currentFeedback()?.type).toBe(FeedbackType.Error));
+    await runPending();
+    act(() => screen.getByText('Pelna').closest('button')!.click());
+    await runPending();
+    expect(shown.at(-1)?.type).toBe(FeedbackType.Error);
+    off();
     view.unmount();
   });
 });
@@ -182,7 +231,7 @@ describe('when a customer signs out or in', () => {
   /** Waits until the back end has had `n` calls and their replies have been taken in. */
   async function settled(n: number) {
     await waitFor(() => expect(backend.calls).toHaveLength(n));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await drainPending();
   }
   const badgeShown = () => document.querySelector('.notif--on');
 
@@ -225,8 +274,10 @@ describe('when a customer signs out or in', () => {
     ctl.hold = false;
     await act(() => DoLogout());
     await settled(7);
+    fakeTimers();
     await act(async () => ctl.release());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await runPending();
+    vi.useRealTimers();
     expect(await handOff()).toBe(EMPTY_HANDOFF);
     view.unmount();
   });
@@ -249,8 +300,10 @@ describe('when a customer signs out or in', () => {
     await settled(9);
     // Until her own chat data has come, the first customer's is not handed over either.
     expect(await handOff()).toBe(EMPTY_HANDOFF);
+    fakeTimers();
     await act(async () => ctl.release());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await runPending();
+    vi.useRealTimers();
     const code = await handOff();
     expect(code).toContain(RESET_DEMO_CUSTOMER.email);
     expect(code).not.toContain(DEMO_CUSTOMER.email);

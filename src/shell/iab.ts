@@ -4,7 +4,7 @@
 // browser: opening a new one replaces it and ends the polls of the old one, so no
 // poll ever reads from a browser that is closed or no longer current.
 
-import { bridge, PluginAbsentError, type BrowserEvents, type BrowserTarget, type BrowserWindowRef, type Unsubscribe } from '../bridge';
+import { bridge, openableAddress, PluginAbsentError, refusedWindow, webAddress, type BrowserEvents, type BrowserTarget, type BrowserWindowRef, type Unsubscribe } from '../bridge';
 
 export const IAB_POLL_MS = 1000;
 export const KEY_CLOSE = 'iapClose';
@@ -128,12 +128,15 @@ export function currentBrowser(): BrowserWindowRef | null {
 
 /**
  * Open a page in the in-app browser as the new current browser. The previous hand-off's
- * polls end. Fails at once without the in-app-browser plug-in.
+ * polls end. Fails at once without the in-app-browser plug-in. An address that is no web
+ * page opens nothing: the customer is told, and the hand-off is over before it began.
  */
 export function beginHandOff(url: string, target: BrowserTarget, options: string): HandOff {
   const plugin = bridge.browser;
   if (!plugin) throw new PluginAbsentError('browser');
-  const browser = plugin.open(url, target, options);
+  const address = openableAddress(url);
+  if (address === null) return new HandOff(refusedWindow());
+  const browser = plugin.open(address, target, options);
   current?.end();
   current = new HandOff(browser);
   return current;
@@ -142,8 +145,11 @@ export function beginHandOff(url: string, target: BrowserTarget, options: string
 // ---- the home module's three functions ----------------------------------------------
 
 function openInSystemBrowser(url: string): void {
+  // A page may lead anywhere: only a web address goes on to the system browser.
+  const address = webAddress(url);
+  if (address === null) return;
   try {
-    bridge.browser?.open(url, '_system', '');
+    bridge.browser?.open(address, '_system', '');
   } catch {
     // The in-app browser goes on with the page either way.
   }

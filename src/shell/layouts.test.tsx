@@ -9,6 +9,7 @@ import { closeFeedback, FeedbackType, subscribeFeedback, type Feedback } from '.
 import { HOME_SCREENS } from '../home/screens';
 import { currentLocation, navigate, registerScreens, startNavigation } from '../runtime/navigation';
 import { setFetch } from '../runtime/server';
+import { fakeTimers, runPending } from '../runtime/test-utils';
 import { installCommonHandler } from './flows';
 import { Layout, LayoutFenwa_Seamless, LayoutFenwaHome, LayoutHome, LayoutPDF, LayoutZovMe, LAYOUT_SPECS } from './layouts/layouts';
 import { PERMISSION_WARNING } from './layouts/LayoutFrame';
@@ -54,20 +55,23 @@ describe('permission check', () => {
   }
 
   it('runs only when the host changes an input, not when it places the layout or re-renders it', async () => {
+    fakeTimers();
     const view = render(<Layout HideHeaderOnScroll={false}>a</Layout>);
     view.rerender(<Layout HideHeaderOnScroll={false}>b</Layout>);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await runPending();
     expect(checks()).toBe(0);
     view.rerender(<Layout HideHeaderOnScroll>b</Layout>);
-    await waitFor(() => expect(checks()).toBe(1));
+    await runPending();
+    expect(checks()).toBe(1);
     view.unmount();
   });
 
   it('StatusIsActive False: no message, no navigation', async () => {
+    fakeTimers();
     const view = render(<LayoutFenwa_SeamlessHost hide={false} />);
     view.rerender(<LayoutFenwa_SeamlessHost hide />);
-    await waitFor(() => expect(checks()).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await runPending();
+    expect(checks()).toBe(1);
     expect(shown).toEqual([]);
     expect(currentLocation().name).toBe('Host');
     view.unmount();

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { markSignedIn, markSignedOut } from '../runtime/session';
+import { fakeTimers, runPending } from '../runtime/test-utils';
 import { configureOfflineSync, resetOfflineSync } from './offlineSync';
 
 const SETTINGS = { SyncOnOnline: false, SyncOnLogin: true, SyncOnResume: false, RetryOnError: false, RetryIntervalInSeconds: 0 };
 
 afterEach(() => {
+  vi.useRealTimers();
   resetOfflineSync();
   markSignedOut();
 });
@@ -23,6 +25,7 @@ describe('the offline sync after a sign-in', () => {
   });
 
   it('does not run when the settings do not ask for it, nor after the configuration is gone', async () => {
+    fakeTimers();
     markSignedOut();
     const hook = vi.fn(async () => {});
     configureOfflineSync({ ...SETTINGS, SyncOnLogin: false }, hook);
@@ -31,7 +34,7 @@ describe('the offline sync after a sign-in', () => {
     configureOfflineSync(SETTINGS, hook);
     resetOfflineSync();
     markSignedIn();
-    await new Promise((r) => setTimeout(r, 20));
+    await runPending();
     expect(hook).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { installFakeBridge, type FakeBridge } from '../bridge/fake';
 import { setBridge } from '../bridge';
 import { createOrUpdate, createOrUpdateList, deleteLocalDatabase, queryEntity } from '../db';
 import { setFetch } from '../runtime/server';
+import { fakeTimers, runPendingWithin, SHORT_OF_CALL_TIMEOUT_MS } from '../runtime/test-utils';
 import { LocalCurrentIndexing, LocalCurrentIndexingKatalog } from '../db/entities';
 import { LocalResetWordingSMS } from '../signin/Tarvo_Login_CW/entities';
 import { setUpKeyboard } from './keyboard';
@@ -173,7 +174,10 @@ describe('offline-sync hook', () => {
       { Email: 'demo@mirel.id', JenisDaftar: 'New', TypeStatus: 1 },
     ]);
   });
-  afterEach(() => setFetch(null));
+  afterEach(() => {
+    vi.useRealTimers();
+    setFetch(null);
+  });
 
   it('resets the counters first and only then the existing-customer registration, never the new one', async () => {
     // Hold the back end's answer to the first reset to see that the second waits for it.
@@ -185,8 +189,12 @@ describe('offline-sync hook', () => {
       await gate;
       return res;
     });
+    fakeTimers();
     const sync = OfflineDataSync();
-    await new Promise((r) => setTimeout(r, 20));
+    // Everything the sync does while the reset's answer is held.
+    await runPendingWithin(SHORT_OF_CALL_TIMEOUT_MS);
+    vi.useRealTimers();
+    expect(backend.calls.map((c) => c.address)).toEqual([RESET_ALL]);
     expect(await pending('Exist')).toBe(1);
     release();
     await sync;

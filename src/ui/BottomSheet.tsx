@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { afterNextPaint, useModalLayer } from './modalLayer';
+import { overlayLayer } from './overlayLayer';
 import { POPUP_CLOSE_DELAY_MS, SLIDE_IN_CLASS, SLIDE_OUT_CLASS } from './popup';
 import { usePageScrollLock } from './scrollLock';
 import './ui.css';
@@ -421,6 +422,6 @@ export function BottomSheet({
         </div>
       </section>
     </div>,
-    document.body,
+    overlayLayer(),
   );
 }

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useModalLayer } from './modalLayer';
+import { overlayLayer } from './overlayLayer';
 import { usePageScrollLock } from './scrollLock';
 import './ui.css';
 
@@ -142,7 +143,7 @@ export function ImageLightbox({ items, open, index = 0, onClose, onIndexChange }
         </div>
       )}
     </div>,
-    document.body,
+    overlayLayer(),
   );
 }
 

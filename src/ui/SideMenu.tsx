@@ -4,6 +4,7 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useModalLayer } from './modalLayer';
+import { overlayLayer } from './overlayLayer';
 import { usePageScrollLock } from './scrollLock';
 import './ui.css';
 
@@ -62,6 +63,6 @@ export function SideMenu({ open, onClose, children, label = 'Menu', className }:
         {children}
       </nav>
     </div>,
-    document.body,
+    overlayLayer(),
   );
 }

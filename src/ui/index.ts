@@ -2,6 +2,7 @@
 
 export * from './limiter';
 export * from './scrollLock';
+export * from './overlayLayer';
 export * from './popup';
 export * from './BottomSheet';
 export * from './PickList';
@@ -19,6 +20,7 @@ export * from './PullToRefresh';
 export * from './NetworkStatus';
 export * from './SideMenu';
 export * from './layoutReady';
+export * from './listEnd';
 export * from './ChangedUIKit/AnimatedLabel';
 export * from './ChangedUIKit/TooltipMobilePattern';
 export * from './ChangedUIKit/Calendar';

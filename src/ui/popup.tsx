@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useModalLayer } from './modalLayer';
+import { overlayLayer } from './overlayLayer';
 import { usePageScrollLock } from './scrollLock';
 import './ui.css';
 
@@ -110,7 +111,7 @@ export function Popup({ open, closing = false, onRequestClose, placement = 'cent
         {children}
       </div>
     </div>,
-    document.body,
+    overlayLayer(),
   );
 }
 

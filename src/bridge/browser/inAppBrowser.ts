@@ -1,7 +1,9 @@
 // The in-app browser on window.open. A page of our own origin can be watched,
 // scripted and read; a page of another site only opens and closes, as the web allows.
+// Only a web address opens: anything else is refused and the customer is told.
 
 import type { BrowserEvents, BrowserPlugin, BrowserWindowRef, Unsubscribe } from '../types';
+import { refuseLink, webAddress } from '../webAddress';
 
 type Handlers = { [E in keyof BrowserEvents]: Set<(e: BrowserEvents[E]) => void> };
 
@@ -17,11 +19,12 @@ class WindowRef implements BrowserWindowRef {
   constructor(
     private readonly win: Window | null,
     private readonly url: string,
+    refusal?: string,
   ) {
     if (!win) {
-      // A blocked pop-up: report it the way a failed load is reported.
+      // A blocked pop-up or a refused address: report it the way a failed load is reported.
       queueMicrotask(() => {
-        this.emit('loaderror', { url, message: 'The browser blocked the new window' });
+        this.emit('loaderror', { url, message: refusal ?? 'The browser blocked the new window' });
         this.finish();
       });
       return;
@@ -128,7 +131,12 @@ class DoneRef implements BrowserWindowRef {
 
 export function createBrowserInAppBrowser(win: Window = window): BrowserPlugin {
   return {
-    open(url, target) {
+    open(address, target) {
+      const url = webAddress(address);
+      if (url === null) {
+        refuseLink();
+        return new WindowRef(null, address, 'No web page');
+      }
       if (target === '_system') {
         win.open(url, '_blank', 'noopener');
         return new DoneRef();

@@ -20,6 +20,7 @@ import { createBrowserCamera } from './camera';
 import { deferMethods, onFirstUse } from './deferred';
 import type { DirectoryHandleLike } from './files';
 import { createBrowserInAppBrowser } from './inAppBrowser';
+import { refuseLink, webAddress } from '../webAddress';
 
 export const OPFS_BASE = 'opfs:///';
 
@@ -60,13 +61,13 @@ function clipboard(cb: Clipboard): ClipboardPlugin {
   return { copy: (text) => cb.writeText(text), paste: () => cb.readText() };
 }
 
-const WEB_ADDRESS = /^(https?:|mailto:|tel:)/i;
-
 const launcher: LauncherPlugin = {
   // A browser can only vouch for web addresses; an app's scheme may lead nowhere.
-  canLaunch: async (url) => WEB_ADDRESS.test(url),
-  async launch(url) {
-    if (/^(javascript|data|blob|file):/i.test(url.trim())) throw new Error('This address cannot be launched');
+  canLaunch: async (url) => webAddress(url) !== null,
+  async launch(address) {
+    // Only a web address leaves the app; the customer is told of anything else.
+    const url = webAddress(address);
+    if (url === null) return refuseLink();
     window.open(url, '_blank', 'noopener');
   },
   openSettings: async () => false,

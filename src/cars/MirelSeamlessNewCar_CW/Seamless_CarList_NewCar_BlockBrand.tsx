@@ -167,7 +167,7 @@ export function Seamless_CarList_NewCar_BlockBrand(props: Seamless_CarList_NewCa
       {empty ? (
         <Seamless_SearchNotFound_Block onGotoSukses={() => ev.current.onGotoSukses?.(list.Nama.current)} onBackPage={() => ev.current.onBackToNewCar?.()} onGotoLogin={() => ev.current.onGotoLogin?.()} />
       ) : (
-        <CarCards label="Daftar mobil baru" busy={!done.IsListDone || paging.IsLoadingContent} cars={ListNewCar} onOpen={ListOnClick} openHeart={wish.OpenOnClick} />
+        <CarCards label="Daftar mobil baru" busy={!done.IsListDone || paging.IsLoadingContent} cars={ListNewCar} onOpen={ListOnClick} openHeart={wish.OpenOnClick} end={list.listEnd} />
       )}
       {(!done.IsListDone || paging.IsLoadMore) && <p className="nc-muted ncl-more">Memuat…</p>}
       <ScrollToTop ListLength={ListNewCar.length} />

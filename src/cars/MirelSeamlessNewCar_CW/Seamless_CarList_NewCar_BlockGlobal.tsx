@@ -156,7 +156,7 @@ export function Seamless_CarList_NewCar_BlockGlobal(props: Seamless_CarList_NewC
       {empty ? (
         chips.ChipId === '1' ? notFound : <Seamless_SearchNotFound_Chip />
       ) : (
-        <CarCards label="Hasil pencarian mobil baru" busy={!listDone || paging.IsLoadingContent} cars={ListNewCar} onOpen={ListOnClick} openHeart={wish.OpenOnClick} />
+        <CarCards label="Hasil pencarian mobil baru" busy={!listDone || paging.IsLoadingContent} cars={ListNewCar} onOpen={ListOnClick} openHeart={wish.OpenOnClick} end={list.listEnd} />
       )}
       {(!listDone || paging.IsLoadMore) && <p className="nc-muted ncl-more">Memuat…</p>}
       <ScrollToTop ListLength={ListNewCar.length} />

@@ -8,6 +8,7 @@ import { createOrUpdate, deleteLocalDatabase, LocalOnBoarding, queryEntity } fro
 import { setCommonHandler } from '../../runtime/errors';
 import { resetFeedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
+import { fakeListEnd } from '../../ui/listEndTestSupport';
 import { carParams, settle, startCarBackend, type CarTestBackend } from '../newCarTestSupport';
 import { RekomendasiMobil } from './records';
 import { pendingWishlistUnit, Seamless_NewCarDetail, type Seamless_NewCarDetailProps } from './Seamless_NewCarDetail';
@@ -258,20 +259,18 @@ describe('Seamless_NewCarDetail: the submit roads', () => {
 
 describe('Seamless_NewCarDetail: other units', () => {
   it('pages through the strip while pages come, and the card tells its unit', async () => {
+    const stripEnd = fakeListEnd();
     const { ev } = await renderDetail();
     const strip = screen.getByTestId('other-units');
     const cards = () => within(strip).getAllByRole('button', { name: /^Wishlist / });
     expect(cards()).toHaveLength(4);
-    const scrollEnd = () => {
-      Object.defineProperties(strip, { scrollWidth: { value: 1000, configurable: true }, clientWidth: { value: 300, configurable: true }, scrollLeft: { value: 700, configurable: true } });
-      fireEvent.scroll(strip);
-    };
-    scrollEnd();
+    const scrollEnd = () => stripEnd.scrollToEnd();
+    await scrollEnd();
     await settle();
     expect(cards()).toHaveLength(8);
-    scrollEnd();
+    await scrollEnd();
     await settle();
-    scrollEnd();
+    await scrollEnd();
     await settle();
     // The third page came back empty: no more fetches.
     expect(backend.callsTo('DataActionGetOtherUnitCar').map((c) => c.inputs.Index)).toEqual([1, 2, 3]);

@@ -3,7 +3,7 @@
 // units of its brand, and a three-step tour. It never navigates: its host turns its events
 // into screens. Every figure is the back end's.
 
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Armchair from 'lucide-react/icons/armchair';
 import CarIcon from 'lucide-react/icons/car';
 import Cog from 'lucide-react/icons/cog';
@@ -22,6 +22,7 @@ import { isSignedIn } from '../../runtime/session';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { AccordionItem } from '../../ui/Accordion';
 import { Carousel } from '../../ui/Carousel';
+import { useListEnd } from '../../ui/listEnd';
 import { POPUP_CLOSE_DELAY_MS } from '../../ui/popup';
 import { lockPageScroll, usePageScrollLock } from '../../ui/scrollLock';
 import { carAssetUrl, cekData, packageCode, useBlockTimers, type HostPane, type WishlistLookup } from '../carHelpers';
@@ -589,12 +590,9 @@ export function Seamless_NewCarDetail(props: Seamless_NewCarDetailProps) {
   const OnScrollEnding = () => {
     if (!IsDataLoading || other.isFetching) return;
     index.current += 1;
-    void other.refresh();
+    return other.refresh();
   };
-  const onStripScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollLeft + el.clientWidth >= el.scrollWidth - 4) OnScrollEnding();
-  };
+  const stripEnd = useListEnd(OnScrollEnding, { rows: TempRekomendasiMobil.length });
 
   // ---- pop-ups --------------------------------------------------------------------------------
 
@@ -768,7 +766,8 @@ export function Seamless_NewCarDetail(props: Seamless_NewCarDetailProps) {
 
       <section className="nc-section" aria-labelledby="nc-paket-list-title" id="hlightactive2">
         <h3 id="nc-paket-list-title">Pilih Paket</h3>
-        {TempPaketUnit.length === 0 && <p className="nc-muted">Belum ada paket untuk mobil ini.</p>}
+        {/* "None" only once the reply has said so. */}
+        {type.isDataFetched && TempPaketUnit.length === 0 && <p className="nc-muted">Belum ada paket untuk mobil ini.</p>}
         <ul className="nc-pakets">
           {TempPaketUnit.map((p, i) => (
             <li key={`${p.CD_PRODUCT}-${i}`}>
@@ -817,7 +816,7 @@ export function Seamless_NewCarDetail(props: Seamless_NewCarDetailProps) {
 
       <section className="nc-section" aria-labelledby="nc-other-title">
         <h3 id="nc-other-title">Pilihan Lainnya</h3>
-        <div className={`nc-strip${stripLocked ? ` ${STRIP_LOCK_CLASS}` : ''}`} data-testid="other-units" onScroll={onStripScroll}>
+        <div className={`nc-strip${stripLocked ? ` ${STRIP_LOCK_CLASS}` : ''}`} data-testid="other-units">
           {TempRekomendasiMobil.map((u, i) => (
             <div key={`${u.Guid}-${i}`} className="nc-other">
               <button type="button" className="nc-other-card" onClick={() => OtherUnitOnClick(u)}>
@@ -840,6 +839,8 @@ export function Seamless_NewCarDetail(props: Seamless_NewCarDetailProps) {
               </button>
             </div>
           ))}
+          {/* Inside the strip, which scrolls sideways on its own: its end is seen only when scrolled to. */}
+          <span ref={stripEnd} className="ui-list-end" aria-hidden="true" />
           {IsDataLoading && other.isFetching && <span className="nc-muted nc-loading">Memuat…</span>}
         </div>
       </section>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NEW_UNITS } from '../../../backend/fixtures/catalogue';
@@ -6,6 +6,7 @@ import { CAR_PACKAGES } from '../../../backend/fixtures/newcar';
 import { setCommonHandler } from '../../runtime/errors';
 import { resetFeedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
+import { fakeListEnd, type ListEndView } from '../../ui/listEndTestSupport';
 import { settle, startCarBackend, type CarTestBackend } from '../newCarTestSupport';
 import { SavedBanners, SavedCars } from './landingRecords';
 import * as svc from './landingServices';
@@ -13,7 +14,9 @@ import { BannerStruct } from './records';
 import { bannerAfterFetch, Seamless_NewCar_Block, type BannerState } from './Seamless_NewCar_Block';
 
 let backend: CarTestBackend;
+let listEnd: ListEndView;
 beforeEach(() => {
+  listEnd = fakeListEnd();
   setCommonHandler(() => undefined);
   resetFeedback();
   backend = startCarBackend();
@@ -27,10 +30,7 @@ afterEach(() => {
 const banner = (Title: string) => BannerStruct.make({ Title });
 const state = (s: Partial<BannerState>): BannerState => ({ IsBackIndex: false, Tmp: 0, Banner2: [], IsBannerEmpty: false, IsBannerReady: false, ...s });
 const block = () => screen.getByTestId('Seamless_NewCar_Block');
-const scrollToEnd = () =>
-  act(async () => {
-    fireEvent.scroll(window);
-  });
+const scrollToEnd = () => listEnd.scrollToEnd();
 
 describe('the banner reply', () => {
   it.each([

@@ -12,11 +12,12 @@ import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/fe
 import type { RecordOf } from '../../runtime/records';
 import { isSignedIn } from '../../runtime/session';
 import { Carousel } from '../../ui/Carousel';
+import { useListEnd } from '../../ui/listEnd';
 import { carAssetUrl, cekData, packageCode, useBlockTimers, type HostPane, type WishlistLookup } from '../carHelpers';
 import { BrandLogos } from '../BrandLogos';
 import { WishlistSheetOption } from '../detailParts';
 import { InstalmentLabel } from '../InstalmentLabel';
-import { contentScrollTop, pageHeight } from '../scroll';
+import { contentScrollTop } from '../scroll';
 import { WishlistSheet } from '../WishlistSheet';
 import { PaketStruct } from '../MirelSeamlessPacket_CW/records';
 import { PromoGroup, SavedBanners, SavedCars, SavedLogos, SavedPromos, UnitPromo } from './landingRecords';
@@ -38,7 +39,7 @@ export const OTHER_LIST = 'PilihanLainnya';
 /** The four fetches whose completions end a restore: banners, logos, promotions, other choices. */
 export const RESTORE_COMPLETIONS = 4;
 export const WISHLIST_FEEDBACK_CLOSE_MS = 5000;
-/** A scroll this near the page's end asks for the next page. */
+/** The end of the other choices this far below the screen already asks for their next page. */
 const END_SLACK_PX = 80;
 
 export interface BannerState {
@@ -266,23 +267,20 @@ export function Seamless_NewCar_Block(props: Seamless_NewCar_BlockProps) {
   }, []);
 
   // `OnScrollEnding`: the next page of other choices, when the last one allows it.
-  useEffect(() => {
-    const onScroll = () => {
-      if (window.innerHeight + contentScrollTop() < pageHeight() - END_SLACK_PX) return;
+  const listEnd = useListEnd(
+    () => {
       const s = state.current;
       if (!s.IsDoneFetch || !s.IsLoadMoreValid || !s.IsLoadMore) return;
       const next = s.Indexing + 1;
       state.current = { ...s, Indexing: next, IsLoadMore: false };
       setIndexing(next);
       setIsLoadMore(false);
-      void fetchOthers(next).then((ok) => {
+      return fetchOthers(next).then((ok) => {
         if (ok && timers.alive()) setIsLoadMore(true);
       });
-    };
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handler reads the latest state through its ref
-  }, []);
+    },
+    { rows: PilihanLainnyaList.length, marginPx: END_SLACK_PX },
+  );
 
   const OpenOnClick = (Guid: string, KodePaket: string, FlagWishlist: string, list: string, name: string) => {
     const found = cekData(marks.current, Guid, lookup);
@@ -431,6 +429,7 @@ export function Seamless_NewCar_Block(props: Seamless_NewCar_BlockProps) {
             </li>
           ))}
         </ul>
+        <div ref={listEnd} className="ui-list-end" aria-hidden="true" />
         {!IsLoadMore && <p className="nc-muted landing-more">Memuat…</p>}
       </section>
 

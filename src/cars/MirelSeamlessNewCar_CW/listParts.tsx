@@ -1,19 +1,19 @@
-// What the two new-car lists share: the card, the heart's wishlist flow with its sheet, the
-// scroll-end watch, and the not-found blocks.
+// What the two new-car lists share: the card, the heart's wishlist flow with its sheet, how
+// near their end counts as reached, and the not-found blocks.
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import SearchX from 'lucide-react/icons/search-x';
 import { isSignedIn } from '../../runtime/session';
 import { CarCard, useWishlistToggle, type WishlistMarkRow } from '../carListParts';
 import { cekData, packageCode, type HostPane, type WishlistLookup } from '../carHelpers';
 import { InstalmentLabel } from '../InstalmentLabel';
-import { contentScrollTop, pageHeight } from '../scroll';
 import { LIST_FEEDBACK_CLOSE_MS, type ListCar } from './listRecords';
 import { RiziDozuzImpian } from './RiziDozuzImpian';
 import './lists.css';
 
 const FLOW = 'MirelSeamless';
-const END_SLACK_PX = 80;
+/** How far below the screen a car list's end already counts as reached, in px. */
+export const LIST_END_MARGIN_PX = 80;
 
 export function carName(c: ListCar): string {
   return `${c.DESC_BRAND} ${c.DESC_TYPE} ${c.DESC_MODEL}`.trim();
@@ -34,19 +34,6 @@ export function ListCard({ car, onOpen, onHeart }: { car: ListCar; onOpen: (el: 
       onHeart={onHeart}
     />
   );
-}
-
-/** Runs `onEnd` when the page is scrolled to its end; the latest handler is used. */
-export function useScrollEnd(onEnd: () => void): void {
-  const h = useRef(onEnd);
-  h.current = onEnd;
-  useEffect(() => {
-    const onScroll = () => {
-      if (window.innerHeight + contentScrollTop() >= pageHeight() - END_SLACK_PX) h.current();
-    };
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
 }
 
 export interface HeartUnit {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCommonHandler } from '../../runtime/errors';
 import { resetFeedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
+import { fakeListEnd, type ListEndView } from '../../ui/listEndTestSupport';
 import { settle, startCarBackend, type CarTestBackend } from '../newCarTestSupport';
 import { chipBarVisible, chipChange, chipScrollLeft, nextPage, RESULT_CHIPS, scrollListBrand, wholePrice, type GlobalChipState, type Paging } from './listRecords';
 import * as svc from './listServices';
@@ -12,7 +13,9 @@ import { Seamless_CarList_NewCar_BlockGlobal } from './Seamless_CarList_NewCar_B
 import { attachFocusMarks, CLOSE_MS, FOCUS_CLASS, PICK_MESSAGE, SortingFilter, SortingFilterByGlobal } from './SortingFilter';
 
 let backend: CarTestBackend;
+let listEnd: ListEndView;
 beforeEach(() => {
+  listEnd = fakeListEnd();
   setCommonHandler(() => undefined);
   resetFeedback();
   backend = startCarBackend();
@@ -23,10 +26,7 @@ afterEach(() => {
   setCommonHandler(null);
 });
 
-const scrollToEnd = () =>
-  act(async () => {
-    fireEvent.scroll(window);
-  });
+const scrollToEnd = () => listEnd.scrollToEnd();
 const paging = (p: Partial<Paging>): Paging => ({ Index: 1, IsBackIndex: false, IsLastDataEmpty: false, IsLoadMore: false, IsLoadingContent: false, ...p });
 const chips = (s: Partial<GlobalChipState>): GlobalChipState => ({ ChipId: '1', ChipKondisi: 'ALL', Index: 1, IsFetch: true, IsLoadingContent: false, ...s });
 const [SEMUA, PAKET, ALACARTE] = RESULT_CHIPS;

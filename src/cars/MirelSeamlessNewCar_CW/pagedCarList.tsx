@@ -1,12 +1,13 @@
 // What the brand list and the search list of new cars do alike: their rows and paging, rebuilt
-// from what was handed over on the way back; a page asked at each scroll end; the list started
+// from what was handed over on the way back; a page asked whenever the list's end is in view; the list started
 // over when the sort, filter, trigger or search changes; and the cards themselves. Each list
 // keeps its own query, chips and rules for hiding the filter.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefCallback } from 'react';
 import { runAction } from '../../runtime/errors';
+import { useListEnd } from '../../ui/listEnd';
 import { scrollContentTo } from '../scroll';
-import { carName, ListCard, useScrollEnd, type useListWishlist } from './listParts';
+import { carName, LIST_END_MARGIN_PX, ListCard, type useListWishlist } from './listParts';
 import { nextPage, SavedListCars, type ListCar, type Paging } from './listRecords';
 import type { GetListCar } from './listServices';
 
@@ -88,19 +89,22 @@ export function usePagedCarList(opts: PagedCarListOptions) {
   }, [ListNewCar, opts.Px]);
 
   // `OnScrollEnding`: the next page, unless coming back or past an empty page.
-  useScrollEnd(() => {
-    const next = nextPage(now.current.paging);
-    if (!next) return;
-    now.current = { ...now.current, paging: next };
-    setPaging(next);
-    o.current.onLoadingMore?.(true);
-    void o.current.loadList(next.Index).then(() => {
-      setPaging((p) => ({ ...p, IsLoadMore: false, IsLoadingContent: false }));
-      o.current.onLoadingMore?.(false);
-    });
-  });
+  const listEnd = useListEnd(
+    () => {
+      const next = nextPage(now.current.paging);
+      if (!next) return;
+      now.current = { ...now.current, paging: next };
+      setPaging(next);
+      o.current.onLoadingMore?.(true);
+      return o.current.loadList(next.Index).then(() => {
+        setPaging((p) => ({ ...p, IsLoadMore: false, IsLoadingContent: false }));
+        o.current.onLoadingMore?.(false);
+      });
+    },
+    { rows: ListNewCar.length, marginPx: LIST_END_MARGIN_PX, paused: paging.IsBackIndex },
+  );
 
-  return { restoring, ListNewCar, paging, setPaging, now, Nama, loadPage, startOver, markWishlist };
+  return { restoring, ListNewCar, paging, setPaging, now, Nama, loadPage, startOver, markWishlist, listEnd };
 }
 
 /** What a card hands the detail: type, brand, model, year, and the package with its code ("" for à la carte). */
@@ -109,13 +113,16 @@ export function detailOf(c: ListCar): [CDType: string, CDBrand: string, CDModel:
   return [c.CD_TYPE, c.CD_BRAND, c.CD_MODEL, c.TAHUN, KodePaket === '' ? '' : c.DESC_PRODUCT, KodePaket];
 }
 
-/** The cards of a list; a card opens its car, its heart the wishlist sheet. */
-export function CarCards({ label, busy, cars, onOpen, openHeart }: { label: string; busy: boolean; cars: ListCar[]; onOpen: (c: ListCar, el: HTMLElement | null) => void; openHeart: ReturnType<typeof useListWishlist>['OpenOnClick'] }) {
+/** The cards of a list, and its end (`end`, the list's `listEnd`); a card opens its car, its heart the wishlist sheet. */
+export function CarCards({ label, busy, cars, onOpen, openHeart, end }: { label: string; busy: boolean; cars: ListCar[]; onOpen: (c: ListCar, el: HTMLElement | null) => void; openHeart: ReturnType<typeof useListWishlist>['OpenOnClick']; end?: RefCallback<Element> }) {
   return (
-    <ul className="ncl-cards" aria-label={label} aria-busy={busy}>
-      {cars.map((c, i) => (
-        <ListCard key={`${c.GUID}-${i}`} car={c} onOpen={(el) => onOpen(c, el)} onHeart={(el) => openHeart(c.GUID, c.CD_PRODUCT, c.DESC_PRODUCT, c.FLAG_WISHLIST, carName(c), el)} />
-      ))}
-    </ul>
+    <>
+      <ul className="ncl-cards" aria-label={label} aria-busy={busy}>
+        {cars.map((c, i) => (
+          <ListCard key={`${c.GUID}-${i}`} car={c} onOpen={(el) => onOpen(c, el)} onHeart={(el) => openHeart(c.GUID, c.CD_PRODUCT, c.DESC_PRODUCT, c.FLAG_WISHLIST, carName(c), el)} />
+        ))}
+      </ul>
+      {end && <div ref={end} className="ui-list-end" aria-hidden="true" />}
+    </>
   );
 }

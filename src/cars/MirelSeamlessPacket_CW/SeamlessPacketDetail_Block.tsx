@@ -1,14 +1,15 @@
 // A package's detail: its banner and its units in brand tabs. Once the tabs reach the top of
-// the content area they dock, and each tab's list scrolls on its own. Units come in pages as
-// the customer scrolls.
+// the content area they dock, and each tab's list scrolls on its own. Units come in pages
+// whenever the end of the open tab's list is in view.
 
 import { useEffect, useRef, useState } from 'react';
 import type { OUT_DATUMItem4 } from '../../contract/Seamless_Integration_Mirel_';
 import { runAction } from '../../runtime/errors';
 import type { RecordOf } from '../../runtime/records';
+import { useListEnd } from '../../ui/listEnd';
 import { Tabs } from '../../ui/Tabs';
 import { carAssetUrl, useBlockTimers } from '../carHelpers';
-import { contentScrollTop, pageHeight } from '../scroll';
+import { contentScrollTop } from '../scroll';
 import { BrandStruct, PaketStruct } from './records';
 import * as svc from './services';
 import './packet.css';
@@ -67,17 +68,18 @@ export function SeamlessPacketDetail_Block({ Data, onUnitMobil, onTombol }: Seam
 
   useEffect(() => {
     void GetUnit(INCREMENT_RECORDS);
-    // `OnScrollEnding`: an empty last page ends the paging.
-    const onScroll = () => {
-      if (window.innerHeight + contentScrollTop() < pageHeight() - END_SLACK_PX) return;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page is asked for once; later ones when the list's end is in view
+  }, []);
+
+  // `OnScrollEnding`: an empty last page ends the paging.
+  const listEnd = useListEnd(
+    () => {
       const s = live.current;
       if (s.fetching || !s.fetched || s.lastPage.length === 0) return;
-      void GetUnit(s.MaxRecords + INCREMENT_RECORDS);
-    };
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page is asked for once; later ones by the scroll handler
-  }, []);
+      return GetUnit(s.MaxRecords + INCREMENT_RECORDS);
+    },
+    { rows: brands.reduce((n, b) => n + b.ListUnitMobil.length, 0), marginPx: END_SLACK_PX },
+  );
 
   // `OnRender`: the docking follows every scroll of the content area.
   useEffect(() => {
@@ -112,7 +114,7 @@ export function SeamlessPacketDetail_Block({ Data, onUnitMobil, onTombol }: Seam
           label="Merek"
           active={active}
           onChange={setActive}
-          tabs={brands.map((b) => ({
+          tabs={brands.map((b, i) => ({
             title: b.DescGCM,
             content: (
               <ul className="packet-tab-content packet-units" aria-label={`Mobil ${b.DescGCM}`}>
@@ -129,6 +131,8 @@ export function SeamlessPacketDetail_Block({ Data, onUnitMobil, onTombol }: Seam
                     </button>
                   </li>
                 ))}
+                {/* Inside the list: once the tabs dock, the list scrolls on its own and its end with it. */}
+                {i === active && <li ref={listEnd} className="ui-list-end" aria-hidden="true" />}
               </ul>
             ),
           }))}

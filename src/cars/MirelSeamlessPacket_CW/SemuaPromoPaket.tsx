@@ -1,11 +1,11 @@
-// Every package promotion, page by page as the customer scrolls, with a search over what has
-// arrived. A tapped promotion goes whole, as JSON text, to the host.
+// Every package promotion, page by page whenever the list's end is in view, with a search over
+// what has arrived. A tapped promotion goes whole, as JSON text, to the host.
 
 import { useEffect, useRef, useState } from 'react';
 import { runAction } from '../../runtime/errors';
 import type { RecordOf } from '../../runtime/records';
+import { useListEnd } from '../../ui/listEnd';
 import { carAssetUrl, useBlockTimers } from '../carHelpers';
-import { contentScrollTop, pageHeight } from '../scroll';
 import { PaketStruct } from './records';
 import * as svc from './services';
 import './packet.css';
@@ -56,21 +56,22 @@ export function SemuaPromoPaket({ onGoToPromoDetail }: SemuaPromoPaketProps) {
   useEffect(() => {
     const own = live.current;
     void GetBanner(1);
-    // `OnScrollEnding`: a page already on its way is not asked for again.
-    const onScroll = () => {
-      if (window.innerHeight + contentScrollTop() < pageHeight() - END_SLACK_PX) return;
-      const s = live.current.pages;
-      if (live.current.fetching || !s.Fetch || s.LastEmpty) return;
-      void GetBanner(s.MaxRecords + INCREMENT_RECORDS);
-    };
-    window.addEventListener('scroll', onScroll, { passive: true });
     return () => {
-      window.removeEventListener('scroll', onScroll);
       // `OnDestroy`: the next visit starts from the first page.
       own.pages = FIRST_PAGE;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page is asked for once; later ones by the scroll handler
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page is asked for once; later ones when the list's end is in view
   }, []);
+
+  // `OnScrollEnding`: a page already on its way is not asked for again.
+  const listEnd = useListEnd(
+    () => {
+      const s = live.current.pages;
+      if (live.current.fetching || !s.Fetch || s.LastEmpty) return;
+      return GetBanner(s.MaxRecords + INCREMENT_RECORDS);
+    },
+    { rows: pages.ListBanner.length, marginPx: END_SLACK_PX },
+  );
 
   const OnTouchstart = () => document.getElementById('SearchArea')?.blur();
   const text = search.trim().toLowerCase();
@@ -92,6 +93,7 @@ export function SemuaPromoPaket({ onGoToPromoDetail }: SemuaPromoPaketProps) {
           </li>
         ))}
       </ul>
+      <div ref={listEnd} className="ui-list-end" aria-hidden="true" />
       {pages.Fetch && shown.length === 0 && <p className="packet-muted">Promo tidak ditemukan.</p>}
     </div>
   );

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CAR_PACKAGES } from '../../../backend/fixtures/newcar';
 import { setCommonHandler } from '../../runtime/errors';
 import { setFetch } from '../../runtime/server';
+import { fakeListEnd, type ListEndView } from '../../ui/listEndTestSupport';
 import { settle, startCarBackend, type CarTestBackend } from '../newCarTestSupport';
 import { ctaAction } from '../Tarvo/Seamless_PacketDetail';
 import { PaketStruct } from './records';
@@ -11,7 +12,9 @@ import { applyDocking, DOCK_CLASS, INCREMENT_RECORDS, SeamlessPacketDetail_Block
 import { SemuaPromoPaket } from './SemuaPromoPaket';
 
 let backend: CarTestBackend;
+let listEnd: ListEndView;
 beforeEach(() => {
+  listEnd = fakeListEnd();
   setCommonHandler(() => undefined);
   backend = startCarBackend();
 });
@@ -21,9 +24,7 @@ afterEach(() => {
 });
 
 const scrollToEnd = async () => {
-  await act(async () => {
-    fireEvent.scroll(window);
-  });
+  await listEnd.scrollToEnd();
   await settle();
 };
 const asked = (name: string) => backend.callsTo(name).map((c) => c.inputs.MaxRecords);

@@ -2,7 +2,6 @@
 // The spec sheet is fetched once; a tab switch lays out the reply already held.
 
 import { useEffect, useRef, useState } from 'react';
-import X from 'lucide-react/icons/x';
 import type { OUT_DATUMItem5 } from '../../contract/Seamless_Integration_Mirel_';
 import type { RecordOf } from '../../runtime/records';
 import { useOnChange } from '../../runtime/lifecycle';
@@ -10,6 +9,7 @@ import { useDataFetch } from '../../runtime/useDataFetch';
 import { Carousel } from '../../ui/Carousel';
 import { usePageScrollLock } from '../../ui/scrollLock';
 import { carAssetUrl } from '../carHelpers';
+import { ImagePopup } from '../detailParts';
 import { BlockLayout } from './blocks';
 import * as svc from './detailServices';
 import { categoryOf, SPEC_TABS } from './specTabs';
@@ -121,10 +121,7 @@ export function Seamless_SpesifikasiProduct(props: Seamless_SpesifikasiProductPr
       </div>
 
       {IsShowImage && (
-        <div className="nc-image-popup" role="dialog" aria-modal="true" aria-label="Galeri">
-          <button type="button" className="nc-icon-button nc-image-close" aria-label="Tutup foto" onClick={ClosePopupImageOnClick}>
-            <X aria-hidden="true" size={24} />
-          </button>
+        <ImagePopup label="Galeri" onClose={ClosePopupImageOnClick}>
           <div id={POPUP_CAROUSEL_ID} data-index={Count}>
             <Carousel label="Galeri layar penuh" startIndex={Count} onSlideChange={setCount}>
               {laid.TempFoto.map((r, i) => (
@@ -132,7 +129,7 @@ export function Seamless_SpesifikasiProduct(props: Seamless_SpesifikasiProductPr
               ))}
             </Carousel>
           </div>
-        </div>
+        </ImagePopup>
       )}
     </BlockLayout>
   );

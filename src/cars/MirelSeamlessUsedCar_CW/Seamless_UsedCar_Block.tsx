@@ -6,9 +6,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { OUT_DATUMItem } from '../../contract/Seamless_Integration_Mirel_';
 import { runAction } from '../../runtime/errors';
 import type { RecordOf } from '../../runtime/records';
+import { useListEnd } from '../../ui/listEnd';
 import { BrandLogos } from '../BrandLogos';
 import { useBlockTimers, type HostPane } from '../carHelpers';
-import { useScrollEnd } from '../MirelSeamlessNewCar_CW/listParts';
+import { LIST_END_MARGIN_PX } from '../MirelSeamlessNewCar_CW/listParts';
 import { pageOffsetOf, scrollContentTo } from '../scroll';
 import type { PilihanLainnyaStruct } from './records';
 import { finitePx, landingCarOf, landingListJson, nextPage, readLandingList, type Paging } from './searchRecords';
@@ -100,13 +101,16 @@ export function Seamless_UsedCar_Block(props: Seamless_UsedCar_BlockProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after each render of the list and logos; the flag keeps it to once
   }, [PilihanLainnyaList, logosAnswered]);
 
-  useScrollEnd(() => {
-    const next = nextPage(st.current.paging);
-    if (!next || IsFromBack.current) return;
-    st.current = { ...st.current, paging: next };
-    setPaging(next);
-    void loadPage(next.Index);
-  });
+  const listEnd = useListEnd(
+    () => {
+      const next = nextPage(st.current.paging);
+      if (!next || IsFromBack.current) return;
+      st.current = { ...st.current, paging: next };
+      setPaging(next);
+      return loadPage(next.Index);
+    },
+    { rows: PilihanLainnyaList.length, marginPx: LIST_END_MARGIN_PX },
+  );
 
   const ListOnClick = (c: Car, el: HTMLElement | null) => {
     if (!c.Check) return;
@@ -131,6 +135,7 @@ export function Seamless_UsedCar_Block(props: Seamless_UsedCar_BlockProps) {
             />
           ))}
         </ul>
+        <div ref={listEnd} className="ui-list-end" aria-hidden="true" />
         {(!IsFetch || paging.IsLoadmore) && <p className="nc-muted ncl-more">Memuat…</p>}
       </section>
       {wish.sheet}

@@ -6,6 +6,7 @@ import { installFakeBridge } from '../../bridge/fake';
 import { setCommonHandler } from '../../runtime/errors';
 import { currentFeedback, resetFeedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
+import { fakeListEnd, type ListEndView } from '../../ui/listEndTestSupport';
 import { InstalmentLabel } from '../InstalmentLabel';
 import { settle, startCarBackend, type CarTestBackend } from '../newCarTestSupport';
 import { PilihanLainnyaStruct } from './records';
@@ -20,7 +21,9 @@ import { NO_UNIT_MESSAGE } from './usedListParts';
 
 let backend: CarTestBackend;
 let scrolls: number[];
+let listEnd: ListEndView;
 beforeEach(() => {
+  listEnd = fakeListEnd();
   setCommonHandler(() => undefined);
   resetFeedback();
   backend = startCarBackend();
@@ -33,7 +36,7 @@ afterEach(() => {
   setCommonHandler(null);
 });
 
-const scrollToEnd = () => act(async () => void fireEvent.scroll(window));
+const scrollToEnd = () => listEnd.scrollToEnd();
 
 describe('the rules', () => {
   it.each([
@@ -163,8 +166,8 @@ describe('the global list', () => {
     render(<Seamless_CarList_UsedCar_BlockGlobal Search="" />);
     await settle();
     await act(async () => {
-      fireEvent.scroll(window);
-      fireEvent.scroll(window);
+      await listEnd.scrollToEnd();
+      await listEnd.scrollToEnd();
     });
     await settle();
     expect(backend.callsTo('DataActionGetListFromFIlter').map((c) => c.inputs.Index)).toEqual([1, 2]);

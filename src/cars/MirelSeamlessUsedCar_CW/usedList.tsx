@@ -9,8 +9,9 @@ import { ChipStruct } from './records';
 import { runAction } from '../../runtime/errors';
 import { defineRecord, f, type RecordOf } from '../../runtime/records';
 import { isSignedIn } from '../../runtime/session';
+import { useListEnd } from '../../ui/listEnd';
 import { useBlockTimers, type HostPane } from '../carHelpers';
-import { useScrollEnd } from '../MirelSeamlessNewCar_CW/listParts';
+import { LIST_END_MARGIN_PX } from '../MirelSeamlessNewCar_CW/listParts';
 import { pageOffsetOf, scrollContentTo } from '../scroll';
 import { finitePx, heartUnit, listCarOf, loveAfterLogin, nextPage, readUsedList, tapUnit, usedListJson, type Paging, type UsedListCar } from './searchRecords';
 import { BrandGetWishlist, GetListFromFIlter, GetListNewCarByBrand, GetType, GlobalGetWishlist } from './searchServices';
@@ -174,14 +175,17 @@ export function UsedList(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the loads finish; the flags keep it to once
   }, [IsListDone, IsChipDone]);
 
-  useScrollEnd(() => {
-    if (restoreFlag.current) return;
-    const next = nextPage(st.current.paging);
-    if (!next) return;
-    st.current = { ...st.current, paging: next };
-    setPaging(next);
-    void loadPage(next.Index);
-  });
+  const listEnd = useListEnd(
+    () => {
+      if (restoreFlag.current) return;
+      const next = nextPage(st.current.paging);
+      if (!next) return;
+      st.current = { ...st.current, paging: next };
+      setPaging(next);
+      return loadPage(next.Index);
+    },
+    { rows: ListNewCar.length, marginPx: LIST_END_MARGIN_PX },
+  );
 
   const context = (el: HTMLElement | null): UsedListContext => ({
     Input: ev.current.Search,
@@ -237,6 +241,7 @@ export function UsedList(props: Props) {
           ))}
         </ul>
       )}
+      <div ref={listEnd} className="ui-list-end" aria-hidden="true" />
       {(!IsListDone || paging.IsLoadmore) && <p className="nc-muted ncl-more">Memuat…</p>}
       {wish.sheet}
     </div>

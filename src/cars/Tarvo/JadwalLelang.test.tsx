@@ -6,6 +6,7 @@ import { AUCTION_HOUSES, auctionEvents } from '../../../backend/fixtures/findcar
 import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation, navigate, pressBackKey } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
+import { drainPending, fakeTimers, runPending } from '../../runtime/test-utils';
 import { GetLokasi } from '../Tarvo_RiziDozuz_CW/services';
 import { currentParams, openAt, registerFindcarTestRoutes, startFindcarBackend, type FindcarBackend } from '../Tarvo_RiziDozuz_CW/findcarTestSupport';
 
@@ -34,9 +35,7 @@ async function openSchedule(address: string) {
   await screen.findByTestId('JadwalLelangBlock', {}, { timeout: 10_000 });
   await waitFor(() => expect(chainCalls()).toHaveLength(4));
   // The last answer drawn.
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
-  });
+  await drainPending();
 }
 
 const listView = () => document.querySelector('.rz-grid');
@@ -84,9 +83,10 @@ describe('the house of the schedule', () => {
     await openSchedule(`/Tarvo/JadwalLelang?MstBalaiLelangId2=${JAKARTA}`);
     backend.calls.length = 0;
     backend.demo.faults.set(GetLokasi.spec.address, { kind: 'http500' });
-    await userEvent.click(screen.getByRole('button', { name: 'Balai Lelang Mirel Surabaya' }));
-    await waitFor(() => expect(failures).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    fakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: 'Balai Lelang Mirel Surabaya' }));
+    await runPending();
+    expect(failures).toHaveLength(1);
     expect(chainCalls()).toEqual(['GetDataBalang', 'GetLokasi']);
     // The later fetches keep their answers: the Jakarta events still stand.
     expect(within(screen.getByRole('list', { name: 'Semua jadwal balai lelang' })).getAllByRole('button')[0]).toHaveTextContent('Jakarta');

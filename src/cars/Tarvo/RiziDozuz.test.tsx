@@ -97,10 +97,7 @@ describe('the find-a-car hub', () => {
   it('fetches its house on every opening', async () => {
     await openHub();
     await userEvent.click(await tile('Mobil Baru'));
-    await act(async () => {
-      window.history.back();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    act(() => window.history.back());
     await waitFor(() => expect(hubFetches()).toHaveLength(2));
   });
 });

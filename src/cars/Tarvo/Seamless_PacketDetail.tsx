@@ -3,7 +3,7 @@
 // in the in-app browser. Anything else leaves the button out; no value ever runs as script.
 
 import { useState } from 'react';
-import { bridge } from '../../bridge';
+import { bridge, webAddress } from '../../bridge';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
 import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
@@ -32,12 +32,8 @@ export function ctaAction(CTA_ONCLICK: string, CTA_URL: string): CtaAction {
     return Object.prototype.hasOwnProperty.call(CTA_SCREENS, name) ? { kind: 'screen', name, params: CTA_SCREENS[name] } : null;
   }
   if (how === 'URL') {
-    try {
-      const u = new URL(to);
-      return u.protocol === 'https:' ? { kind: 'url', url: u.href } : null;
-    } catch {
-      return null;
-    }
+    const url = webAddress(to);
+    return url !== null && url.startsWith('https:') ? { kind: 'url', url } : null;
   }
   return null;
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { auctionEvents, dayFrom } from '../../../backend/fixtures/findcar';
@@ -6,6 +6,7 @@ import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation, defineScreen, navigate, registerScreens } from '../../runtime/navigation';
 import { f } from '../../runtime/records';
 import { setFetch } from '../../runtime/server';
+import { drainPending } from '../../runtime/test-utils';
 import { DOC_POPUP_TITLE } from '../Tarvo_RiziDozuz_CW/gate';
 import { BID_POPUP_TITLE } from '../Tarvo_RiziDozuz_CW/antarBidPopUp';
 import { currentParams, openAt, registerFindcarTestRoutes, startFindcarBackend, type FindcarBackend } from '../Tarvo_RiziDozuz_CW/findcarTestSupport';
@@ -152,11 +153,7 @@ describe('the back rules', () => {
     const wishlist = await screen.findByTestId('lotraWishlistBlock', {}, { timeout: 10_000 });
     await within(wishlist).findAllByRole('button', { name: /^Lot \d+/ });
     // The list's own fetches have all come in before the join is counted.
-    await waitFor(async () => {
-      const before = backend.calls.length;
-      await new Promise((r) => setTimeout(r, 100));
-      expect(backend.calls.length).toBe(before);
-    });
+    await drainPending();
 
     backend.calls.length = 0;
     await userEvent.click(within(wishlist).getByRole('button', { name: 'Ikut Lelang' }));
@@ -181,9 +178,8 @@ describe('the sort key and the filter of the list', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Semua' }));
     await waitFor(() => expect(backend.callsTo('GetKatalog').at(-1)?.inputs).toMatchObject({ SortBy: 'semua', SearchFilterJson: FILTER }));
     expect(screen.getByRole('button', { name: 'Urutkan: Semua' })).toBeInTheDocument();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 400));
-    });
+    // The sort sheet has slid out before the filter's button is tapped.
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Urutkan' })).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: /^Filter/ }));
     const sheet = await screen.findByTestId('lotraFilter');
     // A brand change turns Reset on once its lists have reloaded.

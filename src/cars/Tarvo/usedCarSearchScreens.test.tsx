@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOME_SCREENS } from '../../home/screens';
@@ -129,10 +129,8 @@ describe('the used-car list screen', () => {
     expect(where()).toEqual({ name: 'Seamless_DetailUsedCar', params: expect.objectContaining({ FromScreen: 'UsedCarList', Guid: expect.stringMatching(/./) }) });
     await screen.findByTestId('Seamless_DetailUsedCar', {}, { timeout: 5000 });
     await settle();
-    await act(async () => {
-      window.history.back();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    act(() => window.history.back());
+    await waitFor(() => expect(currentLocation().name).toBe('Seamless_CarList_UsedCar'));
     await settle();
     const again = await screen.findByTestId('Seamless_CarList_UsedCar_BlockGlobal');
     expect(within(again).getAllByTestId('ucl-card')).toHaveLength(3);

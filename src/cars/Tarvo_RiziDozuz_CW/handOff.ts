@@ -1,7 +1,7 @@
 // The hand-off to the auction site and the marketplace site: ask the back end for the site's
 // address for this phone's platform and open it in the in-app browser.
 
-import { bridge } from '../../bridge';
+import { bridge, webAddress } from '../../bridge';
 import { ParseOptions, Options } from '../../device/NuvaroInAppBrowser';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { beginHandOff } from '../../shell/iab';
@@ -18,13 +18,7 @@ export function platformWord(): string {
 
 /** Only a web address may be opened: anything else from a reply is no site. */
 export function isSiteAddress(url: string): boolean {
-  if (url.trim() === '') return false;
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:';
-  } catch {
-    return false;
-  }
+  return webAddress(url) !== null;
 }
 
 /**
@@ -33,11 +27,12 @@ export function isSiteAddress(url: string): boolean {
  */
 export async function openSite(urlAction: (inputs: { Platform: string }) => Promise<{ URL: string }>): Promise<boolean> {
   const { URL } = await urlAction({ Platform: platformWord() });
-  if (!isSiteAddress(URL) || !bridge.browser) {
+  const site = webAddress(URL);
+  if (site === null || !bridge.browser) {
     showFeedback(SITE_UNREACHABLE, FeedbackType.Warning);
     closeFeedbackLater();
     return false;
   }
-  beginHandOff(URL.trim(), '_blank', SITE_OPTIONS);
+  beginHandOff(site, '_blank', SITE_OPTIONS);
   return true;
 }

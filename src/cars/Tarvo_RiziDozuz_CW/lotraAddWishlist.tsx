@@ -4,7 +4,7 @@
 
 import Heart from 'lucide-react/icons/heart';
 import { useEffect, useRef, useState } from 'react';
-import { runAction } from '../../runtime/errors';
+import { handleFlowError, runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { isSignedIn, useIsSignedIn, useSession } from '../../runtime/session';
 import { CheckUser, FetchWishList, GetWishlistbyUnitId, paskoSaveOrRemoveWishlistWrapper, SaveWishlist } from './services';
@@ -43,10 +43,10 @@ export function WishlistToggle({ itemKey, Label, read, save, onGoToLoginEvent, o
     setBoolWishlist(false);
     if (!signedIn || itemKey === '') return;
     let live = true;
-    // Unread, the toggle shows the unit unmarked; the customer's tap asks again anyway.
+    // Unread, the toggle shows the unit unmarked, and the customer is told; a tap asks again anyway.
     readRef.current().then(
       (v) => live && setBoolWishlist(v),
-      () => undefined,
+      (err: unknown) => live && handleFlowError('MainFlow', err),
     );
     return () => {
       live = false;

@@ -4,6 +4,8 @@
 
 import Car from 'lucide-react/icons/car';
 import { useEffect, useRef, useState } from 'react';
+import { handleFlowError } from '../../runtime/errors';
+import { holdSettled } from '../../runtime/settled';
 import { pictureSrc } from './jadwal';
 import { lotraImageGetPicture } from './services';
 import './findcar.css';
@@ -37,27 +39,49 @@ export function UnitPicture({ pictureKey, load, Alt, width = 112, height = 84 }:
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   const [src, setSrc] = useState('');
 
+  // The screen has not settled while this picture may still come: until the first report
+  // says its frame is far from view, or until the picture is in (or could not be had).
+  const waiting = useRef<(() => void) | null>(null);
+  const wait = () => {
+    waiting.current ??= holdSettled();
+  };
+  const stopWaiting = () => {
+    waiting.current?.();
+    waiting.current = null;
+  };
+  useEffect(() => stopWaiting, []);
+
   useEffect(() => {
     if (near || !frame.current) return;
+    wait();
     const io = new IntersectionObserver((entries) => {
       if (entries.some((e) => e.isIntersecting)) {
         setNear(true);
         io.disconnect();
-      }
+      } else stopWaiting();
     }, { rootMargin: '200px' });
     io.observe(frame.current);
     return () => io.disconnect();
   }, [near]);
 
   useEffect(() => {
-    if (!near || pictureKey === '') return;
+    if (!near) return;
+    if (pictureKey === '') {
+      stopWaiting();
+      return;
+    }
     let live = true;
     setSrc('');
-    // A picture that cannot be had leaves the drawn frame: the row stays usable without it.
-    loadRef.current().then(
-      (base64) => live && setSrc(pictureSrc(base64)),
-      () => undefined,
-    );
+    wait();
+    // A picture that cannot be had leaves the drawn frame (the row stays usable without it), and the customer is told.
+    loadRef.current()
+      .then(
+        (base64) => live && setSrc(pictureSrc(base64)),
+        (err: unknown) => live && handleFlowError('MainFlow', err),
+      )
+      .finally(() => {
+        if (live) stopWaiting();
+      });
     return () => {
       live = false;
     };

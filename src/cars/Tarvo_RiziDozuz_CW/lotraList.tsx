@@ -1,13 +1,14 @@
-// What the auction and marketplace lists share: the list that grows by a limit at each scroll
-// end, the steps after a change of its inputs, and the row of one auction unit.
+// What the auction and marketplace lists share: the list that grows by a limit whenever its end
+// is in view, the steps after a change of its inputs, and the row of one auction unit.
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefCallback } from 'react';
 import { useOnChange } from '../../runtime/lifecycle';
 import { useDataFetch } from '../../runtime/useDataFetch';
+import { useListEnd } from '../../ui/listEnd';
 import { INCREMENT_RECORDS, kilometres, nextMaxRecords, rupiah, START_MAX_RECORDS, unitName, type UnitLike } from './lotra';
 import { LotraImage } from './lotraImage';
 
-/** How close to the page's end a scroll counts as reaching it, in px. */
+/** How far below the screen the list's end already counts as reached, in px. */
 export const END_MARGIN_PX = 240;
 
 export interface PagedListOptions<Row> {
@@ -33,7 +34,8 @@ export interface PagedList<Row> {
   isEmptySearch: boolean;
   /** Fetch again with the same limit. */
   refresh: () => Promise<void>;
-  OnScrollEnding: () => void;
+  /** The list's end: `ListFooter` places it after the rows. */
+  listEnd: RefCallback<Element>;
 }
 
 export function usePagedList<Row>({ fetch, inputs, searching, order, beforeRefetch, clearFetchedOnChange }: PagedListOptions<Row>): PagedList<Row> {
@@ -84,18 +86,9 @@ export function usePagedList<Row>({ fetch, inputs, searching, order, beforeRefet
     if (next === null) return;
     setFetched(false);
     max.current = next;
-    void load();
+    return load();
   };
-  const scrollEnding = useRef(OnScrollEnding);
-  scrollEnding.current = OnScrollEnding;
-  useEffect(() => {
-    const onScroll = () => {
-      const doc = document.documentElement;
-      if (window.innerHeight + window.scrollY >= doc.scrollHeight - END_MARGIN_PX) scrollEnding.current();
-    };
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
+  const listEnd = useListEnd(OnScrollEnding, { rows: rows.length, marginPx: END_MARGIN_PX });
 
   return {
     rows,
@@ -106,7 +99,7 @@ export function usePagedList<Row>({ fetch, inputs, searching, order, beforeRefet
     refresh: async () => {
       await load();
     },
-    OnScrollEnding,
+    listEnd,
   };
 }
 
@@ -139,8 +132,17 @@ export function UnitRow({ MstUnitId, unit, onOpen, toggle }: UnitRowProps) {
   );
 }
 
-/** The list's state under it: more coming, the end, or nothing at all. */
+/** The list's end, and its state under it: more coming, the end, or nothing at all. */
 export function ListFooter({ paged, emptyText, noResultText }: { paged: PagedList<unknown>; emptyText: string; noResultText: string }) {
+  return (
+    <>
+      <div ref={paged.listEnd} className="ui-list-end" aria-hidden="true" />
+      <ListState paged={paged} emptyText={emptyText} noResultText={noResultText} />
+    </>
+  );
+}
+
+function ListState({ paged, emptyText, noResultText }: { paged: PagedList<unknown>; emptyText: string; noResultText: string }) {
   if (!paged.isDataFetched) return <p className="rz-empty" role="status">Memuat unit…</p>;
   if (paged.isEmptySearch) return <p className="rz-empty" role="status">{noResultText}</p>;
   if (paged.rows.length === 0) return <p className="rz-empty">{emptyText}</p>;

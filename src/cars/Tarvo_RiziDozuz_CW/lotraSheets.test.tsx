@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCommonHandler } from '../../runtime/errors';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending } from '../../runtime/test-utils';
 import { EMPTY_FILTER_JSON, SORT_OPTIONS } from './lotra';
 import { LotraFilter } from './lotraFilter';
 import { LotraUnitListBottom } from './lotraUnitListBottom';
@@ -15,6 +16,7 @@ beforeEach(() => {
   backend = startFindcarBackend();
 });
 afterEach(() => {
+  vi.useRealTimers();
   setFetch(null);
   setCommonHandler(null);
 });
@@ -86,9 +88,10 @@ describe('the filter sheet', () => {
     await sheet('{"Brand":"TOY"}');
     backend.calls.length = 0;
     backend.demo.faults.set(lotraFilterGetModels.spec.address, { kind: 'http500' });
-    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Tipe' }), 'AVZ');
-    await waitFor(() => expect(backend.names()).toEqual(['GetModels']));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    fakeTimers();
+    fireEvent.change(screen.getByRole('combobox', { name: 'Tipe' }), { target: { value: 'AVZ' } });
+    await runPending();
+    expect(backend.names()).toEqual(['GetModels']);
     expect(reset()).toBeDisabled();
   });
 

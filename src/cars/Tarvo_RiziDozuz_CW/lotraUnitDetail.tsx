@@ -50,7 +50,25 @@ export function LotraUnitDetail({ UnitID, EventID, PopUpDocPersonal, onBTMName, 
   const pictures = u.PictureList.map((p) => pictureSrc(p.Picture)).filter(Boolean);
   const name = unitName(u);
 
-  if (detail.isDataFetched && u.MstUnitId === 0) {
+  // Until its reply has come the unit is not shown: its defaults ("Rp 0", no lot) are no answer.
+  if (!detail.isDataFetched) {
+    return (
+      <div className="rz-detail" data-testid="lotraUnitDetailBlock" aria-busy={detail.isFetching}>
+        {detail.isFetching ? (
+          <p className="rz-empty">Memuat unit…</p>
+        ) : (
+          <p className="rz-empty">
+            Data unit tidak dapat dimuat.{' '}
+            <button type="button" className="btn" onClick={() => void detail.refresh()}>
+              Coba lagi
+            </button>
+          </p>
+        )}
+      </div>
+    );
+  }
+
+  if (u.MstUnitId === 0) {
     return (
       <div className="rz-detail" data-testid="lotraUnitDetailBlock">
         <p className="rz-empty">Unit tidak ditemukan.</p>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { auctionEvents, dayFrom } from '../../../backend/fixtures/findcar';
@@ -6,6 +6,8 @@ import { lotraWishlists } from '../../../backend/handlers/findcar';
 import { DEMO_CUSTOMER } from '../../../backend/fixtures/customer';
 import { setCommonHandler } from '../../runtime/errors';
 import { setFetch } from '../../runtime/server';
+import { fakeListEnd, type ListEndView } from '../../ui/listEndTestSupport';
+import { drainPending, fakeTimers, runPending } from '../../runtime/test-utils';
 import { DOC_POPUP_TITLE } from './gate';
 import { LotraUnitList, type LotraUnitListProps } from './lotraUnitList';
 import { LotraWishlist } from './lotraWishlist';
@@ -15,13 +17,16 @@ const EVENT = auctionEvents().find((e) => e.StartDate.startsWith(dayFrom(new Dat
 const NOTHING = JSON.stringify({ HargaMin: 900_000_000 });
 
 let backend: FindcarBackend;
+let listEnd: ListEndView;
 beforeEach(() => {
+  listEnd = fakeListEnd();
   setCommonHandler(() => undefined);
   backend = startFindcarBackend();
   // The phone's record of a sign-in outlives a test.
   backend.signOut();
 });
 afterEach(() => {
+  vi.useRealTimers();
   setFetch(null);
   setCommonHandler(null);
 });
@@ -29,7 +34,6 @@ afterEach(() => {
 const base: LotraUnitListProps = { RiziDozuz: '', SortBy: '', EventID: String(EVENT.Id), SearchFilterJson: '' };
 const limits = () => backend.callsTo('GetKatalog').map((c) => c.inputs.MaxRecords);
 const lots = () => within(screen.getByRole('list', { name: 'Daftar unit lelang' })).queryAllByRole('button', { name: /^Lot \d+/ });
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
 async function catalogue(props: Partial<LotraUnitListProps> = {}) {
   const view = render(<LotraUnitList {...base} {...props} />);
@@ -41,7 +45,7 @@ describe('the catalogue grows by its limit', () => {
   it('asks for 20, then 10 more at each scroll end, and keeps the limit on a new filter', async () => {
     const { again } = await catalogue();
     expect(lots()).toHaveLength(20);
-    fireEvent.scroll(window);
+    await listEnd.scrollToEnd();
     await waitFor(() => expect(lots()).toHaveLength(30));
     expect(limits()).toEqual([20, 30]);
     again({ SearchFilterJson: '{"Transmisi":"Manual"}' });
@@ -53,12 +57,12 @@ describe('the catalogue grows by its limit', () => {
     backend.hold('GetKatalog');
     render(<LotraUnitList {...base} />);
     await waitFor(() => expect(backend.held()).toEqual(['GetKatalog']));
-    fireEvent.scroll(window);
+    await listEnd.scrollToEnd();
     expect(limits()).toEqual([20]);
     await backend.release();
     await waitFor(() => expect(lots()).toHaveLength(20));
-    fireEvent.scroll(window);
-    fireEvent.scroll(window);
+    await listEnd.scrollToEnd();
+    await listEnd.scrollToEnd();
     expect(limits()).toEqual([20, 30]);
     await backend.release();
   });
@@ -81,19 +85,24 @@ describe('a change of the inputs', () => {
     again({ RiziDozuz: 'zzzz' });
     again({ RiziDozuz: 'honda' });
     await waitFor(() => expect(backend.held()).toEqual(['GetKatalog', 'GetKatalog']));
-    await backend.release();
-    await settle();
+    fakeTimers();
+    let released = backend.release();
+    await runPending();
+    await released;
     expect(lots()[0].textContent).toBe(first);
     expect(screen.queryByText('Unit yang anda cari tidak ditemukan.')).toBeNull();
-    await backend.release();
-    await waitFor(() => expect(lots().every((b) => b.textContent!.includes('Honda'))).toBe(true));
+    released = backend.release();
+    await runPending();
+    await released;
+    expect(lots().every((b) => b.textContent!.includes('Honda'))).toBe(true);
   });
 
   it('a sort key orders the rows after the refresh; the back end was sent the same key', async () => {
     const { again } = await catalogue();
+    fakeTimers();
     again({ SortBy: 'hargadesc' });
-    await waitFor(() => expect(backend.callsTo('GetKatalog').at(-1)!.inputs.SortBy).toBe('hargadesc'));
-    await settle();
+    await runPending();
+    expect(backend.callsTo('GetKatalog').at(-1)!.inputs.SortBy).toBe('hargadesc');
     const prices = lots().map((b) => Number(b.closest('li')!.querySelector('.rz-unit-price')!.textContent!.replace(/\D/g, '')));
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
   });
@@ -161,9 +170,9 @@ describe('the wishlist', () => {
     render(<LotraWishlist RiziDozuz="" SortBy="" SearchFilterJson="" onGoToDetailUnitEvent={open} />);
     const rows = () => within(screen.getByRole('list', { name: 'Wishlist lelang' })).queryAllByRole('button', { name: /^Lot \d+/ });
     await waitFor(() => expect(rows()).toHaveLength(12));
-    fireEvent.scroll(window);
+    await listEnd.scrollToEnd();
     await waitFor(() => expect(backend.callsTo('GetWishlist').map((c) => c.inputs.MaxRecords)).toEqual([20, 30]));
-    await settle();
+    await drainPending();
     const first = screen.getAllByRole('button', { name: /^Wishlist / })[0];
     await waitFor(() => expect(first).toHaveAttribute('aria-pressed', 'true'));
     await userEvent.click(first);

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCommonHandler } from '../../runtime/errors';
-import { currentFeedback, resetFeedback } from '../../runtime/feedback';
+import { currentFeedback, resetFeedback, subscribeFeedback, type Feedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
+import { fakeListEnd, type ListEndView } from '../../ui/listEndTestSupport';
+import { fakeTimers, runPending } from '../../runtime/test-utils';
 import { DEMO_CUSTOMER } from '../../../backend/fixtures/customer';
 import { MART_POPUP_TITLE } from './antarmart';
 import { startFindcarBackend, type FindcarBackend } from './findcarTestSupport';
@@ -16,13 +18,16 @@ import { PaskoSortingFilter } from './paskoSortingFilter';
 import { paskoHotDealsSaveCart, SortingChange } from './services';
 
 let backend: FindcarBackend;
+let listEnd: ListEndView;
 beforeEach(() => {
+  listEnd = fakeListEnd();
   setCommonHandler(() => undefined);
   resetFeedback();
   backend = startFindcarBackend();
   backend.signOut();
 });
 afterEach(() => {
+  vi.useRealTimers();
   setFetch(null);
   setCommonHandler(null);
 });
@@ -93,8 +98,9 @@ describe('the hot deals', () => {
     await waitFor(() => expect(backend.callsTo('FetchHotDeals')).toHaveLength(3));
     expect(backend.callsTo('FetchHotDeals')[2].inputs).toMatchObject({ Id: '4', BoolSorting: true, Filter: SortingChange('4').Filter });
     // The same values again are no change.
+    fakeTimers();
     rerender(hotDeals('4', true));
-    await new Promise((r) => setTimeout(r, 50));
+    await runPending();
     expect(backend.callsTo('FetchHotDeals')).toHaveLength(3);
   });
 
@@ -103,12 +109,12 @@ describe('the hot deals', () => {
     const hotDeals = (Id: string) => <PaskoHotDeals SearchFilterJson="" Id={Id} BoolSorting />;
     const { rerender } = render(hotDeals(''));
     await waitFor(() => expect(backend.held()).toEqual(['FetchHotDeals']));
-    fireEvent.scroll(window);
+    await listEnd.scrollToEnd();
     expect(backend.callsTo('FetchHotDeals')).toHaveLength(1);
     backend.hold();
     await backend.release();
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^Tambah ke keranjang: / })).toHaveLength(20));
-    fireEvent.scroll(window);
+    await listEnd.scrollToEnd();
     await waitFor(() => expect(backend.callsTo('FetchHotDeals').at(-1)!.inputs).toMatchObject({ MaxRecords: 30 }));
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^Tambah ke keranjang: / })).toHaveLength(30));
     rerender(hotDeals('5'));
@@ -190,10 +196,15 @@ describe('the cart', () => {
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^Hapus / })).toHaveLength(2));
     await userEvent.click(screen.getAllByRole('button', { name: /^Hapus / })[0]);
     backend.signOut();
-    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Hapus dari keranjang?' })).getByRole('button', { name: 'Ya, hapus' }));
-    await waitFor(() => expect(backend.callsTo('paskoRemoveCartWrapper')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    const yes = within(await screen.findByRole('dialog', { name: 'Hapus dari keranjang?' })).getByRole('button', { name: 'Ya, hapus' });
+    const shown: Feedback[] = [];
+    const off = subscribeFeedback((f) => f && shown.push(f));
+    fakeTimers();
+    fireEvent.click(yes);
+    await runPending();
+    off();
+    expect(backend.callsTo('paskoRemoveCartWrapper')).toHaveLength(1);
     expect(screen.getByRole('dialog', { name: 'Hapus dari keranjang?' })).toBeInTheDocument();
-    expect(currentFeedback()).toBeNull();
+    expect(shown).toEqual([]);
   });
 });

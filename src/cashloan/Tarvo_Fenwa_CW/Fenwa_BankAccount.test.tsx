@@ -6,6 +6,7 @@ import { PROFILE_CUSTOMER } from '../../../backend/fixtures/profile';
 import { otpStore } from '../../../backend/handlers/otp';
 import { startProfileBackend, type ProfileTestBackend } from '../../profile/testSupport';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending, runPendingWithin, SHORT_OF_CALL_TIMEOUT_MS } from '../../runtime/test-utils';
 import { POPUP_CLOSE_DELAY_MS } from '../../ui/popup';
 import { Fenwa_BankAccount } from './Fenwa_BankAccount';
 
@@ -70,18 +71,26 @@ describe('the account chooser', () => {
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));
     let holding = false;
+    let resetHeld = false;
     setFetch((async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (holding && String(input).endsWith('ActionResetCounterWording')) await held;
+      if (holding && String(input).endsWith('ActionResetCounterWording')) {
+        resetHeld = true;
+        await held;
+      }
       return backend.inner(input, init);
     }) as typeof fetch);
     render(<Fenwa_BankAccount />);
     await screen.findByTestId('BankAccountRow-9001');
     holding = true;
-    await userEvent.type(screen.getByLabelText('Cari rekening'), 'z');
-    await new Promise((r) => setTimeout(r, 50));
+    fakeTimers();
+    fireEvent.change(screen.getByLabelText('Cari rekening'), { target: { value: 'z' } });
+    // The search has answered and its reset is under way: all else the block would do is done.
+    await runPendingWithin(SHORT_OF_CALL_TIMEOUT_MS);
+    expect(resetHeld).toBe(true);
     expect(screen.getByTestId('BankAccountRow-9001')).toBeInTheDocument();
     release();
-    await waitFor(() => expect(screen.getByTestId('BankAccountEmpty')).toHaveTextContent('Rekening tidak ditemukan'));
+    await runPending();
+    expect(screen.getByTestId('BankAccountEmpty')).toHaveTextContent('Rekening tidak ditemukan');
   });
 
   it('keeps a closing pop-up on screen for its 300 ms slide-out', async () => {

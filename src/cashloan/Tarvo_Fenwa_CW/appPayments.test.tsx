@@ -136,7 +136,7 @@ describe('choosing a bank', () => {
 
   it.each(['TJ', 'DP'])('a failed %s recording raises no event and the customer may tap again', async (type) => {
     let fail = true;
-    answer({ GetListBank: envelope([step('BCA', '')]), GetBankList: envelope([step('BCA', '')]), ActionCreateOrUpdateChannelTandaJadiDanDP: () => (fail ? new Error('down') : {}) });
+    answer({ GetListBank: envelope([step('BCA', '')]), GetBankList: envelope([step('BCA', '')]), ActionCreateOrUpdateChannelTandaJadiDanDP: () => (fail ? new Error('down') : { Response: { OUT_STAT: 'S' } }) });
     const done = vi.fn();
     if (type === 'TJ') render(<FenwaDP_PembayaranTandaJadi_PilihBank GUID={KEY} onPembayaranTandaJadiEvent={done} />);
     else render(<FenwaDP_PelunasanDPPilihBank GUID={KEY} onPembayaranDP={done} />);
@@ -178,7 +178,8 @@ describe('the payment pages', () => {
 
   it('the steps never run a script and keep lists, bold and links', async () => {
     const ran = vi.fn();
-    (window as unknown as { ranStep: () => void }).ranStep = ran;
+    // Inline handlers run in the page's own realm: jsdom's window, not the test's global.
+    (globalThis as unknown as { jsdom: { window: { ranStep: () => void } } }).jsdom.window.ranStep = ran;
     answer({
       DataActionGetCaraPembayaran: envelope([
         step('BCA', '<ul><li><b>Satu</b> <a href="https://bank.example/help">bantuan</a> <a href="javascript:ranStep()">x</a></li></ul><script>ranStep()</script><img src="x" onerror="ranStep()">'),
@@ -190,7 +191,8 @@ describe('the payment pages', () => {
     expect(links.map((a) => a.getAttribute('href'))).toEqual(['https://bank.example/help', null]);
     expect(term().querySelector('script')).toBeNull();
     expect(term().querySelector('[onerror]')).toBeNull();
-    await new Promise((r) => setTimeout(r, 20));
+    // The page loads no pictures here: their error is raised by hand, as a browser would.
+    for (const img of term().querySelectorAll('img')) img.dispatchEvent(new Event('error'));
     expect(ran).not.toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NULL_DATE } from '../../runtime/records';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending } from '../../runtime/test-utils';
 import { Fenwa_PengajuanBottom } from './Fenwa_PengajuanBottom';
 import { Fenwa_SyaratKetentuan } from './Fenwa_SyaratKetentuan';
 import { Fenwa_TrackingHeaderStatusPengajuan } from './Fenwa_TrackingHeaderStatusPengajuan';
@@ -119,9 +120,9 @@ describe('the status header', () => {
     expect(screen.getByTestId('status-pengajuan')).toHaveTextContent('Disetujui');
 
     order.length = 0;
+    fakeTimers();
     rerender(<Fenwa_TrackingHeaderStatusPengajuan NoKontrak="C" Source="FENWA" Status="Dari host" />);
-    await waitFor(() => expect(order).toEqual(['status']));
-    await new Promise((r) => setTimeout(r, 20));
+    await runPending();
     expect(order).toEqual(['status']);
     // The failed fetch leaves the host's text.
     expect(screen.getByTestId('status-pengajuan')).toHaveTextContent('Dari host');

@@ -18,7 +18,8 @@ import { PROFILE_CUSTOMER } from '../../../backend/fixtures/profile';
 import { ValuePencairan } from './records';
 import { dateSTNKToShow, Fenwa_FotoUnit } from './revisions';
 
-const JPEG = '/9j/4AAQSkZJRgABAQ';
+// A JPEG's head as whole base64, which the back end takes for a photo.
+const JPEG = '/9j/4AAQSkZJRgABAQAA';
 const flush = () => act(async () => {});
 const inTwoYears = () => {
   const d = new Date();

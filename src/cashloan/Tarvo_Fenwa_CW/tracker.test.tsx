@@ -6,6 +6,7 @@ import { navigationApp } from '../../device/NavigationApp';
 import { setCommonHandler } from '../../runtime/errors';
 import { currentFeedback, resetFeedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending } from '../../runtime/test-utils';
 import { attachFooterOnScroll, FOOTER_CHECK_MS } from './footerOnScroll';
 import { FenwaAsuransi_TrackerPengajuan, type FenwaAsuransi_TrackerPengajuanProps } from './FenwaAsuransi_TrackerPengajuan';
 import { FenwaDP_FormPembatalan, reasonOf } from './FenwaDP_FormPembatalan';
@@ -49,6 +50,8 @@ afterEach(() => {
 });
 
 const NOREG = 'c4e8a1b2-7d3f-4a6b-8e9c-0f1a2b3c4d5e';
+// The tracker's two other fetches, answered so that only the failure under test fails.
+const trackerFetches = { DataActionCekButtonBatalkanPengajuan: { Show: false }, DataActionDataPengajuanNew: { Nama: 'Budi' } };
 const trackerReply = (over: Record<string, unknown> = {}) => ({
   NoRegistrasi: NOREG,
   FLAGREAD: true,
@@ -98,7 +101,7 @@ describe('the tracker’s payment buttons', () => {
   });
 
   it.each(['Bayar Down Payment', 'Bayar Tanda Jadi'])('a failed check of “%s” raises no event and goes to the error handler', async (label) => {
-    answer({ ActionGetSite: { key: 'k', Number: 1 }, DataActionTracker: trackerReply(), ActionCekChannelBankEmpty: new Error('Gagal') });
+    answer({ ...trackerFetches, ActionGetSite: { key: 'k', Number: 1 }, DataActionTracker: trackerReply(), ActionCekChannelBankEmpty: new Error('Gagal') });
     const { events } = renderTracker();
     fireEvent.click(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(failures).toHaveLength(1));
@@ -140,7 +143,7 @@ describe('the tracker’s links and refresh', () => {
     };
     answer({
       DataActionCekButtonBatalkanPengajuan: record('cek', { Show: true }),
-      DataActionDataPengajuanNew: record('data', {}),
+      DataActionDataPengajuanNew: record('data', trackerFetches.DataActionDataPengajuanNew),
       DataActionTracker: record('tracker', trackerReply()),
     });
     const { rerender, events } = renderTracker();
@@ -152,9 +155,9 @@ describe('the tracker’s links and refresh', () => {
 
     order.length = 0;
     failData = true;
+    fakeTimers();
     rerender(<FenwaAsuransi_TrackerPengajuan NoReg="C" Source="FENWA" Nokontrak="" />);
-    await waitFor(() => expect(order).toEqual(['cek', 'data']));
-    await new Promise((r) => setTimeout(r, 30));
+    await runPending();
     expect(order).toEqual(['cek', 'data']);
   });
 });
@@ -296,9 +299,9 @@ describe('the refund', () => {
     await waitFor(() => expect(order).toEqual(['amount', 'account']));
     order.length = 0;
     failAmount = true;
+    fakeTimers();
     rerender(<FenwaDP_PembatalanRefund BankAccountID={7102} NoRegVar={NOREG} NamaVar="" />);
-    await waitFor(() => expect(order).toEqual(['amount']));
-    await new Promise((r) => setTimeout(r, 30));
+    await runPending();
     expect(order).toEqual(['amount']);
   });
 });

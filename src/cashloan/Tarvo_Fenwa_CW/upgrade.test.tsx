@@ -14,6 +14,8 @@ import { afterTloChange, clearedChoice, DataChildItemCustom, sliderActs, Upgrade
 import { canSubmit, FenwaAsuransi_SyaratKetentuan, termsRead, ZovAsuransi_KonfirmasiPengajuan } from './ZovAsuransi_KonfirmasiPengajuan';
 
 const C = UPGRADE_CONTRACTS[0];
+// The head of a JPEG, as whole base64: the back end takes only pictures by their bytes.
+const JPEG = '/9j/4AAQSkZJRgABAQAA';
 const flush = () => act(async () => {});
 
 beforeEach(async () => {
@@ -258,11 +260,17 @@ describe('the confirmation and submission', () => {
 
   async function prepared(be: ReturnType<typeof startCashloanBackend>) {
     const { Id } = await ensureUpgradeRow(0);
-    for (const s of UPGRADE_SLOTS) await keepUpgradePhoto(Id, s.Bagian, `P-${s.Bagian}`);
+    for (const s of UPGRADE_SLOTS) await keepUpgradePhoto(Id, s.Bagian, JPEG);
     const exp = new Date(Date.now() + 400 * 86_400_000).toISOString().slice(0, 10);
     const r = await readUpgradeRow(Id);
     await import('../../db').then((db) => db.createOrUpdate(PictureUpgradeAsuransi, { ...r!, ExpDate_Stnk: exp, CheckboxSNK: true }));
-    const rows = [DataChildItemCustom.toJSON(DataChildItemCustom.make({ NO_AGGR: C.rows[0].noAggr, BooleanTLO: true, BooleanPerluasan: false }))];
+    // The row as the package step keeps it: at the back end's quoted prices.
+    const [quoted] = C.rows;
+    const rows = [
+      DataChildItemCustom.toJSON(
+        DataChildItemCustom.make({ NO_AGGR: quoted.noAggr, BooleanTLO: true, BooleanPerluasan: false, SelisihPremi: quoted.selisihPremi, HargaPerluasan: quoted.perluasan, HargaTjh: quoted.tjh }),
+      ),
+    ];
     const detail = UpgradeAsuransiDetail.stringify(UpgradeAsuransiDetail.make({ GUID: C.guid, NoAggr: C.noAggr, ValueSlider: 6 }));
     const stored = await be.phone(`http://localhost/screenservices/Tarvo_Fenwa_CW/Fenwa_Asuransi_DP/FenwaAsuransi_Upload/ActionCreateOrUpdateUpgradeAsuransi`, {
       method: 'POST',

@@ -2,6 +2,7 @@
 // screen, from which the photo steps take still JPEG pictures.
 
 import { base64ToBytes, bridge, JPEG_DATA_PREFIX, type FlashMode } from '../../bridge';
+import { holdSettled } from '../../runtime/settled';
 import { Error as ErrorRecord, type ErrorRecord as ErrorValue } from './records';
 
 export { Error, type ErrorRecord } from './records';
@@ -18,10 +19,14 @@ export const CameraErrorCode = {
 export async function CheckCameraPreviewPlugin(): Promise<{ IsAvailable: boolean }> {
   const plugin = bridge.cameraPreview;
   if (!plugin) return { IsAvailable: false };
+  // A screen asking for its camera has not settled until the answer and the picture are in.
+  const settling = holdSettled();
   try {
     return { IsAvailable: await plugin.hasCamera() };
   } catch {
     return { IsAvailable: false };
+  } finally {
+    settling();
   }
 }
 
@@ -34,16 +39,21 @@ export async function StartCameraPreview(x: number, y: number, Width: number, He
   const plugin = bridge.cameraPreview;
   if (!plugin) throw new globalThis.Error('The camera preview plug-in is not available');
   const screen = GetDeviceSize();
-  await plugin.start({
-    x,
-    y,
-    width: Width === 0 ? screen.Width : Width,
-    height: Height === 0 ? screen.Height : Height,
-    camera: UseFrontCamera ? 'front' : 'back',
-    toBack: ToBack,
-    tapPhoto: false,
-    previewDrag: false,
-  });
+  const settling = holdSettled();
+  try {
+    await plugin.start({
+      x,
+      y,
+      width: Width === 0 ? screen.Width : Width,
+      height: Height === 0 ? screen.Height : Height,
+      camera: UseFrontCamera ? 'front' : 'back',
+      toBack: ToBack,
+      tapPhoto: false,
+      previewDrag: false,
+    });
+  } finally {
+    settling();
+  }
 }
 
 /** Called on every photo screen's entry: quiet when nothing runs or there is no plug-in. */

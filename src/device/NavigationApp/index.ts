@@ -2,7 +2,7 @@
 // site is a setting of the build (VITE_MAPS_URL: scheme and host); its addresses are built
 // with the URL API, so no setting or number is pasted into them as text.
 
-import { bridge } from '../../bridge';
+import { bridge, openableAddress } from '../../bridge';
 
 const DEFAULT_MAPS_ORIGIN = 'https://www.google.com';
 
@@ -43,7 +43,8 @@ export function mapsRouteAddress(latitude: number, longitude: number, origin = m
 
 /** Opens the search page in the system browser, or a new tab where the bridge has no browser. */
 export function openMapsPage(latitude: number, longitude: number): void {
-  const url = mapsAddress(latitude, longitude);
+  const url = openableAddress(mapsAddress(latitude, longitude));
+  if (url === null) return;
   if (bridge.browser) bridge.browser.open(url, '_system', 'location=yes');
   else window.open(url, '_blank', 'noopener');
 }
@@ -56,7 +57,8 @@ export const navigationApp = {
     const geo = `geo:${at}?q=${at}`;
     const launcher = bridge.launcher;
     if (launcher && (await launcher.canLaunch(geo))) return launcher.launch(geo);
-    const route = mapsRouteAddress(latitude, longitude);
+    const route = openableAddress(mapsRouteAddress(latitude, longitude));
+    if (route === null) return;
     if (launcher) await launcher.launch(route);
     else window.open(route, '_blank', 'noopener');
   },

@@ -7,6 +7,7 @@ import { setCommonHandler } from '../../runtime/errors';
 import { currentFeedback, FeedbackType } from '../../runtime/feedback';
 import { currentLocation, navigate, pressBackKey, readParams, getScreen } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending, runPendingWithin, SHORT_OF_CALL_TIMEOUT_MS } from '../../runtime/test-utils';
 import { OUT_DATUMItem3List } from '../mirel_API/records';
 import { EsignUrutkan } from '../Tarvo_Layanan_CW/EsignUrutkan';
 import { Esign_Registrasi } from '../Tarvo_Layanan_CW/Esign_Registrasi';
@@ -23,6 +24,7 @@ beforeEach(() => {
   registerRoutes();
 });
 afterEach(() => {
+  vi.useRealTimers();
   setFetch(null);
   setCommonHandler(null);
 });
@@ -264,13 +266,16 @@ describe('the e-signature registration', () => {
     const view = render(<Esign_Registrasi Noreg="FNW2503140021" />);
     await waitFor(() => expect(backend.answered.filter((a) => /GetBCG|GetValidasi/.test(a))).toHaveLength(2));
     const held = backend.hold((c) => c.address.endsWith('GetBCG') && c.inputs.Noreg === 'FNW2504020007');
+    fakeTimers();
     view.rerender(<Esign_Registrasi Noreg="FNW2504020007" />);
-    await waitFor(() => expect(backend.inputsOf('DataActionGetBCG')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    // All the block does while the parties' reply is held.
+    await runPendingWithin(SHORT_OF_CALL_TIMEOUT_MS);
+    expect(backend.inputsOf('DataActionGetBCG')).toHaveLength(2);
     expect(backend.inputsOf('DataActionGetValidasi')).toHaveLength(1);
-    await act(async () => held.release());
-    await waitFor(() => expect(backend.inputsOf('DataActionGetValidasi').at(-1)).toEqual({ Noreg: 'FNW2504020007' }));
-    expect(await screen.findAllByTestId('esign-party')).toHaveLength(3);
+    held.release();
+    await runPending();
+    expect(backend.inputsOf('DataActionGetValidasi').at(-1)).toEqual({ Noreg: 'FNW2504020007' });
+    expect(screen.getAllByTestId('esign-party')).toHaveLength(3);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { createOrUpdate, deleteLocalDatabase, LocalKTPEsign, LocalWefieEsign, qu
 import { setCommonHandler } from '../../runtime/errors';
 import { subscribeFeedback, type Feedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending, runPendingWithin, SHORT_OF_CALL_TIMEOUT_MS } from '../../runtime/test-utils';
 import { registerRoutes } from '../../app/routes';
 import { currentLocation, getScreen, readParams } from '../../runtime/navigation';
 import { EmptyCustomerData } from '../../shell/Tarvo/services';
@@ -35,6 +36,7 @@ beforeEach(async () => {
   unsubscribe = subscribeFeedback((f) => void (f && messages.push(f)));
 });
 afterEach(() => {
+  vi.useRealTimers();
   unsubscribe();
   fake.uninstall();
   setFetch(null);
@@ -78,12 +80,14 @@ describe('the verification photos', () => {
     backend.replyWith('DataActionGetBinaryFotoKTP', { KTPBinary: '' });
     const selfie = backend.hold((c) => c.address.endsWith('GetBinaryFotoSelfie'));
     const before = backend.calls.length;
+    fakeTimers();
     view.rerender(<Esign_FotoGuarantor {...party} UrlKTP="" UrlSelfie="" UrlWefie={URL_ON_FILE} UserId={0} />);
-    await waitFor(() => expect(backend.calls.slice(before).map((c) => c.address.split('/').pop())).toEqual(['DataActionGetBinaryFotoKTP', 'DataActionGetBinaryFotoSelfie']));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(backend.calls.slice(before).some((c) => c.address.endsWith('Wefie'))).toBe(false);
-    await act(async () => selfie.release());
-    await waitFor(() => expect(backend.calls.slice(before).at(-1)?.address).toMatch(/GetBinaryFotoWefie$/));
+    // All the block does while the selfie's reply is held.
+    await runPendingWithin(SHORT_OF_CALL_TIMEOUT_MS);
+    expect(backend.calls.slice(before).map((c) => c.address.split('/').pop())).toEqual(['DataActionGetBinaryFotoKTP', 'DataActionGetBinaryFotoSelfie']);
+    selfie.release();
+    await runPending();
+    expect(backend.calls.slice(before).at(-1)?.address).toMatch(/GetBinaryFotoWefie$/);
     expect(within(screen.getByTestId('frame-KTP')).getByRole('img')).toHaveAttribute('src', expect.stringContaining(JPEG_A));
   });
 

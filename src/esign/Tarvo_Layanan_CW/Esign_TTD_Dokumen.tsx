@@ -3,7 +3,7 @@
 
 import FilePenLine from 'lucide-react/icons/file-pen-line';
 import { useRef, useState } from 'react';
-import { bridge } from '../../bridge';
+import { bridge, openableAddress } from '../../bridge';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
@@ -87,7 +87,8 @@ export function Esign_TTD_Dokumen(props: Esign_TTD_DokumenProps) {
         const { Success, ErrorMessage, Url } = await GetLinkTTDDigisign({ DokID: ids[0] });
         if (!Success) return fail(ErrorMessage || 'Tautan tanda tangan tidak tersedia');
         if (!bridge.browser) return fail('Browser tidak tersedia');
-        bridge.browser.open(Url, '_blank', 'location=no');
+        const page = openableAddress(Url);
+        if (page !== null) bridge.browser.open(page, '_blank', 'location=no');
         return;
       }
       const { UserId } = await GetUserIdEsign();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fundsStore } from '../../../backend/handlers/funds';
 import { registerRoutes } from '../../app/routes';
 import { installFakeBridge, type FakeBridge } from '../../bridge/fake';
@@ -9,6 +9,7 @@ import { setCommonHandler } from '../../runtime/errors';
 import { currentFeedback } from '../../runtime/feedback';
 import { currentLocation, getScreen, pressBackKey, readParams } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending } from '../../runtime/test-utils';
 import { DataDUD, MstTransaksi } from '../Tarvo_CariDana_CW/records';
 import { openFundsScreen, startFundsBackend, type FundsBackend } from '../testSupport';
 
@@ -22,6 +23,7 @@ beforeEach(async () => {
   registerRoutes();
 });
 afterEach(() => {
+  vi.useRealTimers();
   fake.uninstall();
   setFetch(null);
   setCommonHandler(null);
@@ -228,9 +230,10 @@ describe('the vehicle photos', () => {
     expect(control).not.toHaveAttribute('aria-expanded');
     fireEvent.click(control);
     const dialog = await screen.findByRole('dialog', { name: 'Foto Dasbor' });
+    fakeTimers();
     fireEvent.click(control);
-    // Longer than a pop-up takes to close.
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // Past a pop-up's closing, and every other timer.
+    await runPending();
     expect(dialog).toBeInTheDocument();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });

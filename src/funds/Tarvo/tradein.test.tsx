@@ -188,7 +188,10 @@ describe('the wanted car and the stock cars', () => {
     const kept = fundsStore(backend.demo.state).tradeIns.get(id)!;
     expect(kept.unitId).toBe(7002);
     expect(kept.record).toMatchObject({ ...OWN_CAR, MstProductUnitId: 7002 });
-    expect(TradeinRecord.parse(kept.record.DataTradeIn as string)).toEqual(WANTED);
+    // The wanted car as sent, at the price the back end holds for it.
+    const wanted = TradeinRecord.parse(kept.record.DataTradeIn as string);
+    expect(wanted).toEqual({ ...WANTED, OTR: wanted.OTR });
+    expect(wanted.OTR).toBeGreaterThan(0);
     expect(fundsStore(backend.demo.state).notifications).toEqual([
       expect.objectContaining({ source: 'TRADEIN', text: 'Pengajuan Tukar Tambah atas nama Budi Santoso telah kami terima dan sedang diproses.' }),
     ]);

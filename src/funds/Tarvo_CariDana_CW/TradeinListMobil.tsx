@@ -1,10 +1,10 @@
-// The stock cars that suit the wanted car. The list grows as the customer scrolls to its
-// end, each time fetching the whole enlarged list again; a car is opened only once the back
-// end says it can still be had.
+// The stock cars that suit the wanted car. The list grows whenever its end is in view, each
+// time fetching the whole enlarged list again; a car is opened only once the back end says it
+// can still be had.
 
 import MapPin from 'lucide-react/icons/map-pin';
 import RefreshCw from 'lucide-react/icons/refresh-cw';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { JPEG_DATA_PREFIX } from '../../bridge';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
@@ -14,6 +14,7 @@ import { CekAvailableCarList, GetProduct } from './services';
 import { FLOW } from './tradeinCar';
 import { TradeinDetailKendaraanMasaDepan, type GetListMobil } from './tradeinRecords';
 import { useDataFetch } from '../../runtime/useDataFetch';
+import { useListEnd } from '../../ui/listEnd';
 import './funds.css';
 
 export const INITIAL_MAX_RECORDS = 20;
@@ -21,7 +22,7 @@ export const INCREMENT_RECORDS = 10;
 const END_MARGIN_PX = 48;
 export const UNAVAILABLE_MESSAGE = 'Mobil ini sudah tidak tersedia, silakan pilih mobil lain';
 
-/** The next `MaxRecords` after a scroll to the end, or null when the list has no more to give. */
+/** The next `MaxRecords` once the list's end is in view, or null when the list has no more to give. */
 export function grownMaxRecords(fetched: boolean, rowCount: number, MaxRecords: number, IncrementRecords: number): number | null {
   if (!fetched || rowCount < MaxRecords - IncrementRecords) return null;
   return MaxRecords + IncrementRecords;
@@ -43,20 +44,15 @@ export function TradeinListMobil({ DataTradeIn, MstTransaksiId, onRiziDozuzLain,
   const cars = product.data.ListMobil;
   const [unavailable, setUnavailable] = useState<ReadonlySet<number>>(new Set());
 
-  const now = useRef({ fetched: product.isDataFetched, rows: cars.length, refresh: product.refresh });
-  now.current = { fetched: product.isDataFetched, rows: cars.length, refresh: product.refresh };
-  useEffect(() => {
-    const onScroll = () => {
-      const doc = document.documentElement;
-      if (window.innerHeight + window.scrollY < doc.scrollHeight - END_MARGIN_PX) return;
-      const next = grownMaxRecords(now.current.fetched, now.current.rows, maxRef.current, INCREMENT_RECORDS);
+  const listEnd = useListEnd(
+    () => {
+      const next = grownMaxRecords(product.isDataFetched, cars.length, maxRef.current, INCREMENT_RECORDS);
       if (next === null) return;
       maxRef.current = next;
-      void now.current.refresh();
-    };
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
+      return product.refresh();
+    },
+    { rows: cars.length, marginPx: END_MARGIN_PX },
+  );
 
   const opening = useRef(false);
   const open = (car: GetListMobil) =>
@@ -107,6 +103,7 @@ export function TradeinListMobil({ DataTradeIn, MstTransaksiId, onRiziDozuzLain,
           </li>
         ))}
       </ul>
+      <div ref={listEnd} className="ui-list-end" aria-hidden="true" />
       {product.isFetching && <p className="funds-muted">Memuat...</p>}
     </div>
   );

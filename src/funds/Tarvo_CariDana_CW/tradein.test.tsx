@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCommonHandler } from '../../runtime/errors';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending } from '../../runtime/test-utils';
+import { fakeListEnd, type ListEndView } from '../../ui/listEndTestSupport';
 import { startFundsBackend, type FundsBackend } from '../testSupport';
 import { TradeInDetailKendaraanPribadi } from './TradeInDetailKendaraanPribadi';
 import { TradeinDetailKendaraanMasaDepan } from './TradeinDetailKendaraanMasaDepan';
@@ -16,6 +18,7 @@ beforeEach(() => {
   backend = startFundsBackend();
 });
 afterEach(() => {
+  vi.useRealTimers();
   setFetch(null);
   setCommonHandler(null);
 });
@@ -167,7 +170,11 @@ describe('the wanted car', () => {
 describe('the stock-car list', () => {
   const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ IdProduct: 9000 + i, Name: `MOBIL ${i}`, Lokasi: 'BANDUNG', OTR: '100000000', Tahun: '2022' }));
   const fetches = () => backend.callsTo('TradeinListMobil/DataActionGetProduct');
-  const scrollToEnd = () => fireEvent.scroll(window);
+  let listEnd: ListEndView;
+  beforeEach(() => {
+    listEnd = fakeListEnd();
+  });
+  const scrollToEnd = () => listEnd.scrollToEnd();
 
   it.each([
     [0, 1, [20]],
@@ -178,7 +185,7 @@ describe('the stock-car list', () => {
     render(<TradeinListMobil DataTradeIn={TradeinRecord.stringify(FULL)} MstTransaksiId={5001} />);
     await waitFor(() => expect(screen.getByTestId('TradeinListMobil')).toHaveAttribute('data-rows', String(n)));
     await waitFor(() => expect(screen.queryByText('Memuat...')).toBeNull());
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(fetches()).toHaveLength(times));
     expect(fetches().map((c) => c.inputs.MaxRecords)).toEqual(maxima);
     expect(fetches()[0].inputs.DataTradeIn).toEqual(TradeinRecord.toJSON(FULL));
@@ -190,16 +197,17 @@ describe('the stock-car list', () => {
     const held = backend.hold('DataActionGetProduct');
     render(<TradeinListMobil DataTradeIn={TradeinRecord.stringify(FULL)} MstTransaksiId={5001} />);
     await waitFor(() => expect(fetches()).toHaveLength(1));
-    scrollToEnd();
+    await scrollToEnd();
     held.release();
     await waitFor(() => expect(screen.getByTestId('TradeinListMobil')).toHaveAttribute('data-rows', '10'));
     expect(fetches()).toHaveLength(1);
     n = 15;
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(screen.getByTestId('TradeinListMobil')).toHaveAttribute('data-rows', '15'));
-    scrollToEnd();
-    scrollToEnd();
-    await new Promise((r) => setTimeout(r, 50));
+    fakeTimers();
+    await scrollToEnd();
+    await scrollToEnd();
+    await runPending();
     expect(fetches().map((c) => c.inputs.MaxRecords)).toEqual([20, 30]);
   });
 

@@ -20,6 +20,7 @@ beforeEach(() => {
   resetFeedback();
   backend = startHomeBackend();
   backend.signOut();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -28,11 +29,9 @@ afterEach(() => {
   resetFeedback();
 });
 
+/** Lets the in-process replies and the steps after them run, and `ms` of the block's timers. */
 async function settle(ms = 0) {
-  await act(async () => {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
-    else await new Promise((r) => setTimeout(r, ms));
-  });
+  await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
 function renderBlock(props: Partial<HomeZovSeamlessCarPacketProps> = {}) {
@@ -64,7 +63,7 @@ describe('HomeZovSeamlessCarPacket: the wishlist', () => {
   async function heartThenOption(name: string, option: string) {
     fireEvent.click(screen.getAllByRole('button', { name: `Wishlist ${name}` })[0]);
     await settle(50);
-    fireEvent.click(await screen.findByRole('button', { name: option }));
+    fireEvent.click(screen.getByRole('button', { name: option }));
     await settle(400);
   }
 
@@ -96,7 +95,6 @@ describe('HomeZovSeamlessCarPacket: the wishlist', () => {
     backend.signIn();
     renderBlock();
     await settle();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByRole('button', { name: `Wishlist ${newCars[0].name}` }));
     await settle(50);
     fireEvent.click(screen.getByRole('button', { name: 'Tambah ke Wishlist' }));
@@ -136,7 +134,6 @@ describe('HomeZovSeamlessCarPacket: the maintenance gate of "see more"', () => {
     const raised = vi.fn();
     renderBlock({ [event]: raised });
     await settle();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByRole('button', { name: link }));
     const dialog = screen.getByRole('dialog');
     const desc = dialog.querySelector('#DescContain')!;

@@ -10,6 +10,7 @@ import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation, pressBackKey, startNavigation } from '../../runtime/navigation';
 import { Router } from '../../runtime/Router';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending } from '../../runtime/test-utils';
 import { HOME_BODY_CALLS } from '../screens';
 import { startHomeBackend, type HomeTestBackend } from '../testSupport';
 import { destroyOpenPane } from './homeSteps';
@@ -35,6 +36,7 @@ beforeEach(async () => {
   scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  vi.useRealTimers();
   fake?.uninstall();
   fake = null;
   setFetch(null);
@@ -47,6 +49,16 @@ async function openHome(search = '') {
   startNavigation();
   render(<Router />);
   await screen.findByTestId('HomeFenwa');
+}
+
+/** As `openHome`, under fake timers, with everything the start sets going run to its end. */
+async function openHomeSettled(search = '') {
+  fakeTimers();
+  window.history.replaceState(null, '', `/Tarvo/HomeScreen${search}`);
+  startNavigation();
+  render(<Router />);
+  await runPending();
+  expect(screen.getByTestId('HomeFenwa')).toBeInTheDocument();
 }
 
 describe('HomeScreen start-up', () => {
@@ -114,8 +126,9 @@ describe('HomeScreen start-up', () => {
   ] as const)('on %s with flags %o the force-update pop-up shows: %s', async (platform, flags, shown) => {
     fake = installFakeBridge({ platform });
     backend.switches.forceUpdate = { ...flags };
-    await openHome();
-    await waitFor(() => expect(backend.callsTo('ActionGetForceUpdate')).toHaveLength(1));
+    await openHomeSettled();
+    expect(backend.callsTo('ActionGetForceUpdate')).toHaveLength(1);
+    vi.useRealTimers();
     if (shown) {
       const dialog = await screen.findByRole('dialog', { name: 'Pembaruan aplikasi' });
       await userEvent.click(within(dialog).getByRole('button', { name: 'Perbarui' }));
@@ -123,7 +136,6 @@ describe('HomeScreen start-up', () => {
       await userEvent.click(within(dialog).getByRole('button', { name: 'Keluar' }));
       expect(screen.queryByRole('dialog', { name: 'Pembaruan aplikasi' })).toBeNull();
     } else {
-      await new Promise((r) => setTimeout(r, 50));
       expect(screen.queryByRole('dialog', { name: 'Pembaruan aplikasi' })).toBeNull();
     }
   });
@@ -147,7 +159,7 @@ describe('HomeScreen start-up', () => {
       await openHome();
       const dialog = await screen.findByRole('dialog', { name: 'Aplikasi MIREL untuk ponsel' });
       await userEvent.click(within(dialog).getByRole('button', { name: 'Buka Situs MIREL' }));
-      await waitFor(() => expect(fake!.browser.last).toMatchObject({ url: 'https://www.mirel.example', target: '_system' }));
+      await waitFor(() => expect(fake!.browser.last).toMatchObject({ url: 'https://www.mirel.example/', target: '_system' }));
     } finally {
       width.mockRestore();
       height.mockRestore();
@@ -162,13 +174,13 @@ describe('HomeScreen state and steps', () => {
     ['a fresh opening leaves the page at the top', '', null],
   ])('%s', async (_name, search, top) => {
     await createOrUpdate(LocalCurrentIndexing, { Id: 0, Mark: 'HomeScreen', ValueOfScroll: '500', json: '' });
-    await openHome(search);
-    await new Promise((r) => setTimeout(r, 50));
+    await openHomeSettled(search);
+    vi.useRealTimers();
     if (top === null) expect(scrollTo).not.toHaveBeenCalled();
     else {
-      await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ top, left: 0, behavior: 'instant' }));
+      expect(scrollTo).toHaveBeenCalledWith({ top, left: 0, behavior: 'instant' });
       // Used once: the next return home does not jump back to it.
-      await waitFor(async () => expect((await queryEntity(LocalCurrentIndexing)).current.ValueOfScroll).toBe('0'));
+      expect((await queryEntity(LocalCurrentIndexing)).current.ValueOfScroll).toBe('0');
     }
   });
 

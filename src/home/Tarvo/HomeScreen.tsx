@@ -3,7 +3,7 @@
 // back to them, restores the saved scroll position and answers the back key.
 
 import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { bridge } from '../../bridge';
+import { bridge, openableAddress } from '../../bridge';
 import { createOrUpdate, type EntityRow, LocalCurrentIndexing, ListPlafon, queryEntity, RandomQuestion, SaveRandomQuestTemp } from '../../db';
 import { runAction } from '../../runtime/errors';
 import { useLifecycle } from '../../runtime/lifecycle';
@@ -89,8 +89,10 @@ function go(t: NavTarget): void {
 }
 
 /** Opens an address in the phone's system browser, or a new tab of a plain browser. */
-function openSystemBrowser(url: string): void {
-  if (!url) return;
+function openSystemBrowser(address: string): void {
+  if (!address) return;
+  const url = openableAddress(address);
+  if (url === null) return;
   if (bridge.browser) bridge.browser.open(url, '_system', '');
   else window.open(url, '_blank', 'noopener');
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_CONTRACTS } from '../../../backend/fixtures/contract';
@@ -9,13 +9,16 @@ import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation, getScreen, pressBackKey, readParams, startNavigation, subscribeLocation } from '../../runtime/navigation';
 import { Router } from '../../runtime/Router';
 import { setFetch } from '../../runtime/server';
+import { fakeListEnd, type ListEndView } from '../../ui/listEndTestSupport';
 import { INCREMENT_RECORDS, INITIAL_MAX_RECORDS } from '../Tarvo_User_CW/Inbox';
 import { nextMaxRecords } from '../Tarvo_User_CW/inboxRoutes';
 import { registerHomeTestRoutes, startHomeBackend, type HomeTestBackend } from '../testSupport';
 
 let backend: HomeTestBackend;
+let listEnd: ListEndView;
 
 beforeEach(async () => {
+  listEnd = fakeListEnd();
   await deleteLocalDatabase();
   setCommonHandler(() => undefined);
   backend = startHomeBackend();
@@ -60,12 +63,12 @@ describe('load more', () => {
       return backend.transport(input, init);
     }) as typeof fetch);
     await openInbox();
-    fireEvent.scroll(window);
+    await listEnd.scrollToEnd();
     release();
     await rowOf(DEMO_NOTIFICATIONS[0].judul);
     expect(backend.callsTo('DataActionGetNotifikasi').map((c) => c.inputs.MaxRecords)).toEqual([INITIAL_MAX_RECORDS]);
 
-    fireEvent.scroll(window);
+    await listEnd.scrollToEnd();
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(Math.min(DEMO_NOTIFICATIONS.length, INITIAL_MAX_RECORDS + INCREMENT_RECORDS)));
     expect(backend.callsTo('DataActionGetNotifikasi').map((c) => c.inputs.MaxRecords)).toEqual([INITIAL_MAX_RECORDS, INITIAL_MAX_RECORDS + INCREMENT_RECORDS]);
   });

@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_BRANCHES } from '../../../backend/fixtures/inbox';
 import { installFakeBridge, type FakeBridge } from '../../bridge/fake';
 import { LocationError } from '../../bridge/types';
@@ -9,6 +9,7 @@ import { setCommonHandler } from '../../runtime/errors';
 import { startNavigation } from '../../runtime/navigation';
 import { Router } from '../../runtime/Router';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending } from '../../runtime/test-utils';
 import { INITIAL_RECORDS, LokasiCabang } from '../TarvoHome_CW/LokasiCabang';
 import { distanceKm, LocalLokasiTerdekat } from '../TarvoHome_CW/lokasiCabang';
 import { registerHomeTestRoutes, startHomeBackend } from '../testSupport';
@@ -23,6 +24,7 @@ beforeEach(async () => {
   fake = installFakeBridge({ platform: 'Android' });
 });
 afterEach(() => {
+  vi.useRealTimers();
   fake.uninstall();
   setFetch(null);
   setCommonHandler(null);
@@ -71,8 +73,10 @@ describe('the branch list', () => {
   });
 
   it('with no rows there is no list and no Load More', async () => {
+    // The read of the phone's rows runs on the database's own steps, faked with the timers.
+    fakeTimers();
     render(<LokasiCabang Search="" />);
-    await new Promise((r) => setTimeout(r, 50));
+    await runPending();
     expect(screen.queryByRole('list')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
   });

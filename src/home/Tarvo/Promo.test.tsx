@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOME_PROMOS } from '../../../backend/fixtures/home';
 import { deleteLocalDatabase } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation, getScreen, pressBackKey, readParams } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending } from '../../runtime/test-utils';
+import { fakeListEnd, type ListEndView } from '../../ui/listEndTestSupport';
 import { nextPromoMax, Promo, PROMO_INCREMENT_RECORDS } from '../TarvoHome_CW/Promo';
 import { GetNewPromoMirel } from '../TarvoHome_CW/promoServices';
 import { registerHomeTestRoutes, startHomeBackend, type HomeTestBackend, openAt } from '../testSupport';
@@ -20,16 +22,17 @@ beforeEach(async () => {
   registerHomeTestRoutes();
 });
 afterEach(() => {
+  vi.useRealTimers();
   setFetch(null);
   setCommonHandler(null);
 });
 
 const asked = () => backend.callsTo('Promo/DataActionGetNewPromoMirel').map((c) => c.inputs.MaxRecords);
-async function scrollToEnd() {
-  await act(async () => {
-    fireEvent.scroll(window);
-  });
-}
+let listEnd: ListEndView;
+beforeEach(() => {
+  listEnd = fakeListEnd();
+});
+const scrollToEnd = () => listEnd.scrollToEnd();
 
 describe('the promotion screens', () => {
 
@@ -95,8 +98,19 @@ describe('paging', () => {
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(HOME_PROMOS.length));
     await scrollToEnd();
     await waitFor(() => expect(asked()).toEqual([1, 6, 11]));
+    fakeTimers();
     await scrollToEnd();
-    await new Promise((r) => setTimeout(r, 30));
+    await runPending();
+    expect(asked()).toEqual([1, 6, 11]);
+  });
+
+  it('a first page shorter than the screen fills up with no scroll, and the asking stops at the reply that adds no row', async () => {
+    await listEnd.show();
+    render(<Promo />);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(HOME_PROMOS.length));
+    await waitFor(() => expect(asked()).toEqual([1, 6, 11]));
+    fakeTimers();
+    await runPending();
     expect(asked()).toEqual([1, 6, 11]);
   });
 

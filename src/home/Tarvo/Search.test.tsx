@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deleteLocalDatabase } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation, getScreen, readParams, startNavigation } from '../../runtime/navigation';
 import { Router } from '../../runtime/Router';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending } from '../../runtime/test-utils';
 import { registerHomeTestRoutes, startHomeBackend, type HomeTestBackend } from '../testSupport';
 
 let backend: HomeTestBackend;
@@ -18,6 +19,7 @@ beforeEach(async () => {
   registerHomeTestRoutes();
 });
 afterEach(() => {
+  vi.useRealTimers();
   setFetch(null);
   setCommonHandler(null);
 });
@@ -44,9 +46,10 @@ describe('suggestions', () => {
     fireEvent.change(input, { target: { value: 'lelang' } });
     fireEvent.change(input, { target: { value: 'sewa' } });
     expect(await within(suggestionList()).findByRole('button', { name: 'Sewa Mobil' })).toBeInTheDocument();
+    fakeTimers();
     release();
-    await waitFor(() => expect(backend.calls.filter((c) => c.inputs.SearchInput === 'lelang')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await runPending();
+    expect(backend.calls.filter((c) => c.inputs.SearchInput === 'lelang')).toHaveLength(1);
     expect(within(suggestionList()).queryByRole('button', { name: 'Lelang Mobil' })).toBeNull();
     expect(within(suggestionList()).getByRole('button', { name: 'Sewa Mobil' })).toBeInTheDocument();
   });

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { promosOf } from '../../../backend/fixtures/home';
 import { deleteLocalDatabase } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
 import { setFetch } from '../../runtime/server';
@@ -15,6 +16,7 @@ beforeEach(async () => {
   setCommonHandler(() => undefined);
   backend = startHomeBackend();
   backend.signOut();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -22,12 +24,9 @@ afterEach(() => {
   setCommonHandler(null);
 });
 
-/** Lets the in-process replies and the steps after them run. */
+/** Lets the in-process replies and the steps after them run, and `ms` of the body's timers. */
 async function settle(ms = 0) {
-  await act(async () => {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
-    else await new Promise((r) => setTimeout(r, ms));
-  });
+  await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
 function renderBody(props: Partial<HomeFenwaProps> = {}) {
@@ -45,7 +44,6 @@ function answer(call: { spec: { address: string } }, reply: unknown) {
 
 describe('HomeFenwa: the maintenance notice', () => {
   it('runs FetchMaintance 850 ms and writes the sanitised notice 1000 ms after the reply', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     answer(body.GetMaintainanceHome, {
       IsEmpty: false,
       Response: { OUT_STAT: 'S', OUT_MESS: '', OUT_DATA: [{ SNIPPET_DESCRIPTION: '<ul><li>Satu</li><li>Dua</li></ul><script>window.hacked=1</script><b onclick="x()">Tebal</b>' }] },
@@ -73,7 +71,6 @@ describe('HomeFenwa: the maintenance notice', () => {
     ['IsEmpty True hides the notice', true, [{ SNIPPET_DESCRIPTION: '<p>x</p>' }], false],
     ['an empty list with IsEmpty False shows it empty', false, [], true],
   ])('%s', async (_name, IsEmpty, OUT_DATA, shown) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     answer(body.GetMaintainanceHome, { IsEmpty, Response: { OUT_STAT: 'S', OUT_MESS: '', OUT_DATA } });
     renderBody();
     await settle(1000);
@@ -83,7 +80,6 @@ describe('HomeFenwa: the maintenance notice', () => {
   });
 
   it('a timer that fires after the body went away writes nothing', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const view = renderBody();
     await settle();
     view.unmount();
@@ -94,7 +90,6 @@ describe('HomeFenwa: the maintenance notice', () => {
 
 describe('HomeFenwa: maintenance gates', () => {
   it('a flagged entry never raises its event; its pop-up shows the title, the description 100 ms later, and opens again after OK', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     backend.signIn();
     backend.switches.maintenance.add('Multiguna');
     const onMultiguna = vi.fn();
@@ -213,14 +208,15 @@ describe('HomeFenwa: badges, style, contracts, promotions and links', () => {
     renderBody({ onBanner, onPromoEvent: onPromo });
     await settle(20);
     act(() => screen.getByRole('button', { name: 'Dana Tunai Bunga Ringan' }).click());
+    const [first] = promosOf(backend.demo.state);
     expect(onBanner).toHaveBeenCalledWith(
       'Dana Tunai Bunga Ringan',
       'PRM-001',
       expect.stringContaining('0,8%'),
       expect.stringContaining('Tenor'),
       '',
-      '2026-01-01',
-      '2026-12-31',
+      first.start,
+      first.end,
       '/demo-assets/home/promo-dana-tunai.svg',
       'Y',
       'MGU',

@@ -29,6 +29,7 @@ import { runAction } from '../../runtime/errors';
 import { useOnChange } from '../../runtime/lifecycle';
 import type { RecordOf } from '../../runtime/records';
 import { arrivedAhead } from '../../runtime/server';
+import { holdSettled } from '../../runtime/settled';
 import { useIsSignedIn, isSignedIn } from '../../runtime/session';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { assetUrl } from './assets';
@@ -185,19 +186,25 @@ export function HomeFenwa(props: HomeFenwaProps) {
   const noteFailure = (name: FetchName) => setFailed((f) => ({ ...f, [name]: true }));
   const snippet = useRef('');
 
-  // One-shot timers die with the block.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // One-shot timers die with the block. What they write is part of the home's first view:
+  // the screen has not settled until they have run.
+  const timers = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
   const after = (ms: number, fn: () => void) => {
+    const settling = holdSettled();
     const t = setTimeout(() => {
       timers.current.delete(t);
       fn();
+      settling();
     }, ms);
-    timers.current.add(t);
+    timers.current.set(t, settling);
   };
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      for (const t of pending) clearTimeout(t);
+      for (const [t, settling] of pending) {
+        clearTimeout(t);
+        settling();
+      }
       pending.clear();
     };
   }, []);

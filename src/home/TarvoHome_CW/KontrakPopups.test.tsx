@@ -6,6 +6,7 @@ import { homeState } from '../../../backend/handlers/home';
 import { deleteLocalDatabase, OpenParentNChildLocal, queryEntity } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending } from '../../runtime/test-utils';
 import { startHomeBackend, type HomeTestBackend } from '../testSupport';
 import * as body from './homeFenwaServices';
 import { HomeFenwa, type HomeFenwaProps } from './HomeFenwa';
@@ -29,10 +30,7 @@ afterEach(() => {
 });
 
 async function settle(ms = 0) {
-  await act(async () => {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
-    else await new Promise((r) => setTimeout(r, ms));
-  });
+  await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
 const layout = () => document.querySelector('.layout')!;
@@ -85,11 +83,14 @@ describe('the contract chooser', () => {
   });
 
   it('choosing a contract opens it for the instalment screen with the chooser as origin', async () => {
-    vi.useRealTimers();
+    // The choice is written on the phone: the database's steps run on the faked immediates.
+    fakeTimers();
     const { events } = await open();
-    await screen.findByRole('button', { name: /010124000123/ });
+    await runPending();
     act(() => screen.getByRole('button', { name: /010124000123/ }).click());
-    await vi.waitFor(() => expect(events.onNewBayarAngsuran).toHaveBeenCalledWith('PilihKontrak'));
+    await runPending();
+    expect(events.onNewBayarAngsuran).toHaveBeenCalledWith('PilihKontrak');
+    vi.useRealTimers();
     const { current } = await queryEntity(OpenParentNChildLocal, { max: 1 });
     expect(current).toMatchObject({ NoAggrParent: '010124000123', NoAggrChild: '' });
   });

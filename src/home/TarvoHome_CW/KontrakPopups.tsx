@@ -9,10 +9,12 @@ import FilePlus from 'lucide-react/icons/file-plus';
 import X from 'lucide-react/icons/x';
 import type { OUT_DATA_DETAILItem3 } from '../../contract/Tarvo_API/contracts';
 import type { RecordOf } from '../../runtime/records';
+import { CaptchaDemand } from '../../device/Overlay_CW/CaptchaDemand';
 import { AnimatedLabel } from '../../ui/ChangedUIKit/AnimatedLabel';
 import { useEffect, useRef } from 'react';
 import { useOnChange } from '../../runtime/lifecycle';
 import { INPUT_KONTRAK_ID, KONTRAK_MAX, KONTRAK_REGEX, useKontrakPopups, type KontrakPopupEvents, type KontrakPopups } from './kontrakPopupState';
+import { FetchSiteandSecretKey } from '../Tarvo/services';
 import { CharacterLimiterAngka } from './limiterAngka';
 import { TutupPopUp } from './TutupPopUp';
 
@@ -136,9 +138,13 @@ function KontrakPopupsView({ popups, ListKontrak }: { popups: KontrakPopups; Lis
                 </label>
               ))}
             </fieldset>
-            <button type="button" className="btn btn-primary home-popup-confirm" disabled={!s.chosenPhone || s.busy} onClick={() => void v.KirimOTPOnClick()}>
-              Kirim Kode OTP
-            </button>
+            {s.captcha ? (
+              <CaptchaDemand siteKey={FetchSiteandSecretKey} onPassed={() => void v.KirimOTPOnClick()} />
+            ) : (
+              <button type="button" className="btn btn-primary home-popup-confirm" disabled={!s.chosenPhone || s.busy} onClick={() => void v.KirimOTPOnClick()}>
+                Kirim Kode OTP
+              </button>
+            )}
             <button type="button" className="btn home-popup-secondary" onClick={v.UbahNoHandpHoneOnClick}>
               Ubah Nomor Handphone
             </button>

@@ -1,10 +1,11 @@
 // The paged promotion list, and the block that renders one promotion's text.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { OUT_DATUMItem } from '../../contract/Seamless_Integration_Mirel_';
 import type { RecordOf } from '../../runtime/records';
 import { SafeHtml } from '../../runtime/SafeHtml';
 import { useDataFetch } from '../../runtime/useDataFetch';
+import { useListEnd } from '../../ui/listEnd';
 import { SearchInput } from '../../ui/SearchInput';
 import { GetNewPromoMirel } from './promoServices';
 import './promo.css';
@@ -44,7 +45,7 @@ export function promoValues(row: Row): PromoValues {
 }
 
 /**
- * Whether a scroll to the end asks for more: only after a reply, and only while the last
+ * Whether the end of the list in view asks for more: only after a reply, and only while the last
  * reply brought more rows than the one before (a reply that adds none means the list is whole).
  */
 export function nextPromoMax(fetched: boolean, rows: number, previousRows: number, max: number, increment: number): number | null {
@@ -72,22 +73,16 @@ export function Promo({ onBanner, onMultiGunaNew2 }: PromoProps) {
       },
     },
   );
-  const state = useRef({ fetched: false, refresh: fetch.refresh });
-  state.current = { fetched: fetch.isDataFetched, refresh: fetch.refresh };
-
-  useEffect(() => {
-    const onScroll = () => {
-      const doc = document.documentElement;
-      if (window.innerHeight + window.scrollY < doc.scrollHeight - END_MARGIN_PX) return;
+  const listEnd = useListEnd(
+    () => {
       const { rows, previous } = counts.current;
-      const next = nextPromoMax(state.current.fetched, rows, previous, maxRef.current, PROMO_INCREMENT_RECORDS);
+      const next = nextPromoMax(fetch.isDataFetched, rows, previous, maxRef.current, PROMO_INCREMENT_RECORDS);
       if (next === null) return;
       maxRef.current = next;
-      void state.current.refresh();
-    };
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
+      return fetch.refresh();
+    },
+    { rows: fetch.data.Response.OUT_DATA.length, marginPx: END_MARGIN_PX },
+  );
 
   const needle = Input_TextVar.trim().toLowerCase();
   const PromoList = fetch.data.Response.OUT_DATA.filter((r) => needle === '' || r.TITLE.toLowerCase().includes(needle));
@@ -114,6 +109,7 @@ export function Promo({ onBanner, onMultiGunaNew2 }: PromoProps) {
           </li>
         ))}
       </ul>
+      <div ref={listEnd} className="ui-list-end" aria-hidden="true" />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // The maintenance notice in full, as the back end wrote it, with the address it names.
 
 import ExternalLink from 'lucide-react/icons/external-link';
-import { bridge } from '../../bridge';
+import { bridge, webAddress } from '../../bridge';
 import { useSanitizedHtml } from './lazyHtml';
 
 export interface DetailInformasiMainataceProps {
@@ -10,18 +10,9 @@ export interface DetailInformasiMainataceProps {
   URL: string;
 }
 
-/** Only a web address is offered as a link; anything else the notice names is left out. */
-function webAddress(url: string): string {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:' ? u.href : '';
-  } catch {
-    return '';
-  }
-}
-
 export function DetailInformasiMainatance({ DetailIsi, URL }: DetailInformasiMainataceProps) {
-  const link = webAddress(URL);
+  // Only a web address is offered as a link; anything else the notice names is left out.
+  const link = webAddress(URL) ?? '';
   const html = useSanitizedHtml(DetailIsi);
   const open = () => {
     if (bridge.browser) bridge.browser.open(link, '_system', '');

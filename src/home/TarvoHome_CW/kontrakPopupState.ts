@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import type { OUT_DATA_DETAILItem3 } from '../../contract/Tarvo_API/contracts';
 import { createOrUpdate, OpenParentNChildLocal, deleteAll } from '../../db';
+import { asksCaptcha } from '../../device/Overlay_CW/CaptchaDemand';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
@@ -72,6 +73,8 @@ export function useKontrakPopups(inputs: KontrakPopupInputs, ctx: KontrakPopupCo
   const [phones, setPhones] = useState<{ list: PhoneRow[]; email: string }>({ list: [], email: '' });
   const [chosenPhone, setChosenPhone] = useState('');
   const [busy, setBusy] = useState(false);
+  // The back end wants the captcha before a further code for the contract.
+  const [captcha, setCaptcha] = useState(false);
   // The contract-number input's mark: valid, or the message under it.
   const [mark, setMark] = useState({ valid: true, message: '' });
 
@@ -262,8 +265,12 @@ export function useKontrakPopups(inputs: KontrakPopupInputs, ctx: KontrakPopupCo
           Waktu: GetTimeUser().Waktu,
           PhoneEntryId: entry.Id,
         });
+        setCaptcha(false);
         showFeedback(`Kode OTP telah dikirim ke ${entry.PhoneMasked}`, FeedbackType.Success);
         closeFeedbackLater();
+      } catch (err) {
+        if (!asksCaptcha(err)) throw err;
+        setCaptcha(true);
       } finally {
         setBusy(false);
       }
@@ -280,7 +287,7 @@ export function useKontrakPopups(inputs: KontrakPopupInputs, ctx: KontrakPopupCo
   };
 
   return {
-    state: { isPilihKontrak, isPopupKontrak, PopUPFrom, PopupNoHp, VarAnimPopup, chooserAnim, addAnim, nomorkontrak, EnableButton, phones, chosenPhone, busy },
+    state: { isPilihKontrak, isPopupKontrak, PopUPFrom, PopupNoHp, VarAnimPopup, chooserAnim, addAnim, nomorkontrak, EnableButton, phones, chosenPhone, busy, captcha },
     openChooser,
     view: {
       TambahOnClickJS,

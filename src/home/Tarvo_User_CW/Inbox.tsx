@@ -2,11 +2,12 @@
 // on a tap the one event that names the screen the notification is about.
 
 import Bell from 'lucide-react/icons/bell';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { createOrUpdateList, KontrakChild, queryEntity, type KontrakChildRow } from '../../db';
 import { runAction } from '../../runtime/errors';
 import type { RecordOf } from '../../runtime/records';
 import { useDataFetch } from '../../runtime/useDataFetch';
+import { useListEnd } from '../../ui/listEnd';
 import { GetKontrakParentDanChildForLocal, GetNotifikasi, NewGetStatusPengajuan } from './inboxServices';
 import { CONTRACT_COPY_ROUTES, inboxRoute, nextMaxRecords } from './inboxRoutes';
 import { ChildContractData, MstNotif_FlagScreen } from './records';
@@ -15,7 +16,7 @@ import './inbox.css';
 export const INITIAL_MAX_RECORDS = 20;
 export const INCREMENT_RECORDS = 10;
 const FLOW = 'UIFlow1';
-/** How close to the page's end a scroll counts as reaching it, in px. */
+/** How far below the screen the list's end already counts as reached, in px. */
 const END_MARGIN_PX = 48;
 
 type Row = RecordOf<typeof MstNotif_FlagScreen>;
@@ -75,30 +76,16 @@ export function Inbox(props: InboxProps) {
   const notif = useDataFetch(() => GetNotifikasi({ MaxRecords: maxRef.current }), { MstNotif_FlagScreenList: [] as Row[] }, { flow: FLOW });
   const propsRef = useRef(props);
   propsRef.current = props;
-  const stateRef = useRef({ fetched: notif.isDataFetched, rows: notif.data.MstNotif_FlagScreenList.length });
-  stateRef.current = { fetched: notif.isDataFetched, rows: notif.data.MstNotif_FlagScreenList.length };
-  const refreshRef = useRef(notif.refresh);
-  refreshRef.current = notif.refresh;
+  const rowCount = notif.data.MstNotif_FlagScreenList.length;
 
-  function onScrollEnding() {
-    const { fetched, rows } = stateRef.current;
-    const next = nextMaxRecords(fetched ? rows : null, maxRef.current, INCREMENT_RECORDS);
+  const onScrollEnding = () => {
+    const next = nextMaxRecords(notif.isDataFetched ? rowCount : null, maxRef.current, INCREMENT_RECORDS);
     if (next === null) return;
     maxRef.current = next;
     setMaxRecords(next);
-    void refreshRef.current();
-  }
-  const scrollEndingRef = useRef(onScrollEnding);
-  scrollEndingRef.current = onScrollEnding;
-
-  useEffect(() => {
-    const onScroll = () => {
-      const doc = document.documentElement;
-      if (window.innerHeight + window.scrollY >= doc.scrollHeight - END_MARGIN_PX) scrollEndingRef.current();
-    };
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
+    return notif.refresh();
+  };
+  const listEnd = useListEnd(onScrollEnding, { rows: rowCount, marginPx: END_MARGIN_PX });
 
   const onRowClick = (row: Row) =>
     void runAction(FLOW, async () => {
@@ -176,6 +163,7 @@ export function Inbox(props: InboxProps) {
           ))}
         </ul>
       )}
+      <div ref={listEnd} className="ui-list-end" aria-hidden="true" />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { runAction } from '../../runtime/errors';
 import type { RecordOf } from '../../runtime/records';
 import { sanitizeHtml } from '../../runtime/sanitize';
 import { isSignedIn } from '../../runtime/session';
+import { holdSettled } from '../../runtime/settled';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { useCharacterLimiter } from '../../ui/limiter';
 import { GetDataPelna2, LegalEntry, Nama, PelnaUser, PrivacyPolicy, SyaratDanKetentuan } from './contactServices';
@@ -141,21 +142,27 @@ type Entry = RecordOf<typeof LegalEntry>;
 
 function LegalPage({ testId, fetchList, idPrefix }: { testId: string; fetchList: () => Promise<{ List: Entry[] }>; idPrefix: string }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The page has not settled until the texts are written.
+  const settling = useRef<(() => void) | null>(null);
   const page = useDataFetch(fetchList, { List: [] as Entry[] }, {
     flow: 'UIFlow1',
     onAfter: (out) => {
       if (timer.current) clearTimeout(timer.current);
+      settling.current?.();
+      settling.current = holdSettled();
       timer.current = setTimeout(() => {
         out.List.forEach((entry, i) => {
           const el = document.getElementById(`${idPrefix}-${i}`);
           if (el) el.innerHTML = sanitizeHtml(entry.Content);
         });
+        settling.current?.();
       }, LEGAL_WRITE_DELAY_MS);
     },
   });
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      settling.current?.();
     },
     [],
   );

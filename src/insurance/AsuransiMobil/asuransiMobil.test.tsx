@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_CUSTOMER } from '../../../backend/fixtures/customer';
-import { DEMO_VEHICLES } from '../../../backend/fixtures/vehicleInsurance';
+import { vehiclesOf } from '../../../backend/fixtures/vehicleInsurance';
 import { issueCaptchaToken } from '../../../backend/handlers/captcha';
 import { registerRoutes } from '../../app/routes';
 import { installFakeBridge } from '../../bridge/fake';
@@ -40,8 +40,8 @@ afterEach(() => {
   setBridge(null);
 });
 
-const [AVANZA] = DEMO_VEHICLES;
-const avanzaJSON = OUT_DATUMItem4.stringify(AVANZA.row);
+// The car as the back end has it: its periods are counted from the back end's today.
+const avanzaJSON = () => OUT_DATUMItem4.stringify(vehiclesOf(b.demo.state)[0].row);
 
 describe('texts of the renewal', () => {
   it.each([
@@ -122,7 +122,7 @@ describe('the plate search', () => {
     await user.click(go);
     await user.click(go);
     expect(onGo).toHaveBeenCalledTimes(1);
-    expect(onGo).toHaveBeenCalledWith(avanzaJSON, 'b1234tks');
+    expect(onGo).toHaveBeenCalledWith(avanzaJSON(), 'b1234tks');
     expect(go).toBeDisabled();
   });
 
@@ -172,7 +172,7 @@ describe('the road of a renewal', () => {
     await user.click(screen.getAllByRole('button', { name: 'Kembali' })[0]);
     await screen.findByTestId('InformasiKendaraan-screen');
     expect(currentLocation().transition).toBe('None');
-    expect(readParams(InformasiKendaraanParams, currentLocation().search, currentLocation().kept).JSON).toBe(avanzaJSON);
+    expect(readParams(InformasiKendaraanParams, currentLocation().search, currentLocation().kept).JSON).toBe(avanzaJSON());
     expect(screen.getByText('MHKM1BA3JMK012345')).toBeInTheDocument();
 
     await user.click(screen.getAllByRole('button', { name: 'Kembali' })[0]);
@@ -185,7 +185,7 @@ describe('the road of a renewal', () => {
     await svc.DataPlatMobil({ NoPolisi: 'B1234TKS' });
     await svc.KirimOTPPerpanjang_Mobil({ EmailVar: DEMO_CUSTOMER.email });
     const code = b.lastCode();
-    await openScreen('VerifikasiKonfirmasiAsuransiKendaraan', { NoPol: 'B1234TKS', JSON: avanzaJSON, VisibleButton: true });
+    await openScreen('VerifikasiKonfirmasiAsuransiKendaraan', { NoPol: 'B1234TKS', JSON: avanzaJSON(), VisibleButton: true });
     const verify = screen.getByRole('button', { name: 'Verifikasi' });
     const input = await screen.findByLabelText('Kode Verifikasi');
 
@@ -227,7 +227,7 @@ describe('the road of a renewal', () => {
       await svc.UpdateCapchaEmail({ EmailVar: DEMO_CUSTOMER.email });
       await svc.CekKode({ Email: DEMO_CUSTOMER.email, Kode: wrong });
     }
-    await openScreen('VerifikasiKonfirmasiAsuransiKendaraan', { NoPol: 'B1234TKS', JSON: avanzaJSON, VisibleButton: true });
+    await openScreen('VerifikasiKonfirmasiAsuransiKendaraan', { NoPol: 'B1234TKS', JSON: avanzaJSON(), VisibleButton: true });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Verifikasi' })).toBeNull());
     await waitFor(() => expect(fake.widgets.length).toBe(1));
   });

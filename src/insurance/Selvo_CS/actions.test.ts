@@ -37,13 +37,20 @@ describe('emptying the purchase on the phone', () => {
     const ids = (await GetLocalMstTransactionAsuransis()).map((r) => r.Id);
     const order: string[] = [];
     let running = 0;
-    await emptyLocalTransaction(async (Id) => {
+    // Each delete is held until the test lets it go: a loop that did not wait would start the next meanwhile.
+    const held: (() => void)[] = [];
+    const emptied = emptyLocalTransaction(async (Id) => {
       running++;
       order.push(`start ${Id} with ${running} running`);
-      await new Promise((r) => setTimeout(r, 5));
+      await new Promise<void>((go) => held.push(go));
       await DeleteAsuransiLocal(Id);
       running--;
     });
+    for (let i = 0; i < ids.length; i++) {
+      await vi.waitFor(() => expect(held).toHaveLength(1));
+      held.shift()!();
+    }
+    await emptied;
     expect(order).toEqual(ids.map((id) => `start ${id} with 1 running`));
     expect(await codes()).toEqual([]);
   });

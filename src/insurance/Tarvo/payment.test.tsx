@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_CUSTOMER } from '../../../backend/fixtures/customer';
 import { INSURANCE_PACKAGES } from '../../../backend/fixtures/insurance';
@@ -8,12 +8,15 @@ import { registerRoutes } from '../../app/routes';
 import { installFakeBridge, type FakeBridge } from '../../bridge/fake';
 import { deleteLocalDatabase } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
-import { currentLocation, pressBackKey, readParams } from '../../runtime/navigation';
+import { currentLocation, navigate, pressBackKey, readParams, startNavigation } from '../../runtime/navigation';
+import { Router } from '../../runtime/Router';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPendingWithin } from '../../runtime/test-utils';
 import { resetHandOff } from '../../shell/iab';
 import { InsertDataPemegangPolisToLocal } from '../Tarvo_Layanan_CW/clientActions';
 import { DataPemegangPolisRec } from '../Tarvo_Layanan_CW/records';
 import { KonfirmasiAsuransiJiwaParams, PernyataanParams } from '../screens';
+import { LISTEN_AGAIN_MS } from './ScreenListenDoku';
 import { openScreen, startInsuranceBackend, type InsuranceTestBackend } from '../testSupport';
 
 const [, PKG_B] = INSURANCE_PACKAGES.JWPRO01;
@@ -90,14 +93,19 @@ describe('the listening screen', () => {
     const id = ((await res.json()) as { data: { Id: number } }).data.Id;
     const [p] = insurancePayments(backend.demo.state, DEMO_CUSTOMER.userId);
     p.status = 'PENDING';
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    await openScreen('ScreenListenDoku', { Email: DEMO_CUSTOMER.email, Nama: 'Budi', id });
-    await act(() => vi.advanceTimersByTimeAsync(5000));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    fakeTimers();
+    window.history.replaceState(null, '', '/Tarvo/ScreenListenDoku');
+    startNavigation();
+    navigate('ScreenListenDoku', { Email: DEMO_CUSTOMER.email, Nama: 'Budi', id }, 'None');
+    render(<Router />);
+    await runPendingWithin(0);
+    expect(screen.getByTestId('ScreenListenDoku-screen')).toBeInTheDocument();
+    // The screen's first ask, its answer and all that follows until the next ask.
+    await runPendingWithin(2 * LISTEN_AGAIN_MS - 1);
     expect(currentLocation().name).toBe('ScreenListenDoku');
     p.status = 'PAID';
-    await act(() => vi.advanceTimersByTimeAsync(5000));
-    await waitFor(() => expect(currentLocation().name).toBe('KonfirmasiAsuransiJiwa'));
+    await runPendingWithin(LISTEN_AGAIN_MS);
+    expect(currentLocation().name).toBe('KonfirmasiAsuransiJiwa');
     const loc = currentLocation();
     expect(readParams(KonfirmasiAsuransiJiwaParams, loc.search, loc.kept)).toMatchObject({ Status: 'PAID', id, Nama: 'Budi' });
     expect(p.submitted).toBe(true);

@@ -10,6 +10,7 @@ import { searchTarget } from '../../home/Tarvo/searchRouting';
 import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation, readParams } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending } from '../../runtime/test-utils';
 import { minDateOf } from '../Tarvo_Layanan_CW/dates';
 import { Question03, dateProblem } from '../Tarvo_Layanan_CW/Question03';
 import { ChoiceQuestion } from '../Tarvo_Layanan_CW/ChoiceQuestion';
@@ -43,7 +44,9 @@ const goOn = (block: HTMLElement) => userEvent.click(within(block).getByRole('bu
 async function settled(block: HTMLElement, preselect: string) {
   await within(block).findAllByRole('radio');
   await waitFor(() => expect(backend.callsTo(preselect).length).toBeGreaterThan(0));
-  await new Promise((r) => setTimeout(r, 20));
+  fakeTimers();
+  await runPending();
+  vi.useRealTimers();
 }
 
 describe('the questionnaire, step by step', () => {
@@ -106,10 +109,11 @@ describe('the answer saved before', () => {
     backend.demo.registry.on('screenservices/Tarvo_Layanan_CW/UIFlow1/Question01/DataActionAnswer2', () => ({
       ListAnswer: Q2.answers.map((a) => ({ CharDesc1: a.key, CharValue2: a.text, IsActive: true })),
     }));
+    fakeTimers();
     stepOne(async () => ({ AnswerId: saved }));
-    const block = await step('Question01');
-    await within(block).findAllByRole('radio');
-    await new Promise((r) => setTimeout(r, 30));
+    await runPending();
+    const block = screen.getByTestId('Question01');
+    expect(within(block).getAllByRole('radio')).toHaveLength(Q2.answers.length);
     expect(marked(block)).toBe(expected);
     expect(within(block).queryAllByRole('radio', { checked: true }).map((r) => (r as HTMLInputElement).value)).toEqual(expected ? [expected] : []);
     expect(within(block).getByRole('button', { name: 'Lanjut' })).toHaveProperty('disabled', expected === '');
@@ -121,8 +125,9 @@ describe('the answer saved before', () => {
     const block = await step('Question01');
     await userEvent.click(await within(block).findByRole('radio', { name: Q1.answers[0].text }));
     await waitFor(() => expect(marked(block)).toBe('Y'));
+    fakeTimers();
     reply({ AnswerId: 'N' });
-    await new Promise((r) => setTimeout(r, 20));
+    await runPending();
     expect(marked(block)).toBe('Y');
   });
 
@@ -173,11 +178,10 @@ describe('the date of birth', () => {
     ['the null date leaves DateVar', null, '1990-01-02'],
   ])('%s', async (_case, saved, shown) => {
     if (saved) backend.demo.registry.on('screenservices/Tarvo_Layanan_CW/UIFlow1/Question03/DataActionAutoPopulateDBO', () => ({ Date: saved }));
+    fakeTimers();
     render(<Question03 DateVar="1990-01-02" />);
-    const block = await step('Question03');
-    const input = await within(block).findByLabelText(INSURANCE_QUESTIONS.Question03.text);
-    await waitFor(() => expect(backend.callsTo('DataActionAutoPopulateDBO')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(input).toHaveValue(shown);
+    await runPending();
+    expect(backend.callsTo('DataActionAutoPopulateDBO')).toHaveLength(1);
+    expect(within(screen.getByTestId('Question03')).getByLabelText(INSURANCE_QUESTIONS.Question03.text)).toHaveValue(shown);
   });
 });

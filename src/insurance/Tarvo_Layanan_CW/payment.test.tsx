@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_CUSTOMER } from '../../../backend/fixtures/customer';
 import { DOKU_DEMO, INSURANCE_PACKAGES } from '../../../backend/fixtures/insurance';
@@ -8,11 +8,12 @@ import { installFakeBridge, type FakeBridge } from '../../bridge/fake';
 import { deleteLocalDatabase } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPendingWithin } from '../../runtime/test-utils';
 import { resetHandOff } from '../../shell/iab';
 import { startInsuranceBackend, type InsuranceTestBackend } from '../testSupport';
 import { InsertDataPemegangPolisToLocal } from './clientActions';
 import { KonfirmasiAsuransiJiwa } from './KonfirmasiAsuransiJiwa';
-import { Pembayaran } from './Pembayaran';
+import { LISTEN_MS, Pembayaran } from './Pembayaran';
 import { DataPemegangPolisRec } from './records';
 
 const [, PKG_B] = INSURANCE_PACKAGES.JWPRO01;
@@ -53,21 +54,22 @@ function renderPayment() {
 async function pay() {
   const button = await screen.findByRole('button', { name: 'Bayar dengan Kartu Kredit' });
   await waitFor(() => expect(button).toBeEnabled());
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  fakeTimers();
   fireEvent.click(button);
-  await waitFor(() => expect(fake.browser.windows).toHaveLength(1));
+  await runPendingWithin(0);
+  expect(fake.browser.windows).toHaveLength(1);
   const w = fake.browser.windows[0];
   const url = new URL(w.url);
   const [p] = insurancePayments(backend.demo.state, DEMO_CUSTOMER.userId);
   return { w, url, p };
 }
 
-const tick = () => act(() => vi.advanceTimersByTimeAsync(1000));
-/** Ticks the block's timer until the check holds (its server calls answer between ticks). */
+/** One tick of the block's timer, with the calls it makes answered and all they lead to. */
+const tick = () => runPendingWithin(LISTEN_MS);
+/** Ticks the block's timer until the check holds. */
 async function ticksUntil(check: () => void, max = 5) {
   for (let i = 0; ; i++) {
     await tick();
-    await act(() => new Promise((done) => setTimeout(done, 50)));
     try {
       return check();
     } catch (err) {
@@ -103,6 +105,8 @@ describe('the payment block', () => {
     w.finishLoad(`${url.searchParams.get('GATEWAY')}/Suite/Receive`);
     w.localStorage.set('return', 'PAID');
     await ticksUntil(() => expect(backend.callsTo('ActionCekStatusPembayaran').length).toBeGreaterThanOrEqual(2));
+    // And all that follows the last answer until the next tick.
+    await runPendingWithin(LISTEN_MS - 1);
     expect(ev.onKonfirmasiAsuransi).not.toHaveBeenCalled();
     expect(ev.onSukses).not.toHaveBeenCalled();
 
@@ -122,7 +126,7 @@ describe('the payment block', () => {
     p.status = status;
     w.userClose();
     await tick();
-    await waitFor(() => expect(ev.onKonfirmasiAsuransi).toHaveBeenCalledWith('Budi Santoso', reported, p.id, DEMO_CUSTOMER.email));
+    expect(ev.onKonfirmasiAsuransi).toHaveBeenCalledWith('Budi Santoso', reported, p.id, DEMO_CUSTOMER.email);
     expect(p.submitted).toBe(false);
   });
 
@@ -132,7 +136,7 @@ describe('the payment block', () => {
     p.status = 'PENDING';
     w.userClose();
     await tick();
-    await waitFor(() => expect(ev.onSukses).toHaveBeenCalledWith('Budi Santoso', p.id, DEMO_CUSTOMER.email));
+    expect(ev.onSukses).toHaveBeenCalledWith('Budi Santoso', p.id, DEMO_CUSTOMER.email);
   });
 
   it('a failed e-submission shows its error and is sent again from the block', async () => {
@@ -143,11 +147,12 @@ describe('the payment block', () => {
     p.status = 'PAID';
     w.userClose();
     await tick();
-    expect(await screen.findByRole('alert')).toHaveTextContent('Layanan asuransi sedang tidak tersedia');
+    expect(screen.getByRole('alert')).toHaveTextContent('Layanan asuransi sedang tidak tersedia');
     expect(ev.onKonfirmasiAsuransi).not.toHaveBeenCalled();
     backend.demo.registry.on(address, () => ({ Response: { esubStatus: 'SUBMITTED', message: '' }, Error: '', Iserror: false }));
     fireEvent.click(screen.getByRole('button', { name: 'Kirim Ulang Pengajuan' }));
-    await waitFor(() => expect(ev.onKonfirmasiAsuransi).toHaveBeenCalledWith('Budi Santoso', 'PAID', p.id, DEMO_CUSTOMER.email));
+    await runPendingWithin(0);
+    expect(ev.onKonfirmasiAsuransi).toHaveBeenCalledWith('Budi Santoso', 'PAID', p.id, DEMO_CUSTOMER.email);
   });
 });
 

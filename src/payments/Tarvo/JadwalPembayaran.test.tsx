@@ -1,12 +1,15 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixtureDay, isoDay, monthName } from '../../../backend/clock';
+import { dueDayOf } from '../../../backend/fixtures/contract';
 import { registerRoutes } from '../../app/routes';
 import { HistoryPembayaranResponse } from '../../contract/Tarvo_API/applicationPayments';
 import { deleteLocalDatabase } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
+import { drainPending } from '../../runtime/test-utils';
 import { JadwalPembayaranAngsuran, NULL_DATE } from '../Tarvo_Layanan_CW/JadwalPembayaranAngsuran';
 import { openScreen, startContractsBackend, type ContractsTestBackend } from '../testSupport';
 
@@ -35,14 +38,18 @@ describe('the payment schedule', () => {
     const block = screen.getByTestId('JadwalPembayaranAngsuran');
     expect(block).toHaveAttribute('data-tanggal-format', '');
 
-    fireEvent.change(screen.getByLabelText('Cari tanggal jatuh tempo'), { target: { value: '2024-03-05' } });
-    expect(block).toHaveAttribute('data-tanggal-format', '05 Maret 2024');
+    // The 5th of the month of the third instalment, on the back end's calendar.
+    const due = dueDayOf('010123004567', 3, fixtureDay(backend.demo.state));
+    const picked = `${isoDay(due).slice(0, 8)}05`;
+    const shown = `05 ${monthName(due)} ${due.getFullYear()}`;
+    fireEvent.change(screen.getByLabelText('Cari tanggal jatuh tempo'), { target: { value: picked } });
+    expect(block).toHaveAttribute('data-tanggal-format', shown);
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Jadwal pembayaran' })).getAllByRole('button')).toHaveLength(1));
-    expect(fetches().map((c) => c.inputs.TanggalFormat)).toEqual(['', '05 Maret 2024']);
+    expect(fetches().map((c) => c.inputs.TanggalFormat)).toEqual(['', shown]);
 
     fireEvent.change(screen.getByLabelText('Cari tanggal jatuh tempo'), { target: { value: '' } });
     expect(block).toHaveAttribute('data-tanggal-format', '');
-    await waitFor(() => expect(fetches().map((c) => c.inputs.TanggalFormat)).toEqual(['', '05 Maret 2024', '']));
+    await waitFor(() => expect(fetches().map((c) => c.inputs.TanggalFormat)).toEqual(['', shown, '']));
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Jadwal pembayaran' })).getAllByRole('button')).toHaveLength(all));
   });
 
@@ -53,7 +60,8 @@ describe('the payment schedule', () => {
     await waitFor(() => expect(backend.callsTo('ActionGetHistoryPembayaran')).toHaveLength(1));
     const guid = (backend.callsTo('ActionGetHistoryPembayaran')[0].inputs.Request as { doGetHistoryPayment: { P_GUID: string } }).doGetHistoryPayment.P_GUID;
     expect(guid).not.toBe('');
-    await new Promise((r) => setTimeout(r, 50));
+    // The history's reply taken in before the tap.
+    await drainPending();
     await userEvent.click(screen.getByRole('button', { name: 'Riwayat Pembayaran' }));
     const [json, sent] = onHistoryPembayaran.mock.calls[0] as [string, string];
     expect(sent).toBe(guid);

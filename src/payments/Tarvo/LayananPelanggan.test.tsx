@@ -8,6 +8,7 @@ import { deleteLocalDatabase } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
+import { drainPending } from '../../runtime/test-utils';
 import { markSignedOut } from '../../runtime/session';
 import { BLOCK_TITLE } from '../Tarvo_Layanan_CW/PopupBlockDanaTunai';
 import { SWITCH_UNKNOWN } from '../Tarvo_Layanan_CW/LayananPelanggan';
@@ -36,7 +37,7 @@ async function hub() {
   await openScreen('LayananPelanggan', {});
   // Every switch has replied.
   await waitFor(() => expect(backend.calls.filter((c) => c.address.includes('/LayananPelanggan/')).length).toBe(4));
-  await new Promise((r) => setTimeout(r, 20));
+  await drainPending();
 }
 const tap = (name: string) => userEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerRoutes } from '../../app/routes';
@@ -6,6 +6,7 @@ import { createOrUpdate, deleteLocalDatabase, KontrakParent } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending, runPendingWithin, SHORT_OF_CALL_TIMEOUT_MS } from '../../runtime/test-utils';
 import { BLUR_CLASS } from '../Tarvo_Layanan_CW/blur';
 import { BLOCK_TITLE } from '../Tarvo_Layanan_CW/PopupBlockDanaTunai';
 import { openScreen, startContractsBackend, type ContractsTestBackend } from '../testSupport';
@@ -49,6 +50,7 @@ beforeEach(async () => {
   }) as typeof fetch);
 });
 afterEach(() => {
+  vi.useRealTimers();
   setFetch(null);
   setCommonHandler(null);
 });
@@ -73,11 +75,13 @@ describe('the payment methods', () => {
     if (order === 'the list first') gate.parents = held.promise;
     else listGate = held.promise;
     await open('BOU');
-    // Neither reply alone decides the list.
-    await new Promise((r) => setTimeout(r, 50));
+    // Neither reply alone decides the list: all else is done while one is held.
+    fakeTimers();
+    await runPendingWithin(SHORT_OF_CALL_TIMEOUT_MS);
     expect(screen.queryByRole('list', { name: 'Metode pembayaran' })).toBeNull();
-    await act(async () => held.release());
-    expect(names(await methods())).toEqual(['Cabang ZOV']);
+    held.release();
+    await runPending();
+    expect(names(screen.getByRole('list', { name: 'Metode pembayaran' }))).toEqual(['Cabang ZOV']);
   });
 
   it('any other status shows every method the back end lists', async () => {

@@ -1,12 +1,13 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { paymentsState } from '../../../backend/handlers/payments';
+import { amountDue, paymentsState } from '../../../backend/handlers/payments';
 import { registerRoutes } from '../../app/routes';
 import { installFakeBridge, type FakeBridge } from '../../bridge/fake';
 import { deleteLocalDatabase } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending } from '../../runtime/test-utils';
 import { MetodePembayaranAngsuran_Panduan } from '../Tarvo_Layanan_CW/MetodePembayaranAngsuran_Panduan';
 import { STYLING_IN } from '../Tarvo_Layanan_CW/blur';
 import { openScreen, startContractsBackend, type ContractsTestBackend } from '../testSupport';
@@ -23,6 +24,7 @@ beforeEach(async () => {
   fake = installFakeBridge({ platform: 'Android' });
 });
 afterEach(() => {
+  vi.useRealTimers();
   fake.uninstall();
   setFetch(null);
   setCommonHandler(null);
@@ -47,9 +49,10 @@ describe('the payment guides', () => {
     const failing = vi.fn(() => Promise.reject(new Error('no browser')));
     render(<MetodePembayaranAngsuran_Panduan IdMethod="M01" VANumber="1" Amount="2" NoInstallment="3" NoKontrak="010123004567" styling={STYLING_IN} onClickAppToPermata={failing} />);
     await userEvent.click(await guides('Bank Permata'));
-    await userEvent.click(screen.getByRole('button', { name: 'Bayar lewat PermataNet' }));
-    await waitFor(() => expect(failing).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 50));
+    fakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: 'Bayar lewat PermataNet' }));
+    await runPending();
+    expect(failing).toHaveBeenCalled();
     expect(backend.callsTo('ActionSendLogPembayaranBank')).toEqual([]);
   });
 
@@ -65,10 +68,11 @@ describe('the payment guides', () => {
   });
 
   it('the online card payment asks the gateway and opens its page', async () => {
-    render(<MetodePembayaranAngsuran_Panduan IdMethod="M01" VANumber="" Amount="4200000" NoInstallment="19" NoKontrak="010123004567" styling={STYLING_IN} />);
+    // The amount due as the back end gave it to the screen before: another would be refused.
+    render(<MetodePembayaranAngsuran_Panduan IdMethod="M01" VANumber="" Amount={amountDue('010123004567')} NoInstallment="19" NoKontrak="010123004567" styling={STYLING_IN} />);
     await userEvent.click(await guides(/^Kartu Debit/));
     await userEvent.click(screen.getByRole('button', { name: 'Bayar Online' }));
-    await waitFor(() => expect(fake.browser.last?.url).toMatch(/^\/demo\/gateway\?trx=TRX\d+&bill=010123004567-19&/));
+    await waitFor(() => expect(fake.browser.last?.url).toMatch(/^http:\/\/localhost(:\d+)?\/demo\/gateway\?trx=TRX\d+&bill=010123004567-19&/));
     expect(within(document.body).queryByRole('alert')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // The payment guides of a method; the Permata hand-off opens the bank's page in the in-app browser.
 
-import { bridge } from '../../bridge';
+import { bridge, openableAddress } from '../../bridge';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { backendBase } from '../../runtime/server';
 import { STYLING_IN } from '../Tarvo_Layanan_CW/blur';
@@ -13,7 +13,8 @@ import { Layout } from '../../shell/layouts/layouts';
 
 export default function MetodePembayaran_Bank({ params }: ScreenProps<MetodePembayaran_BankParams>) {
   const OnClickAppToPermata = (VANumber: string, Amount: string) => {
-    const url = handoffAddress(backendBase(), VANumber, Amount);
+    const url = openableAddress(handoffAddress(backendBase(), VANumber, Amount));
+    if (url === null) return;
     if (bridge.browser) bridge.browser.open(url, '_blank', IAB_OPTIONS);
     else window.open(url, '_blank', 'noopener');
   };

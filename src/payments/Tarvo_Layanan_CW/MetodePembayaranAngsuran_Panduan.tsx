@@ -2,7 +2,7 @@
 // Tokopedia channel's sheet, the online-payment gateway and the hand-off to the Permata bank.
 
 import { useRef, useState } from 'react';
-import { bridge } from '../../bridge';
+import { bridge, openableAddress } from '../../bridge';
 import { GetDetailMethod } from '../../contract/Seamless_Integration_Mirel_/services';
 import type { OUT_DATUMItem19 } from '../../contract/Seamless_Integration_Mirel_/shared';
 import { GetURLFaspay } from '../../contract/Tarvo_IS/services';
@@ -92,7 +92,10 @@ export function MetodePembayaranAngsuran_Panduan(props: PanduanProps) {
           Item: [Item.make({ Product: 'Angsuran', Qty: '1', Amount: props.Amount, Payment_plan: '1', Tenor: '00' })],
         }),
       });
-      if (Response.Redirect_url !== '') bridge.browser?.open(Response.Redirect_url, '_blank', IAB_OPTIONS);
+      if (Response.Redirect_url === '') return;
+      // The gateway's page is the reply's to name: only a web address of it opens.
+      const page = openableAddress(Response.Redirect_url);
+      if (page !== null) bridge.browser?.open(page, '_blank', IAB_OPTIONS);
     });
 
   const openSheet = (m: SubMethod) => {

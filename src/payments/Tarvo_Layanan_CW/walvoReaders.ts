@@ -6,7 +6,7 @@
 // browser has closed (or the reader has opened another) writes nothing: a page elsewhere
 // cannot hand the app a signature, and a late redirect cannot overwrite a result.
 
-import { bridge, PluginAbsentError, type BrowserTarget, type BrowserWindowRef } from '../../bridge';
+import { bridge, openableAddress, PluginAbsentError, type BrowserTarget, type BrowserWindowRef } from '../../bridge';
 import { backendBase } from '../../runtime/server';
 
 export const WALVO_WAIT_MS = 1000;
@@ -132,7 +132,9 @@ function reader(judge: Judge): Reader {
     OpenIAB2(Url, Target, Option) {
       const plugin = bridge.browser;
       if (!plugin) throw new PluginAbsentError('browser');
-      const browser = plugin.open(Url, Target, Option);
+      const page = openableAddress(Url);
+      if (page === null) return;
+      const browser = plugin.open(page, Target, Option);
       handle = browser;
       const timers = new Set<ReturnType<typeof setTimeout>>();
       const offLoad = browser.on('loadstop', (e) => {

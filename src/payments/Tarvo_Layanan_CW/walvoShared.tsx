@@ -2,7 +2,7 @@
 // hidden elements themselves, and opening a provider page that is not watched.
 
 import { useEffect, useRef } from 'react';
-import { bridge, PluginAbsentError } from '../../bridge';
+import { bridge, openableAddress, PluginAbsentError } from '../../bridge';
 import { WALVO_IAB_OPTIONS, WALVO_TARGET, type Reader } from './walvoReaders';
 import './walvo.css';
 
@@ -40,7 +40,9 @@ export function HandOffElements({ ids }: { ids: readonly string[] }) {
 export function openProviderPage(url: string, onClosed?: () => void): void {
   const plugin = bridge.browser;
   if (!plugin) throw new PluginAbsentError('browser');
-  const browser = plugin.open(url, WALVO_TARGET, WALVO_IAB_OPTIONS);
+  const page = openableAddress(url);
+  if (page === null) return;
+  const browser = plugin.open(page, WALVO_TARGET, WALVO_IAB_OPTIONS);
   if (onClosed) {
     const off = browser.on('exit', () => {
       off();

@@ -3,11 +3,12 @@
 // can be taken and has the code sent to it; the host then opens the code step.
 
 import { useRef, useState } from 'react';
+import { asksCaptcha, CaptchaDemand } from '../../device/Overlay_CW/CaptchaDemand';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { CekUserEmailValidation, UbahEmailSendEmailVerivikasiEmail } from './blockServices';
+import { CekUserEmailValidation, FetchSiteandSecretKeyVerivikasiUbahEmail, UbahEmailSendEmailVerivikasiEmail } from './blockServices';
 import { GetUserEmail } from './services';
 import '../profile.css';
 
@@ -53,6 +54,10 @@ export function UbahEmail(props: UbahEmailProps) {
   const [EmailBaruVar, setBaru] = useState('');
   const [validity, setValidity] = useState<Validity>({ lama: EMPTY, baru: EMPTY });
   const account = useDataFetch(() => GetUserEmail(), { Email: '' }, { flow: FLOW });
+  // The back end may want the captcha before a further check or code; an address it has
+  // already accepted is not asked about again, so each captcha moves the step on.
+  const [captcha, setCaptcha] = useState(false);
+  const accepted = useRef('');
 
   const report = (enable: boolean) => events.current.onEnableButton?.(enable);
   const KondisiForm = (lama: string, baru: string) => {
@@ -61,23 +66,32 @@ export function UbahEmail(props: UbahEmailProps) {
     return v;
   };
 
-  useOnChange({ n: props.IsNext }, () => {
-    if (!props.IsNext) return;
-    void runAction(FLOW, async () => {
+  const next = () =>
+    runAction(FLOW, async () => {
+      const baru = EmailBaruVar.trim();
       try {
-        const { Success } = await CekUserEmailValidation({ EmailVar: EmailBaruVar.trim() });
-        if (!Success) {
-          showFeedback(MSG_TAKEN, FeedbackType.Error);
-          closeFeedbackLater();
-          return;
+        if (accepted.current !== baru) {
+          const { Success } = await CekUserEmailValidation({ EmailVar: baru });
+          if (!Success) {
+            showFeedback(MSG_TAKEN, FeedbackType.Error);
+            closeFeedbackLater();
+            return;
+          }
+          accepted.current = baru;
         }
         // The code of the change goes to the address just checked.
         await UbahEmailSendEmailVerivikasiEmail();
-        events.current.onEmailValid?.(EmailBaruVar.trim());
+        events.current.onEmailValid?.(baru);
+      } catch (err) {
+        if (!asksCaptcha(err)) throw err;
+        setCaptcha(true);
       } finally {
         events.current.onNextReturn?.(false);
       }
     });
+
+  useOnChange({ n: props.IsNext }, () => {
+    if (props.IsNext) void next();
   });
 
   const shown = (m: string) => (m === EMPTY ? '' : m);
@@ -118,6 +132,15 @@ export function UbahEmail(props: UbahEmailProps) {
         {shown(validity.baru) && <p className="is-invalid">{validity.baru}</p>}
       </div>
       <p className="profile-muted">Kode OTP akan dikirim ke email baru anda.</p>
+      {captcha && (
+        <CaptchaDemand
+          siteKey={FetchSiteandSecretKeyVerivikasiUbahEmail}
+          onPassed={() => {
+            setCaptcha(false);
+            void next();
+          }}
+        />
+      )}
     </div>
   );
 }

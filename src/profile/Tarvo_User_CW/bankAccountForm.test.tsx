@@ -1,16 +1,19 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_CUSTOMER } from '../../../backend/fixtures/customer';
 import { PROFILE_CUSTOMER, profileCustomerPassword } from '../../../backend/fixtures/profile';
 import { setFetch } from '../../runtime/server';
+import { fakeListEnd, type ListEndView } from '../../ui/listEndTestSupport';
 import { startProfileBackend, type ProfileTestBackend } from '../testSupport';
 import { MSG_HARUS_PILIH, MSG_NAMA_MIN, MSG_NOREK_MIN } from './bankAccountForm';
 import { Fenwa_AddBankAccount } from './Fenwa_AddBankAccount';
 import { Fenwa_EditBankAccount } from './Fenwa_EditBankAccount';
 
 let backend: ProfileTestBackend;
+let listEnd: ListEndView;
 beforeEach(() => {
+  listEnd = fakeListEnd();
   backend = startProfileBackend();
 });
 afterEach(() => setFetch(null));
@@ -73,7 +76,7 @@ describe('the add form', () => {
     const pages = () => backend.callsTo('/Fenwa_AddBankAccount/ActionGetCabangDB').map((c) => c.inputs.IndexNumber);
     // No bank yet, so no pages may follow: the list end fetches nothing.
     await userEvent.click(field('Cabang'));
-    fireEvent.scroll(screen.getByTestId('ListCabang'));
+    await listEnd.scrollToEnd();
     expect(pages()).toEqual([]);
 
     await userEvent.click(field('Nama Bank'));
@@ -85,14 +88,14 @@ describe('the add form', () => {
     // Pages come from the in-process back end; a loaded machine can take a few seconds.
     const rows = (n: number) => waitFor(() => expect(within(list()).getAllByRole('button')).toHaveLength(n), { timeout: 5000 });
     await rows(10);
-    fireEvent.scroll(list());
+    await listEnd.scrollToEnd();
     await rows(20);
     // The next page may be asked only once the page before has been taken in.
     await waitFor(() => expect(pages()).toEqual([0, 1]));
-    fireEvent.scroll(list());
+    await listEnd.scrollToEnd();
     await rows(23);
     expect(within(list()).getAllByRole('button')[20]).toHaveTextContent('KCP PALEMBANG');
-    fireEvent.scroll(list());
+    await listEnd.scrollToEnd();
     expect(pages()).toEqual([0, 1, 2]);
   });
 

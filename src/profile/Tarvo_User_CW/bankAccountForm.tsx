@@ -3,7 +3,7 @@
 // checks, the main-account box, the submit when the host's switch turns on, and the
 // yes/no pop-up before leaving.
 
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Eye from 'lucide-react/icons/eye';
 import EyeOff from 'lucide-react/icons/eye-off';
 import { encrypt } from '../../device/encrypt';
@@ -14,6 +14,7 @@ import { type RecordOf } from '../../runtime/records';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { useValidation } from '../../runtime/validation';
 import { MstBankAccountCustomer } from '../../signin/Tarvo_Login_CW/records';
+import { useListEnd } from '../../ui/listEnd';
 import { Popup, usePopup } from '../../ui/popup';
 import { AddBankAccountCalls, EditBankAccountCalls, RekBACustomer } from './bankAccountServices';
 import { CheckPassLama, GetSiteChangePass } from './blockServices';
@@ -247,12 +248,9 @@ export function BankAccountForm({ mode, ...props }: BankAccountFormProps & { mod
 
   const OnScrollEndingCabang = () => {
     if (!IsLoadMoreValid) return;
-    void runAction(FLOW, () => loadBranches(SelectedBank.CDBank, false));
+    return runAction(FLOW, () => loadBranches(SelectedBank.CDBank, false));
   };
-  const onBranchScroll = (e: UIEvent<HTMLUListElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4) OnScrollEndingCabang();
-  };
+  const branchesEnd = useListEnd(OnScrollEndingCabang, { rows: ListCabangMaster.length });
 
   const onNamaBlur = () => {
     const ok = VarPemilikRekening.length >= 3;
@@ -426,7 +424,7 @@ export function BankAccountForm({ mode, ...props }: BankAccountFormProps & { mod
           onBlur={onCabangBlur}
         />
         {VisibleCabang && (
-          <ul className="bank-lov-list" id="List_Cabang" aria-label="Daftar cabang" data-testid="ListCabang" onScroll={onBranchScroll}>
+          <ul className="bank-lov-list" id="List_Cabang" aria-label="Daftar cabang" data-testid="ListCabang">
             {ListCabang.length === 0 && <li className="bank-lov-empty">{SelectedBank.CDBank ? 'Cabang tidak ditemukan' : 'Pilih bank terlebih dahulu'}</li>}
             {ListCabang.map((c) => (
               <li key={c.CD}>
@@ -435,6 +433,8 @@ export function BankAccountForm({ mode, ...props }: BankAccountFormProps & { mod
                 </button>
               </li>
             ))}
+            {/* Inside the list, which scrolls on its own: its end is seen only when scrolled to. */}
+            <li ref={branchesEnd} className="ui-list-end" aria-hidden="true" />
           </ul>
         )}
         {!mark('Input_Cabang').valid && <p className="is-invalid">{mark('Input_Cabang').message}</p>}

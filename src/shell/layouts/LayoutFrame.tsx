@@ -1,7 +1,7 @@
 // The frame that every layout draws, and the shell services each layout carries.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { bridge, type PushNotification } from '../../bridge';
+import { bridge, openableAddress, type PushNotification } from '../../bridge';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
@@ -65,7 +65,8 @@ export function webPortalLoginAddress(): string {
 }
 
 function openWebPortal(): void {
-  const url = webPortalLoginAddress();
+  const url = openableAddress(webPortalLoginAddress());
+  if (url === null) return;
   if (bridge.browser) bridge.browser.open(url, '_system', '');
   else window.open(url, '_blank', 'noopener');
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deleteLocalDatabase } from '../../db';
@@ -6,6 +6,7 @@ import { setCommonHandler } from '../../runtime/errors';
 import { closeFeedback } from '../../runtime/feedback';
 import { navigate, goBack } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
+import { drainPending } from '../../runtime/test-utils';
 import { startDemoBackend, type SigninTestBackend } from '../testSupport';
 import Daftar from './Daftar';
 import PertanyaanSecurity from './PertanyaanSecurity';
@@ -47,7 +48,8 @@ describe('PertanyaanSecurity', () => {
     render(<PertanyaanSecurity params={{ Screen: origin, Nama: '', JenisKelamin: '' }} />);
     await waitFor(() => expect(backend.callsTo('DataActionFetchSiteandSecretKey')).toHaveLength(1));
     await screen.findByText(/jawab pertanyaan berikut/);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // The site's reply, IsSignature among it, taken in before the back tap.
+    await drainPending();
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
     if (expected) {
       await waitFor(() => expect(navigate).toHaveBeenCalledWith(...expected));

@@ -62,7 +62,7 @@ describe('the birth date', () => {
     render(<Host />);
     act(() => dateInput().focus());
     // The pop-up takes the focus once its first frame is drawn.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await waitFor(() => expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement));
     expect(dateInput().readOnly).toBe(true);
     const years = options('Tahun').map((o) => o.textContent);
     expect([years[0], years[years.length - 1]]).toEqual(['1939', '2012']);

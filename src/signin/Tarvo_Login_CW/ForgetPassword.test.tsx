@@ -1,12 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESET_DEMO_CUSTOMER } from '../../../backend/fixtures/customer';
+import { issueCaptchaToken } from '../../../backend/handlers/captcha';
+import { LOOKUP_CAPTCHA_FROM } from '../../../backend/handlers/lookups';
 import { ensureResetCustomer } from '../../../backend/handlers/otp';
-import { findAccount } from '../../../backend/handlers/signin';
+import { DEMO_TENANT_ID, findAccount } from '../../../backend/handlers/signin';
 import { queryEntity } from '../../db';
 import { currentFeedback } from '../../runtime/feedback';
+import { fakeTimers, runPending } from '../../runtime/test-utils';
 import { startOtpBackend, stopOtpBackend, until, type OtpTestBackend } from '../otp/testSupport';
 import { OTP_TYPE } from '../otp/typeStatus';
 import { HistoryRegistrasiHP, HistoryRegistrasiLupaPassEmail } from './entities';
@@ -19,7 +22,10 @@ let backend: OtpTestBackend;
 beforeEach(async () => {
   backend = await startOtpBackend();
 });
-afterEach(stopOtpBackend);
+afterEach(() => {
+  vi.useRealTimers();
+  stopOtpBackend();
+});
 
 describe('ForgetPassword', () => {
   function Host({ accepted, ends }: { accepted: string[]; ends: boolean[] }) {
@@ -83,10 +89,27 @@ describe('ForgetPassword', () => {
   });
 
   it('the trigger going back to False runs nothing', async () => {
+    fakeTimers();
     const { rerender } = render(<ForgetPassword IsProcess />);
     rerender(<ForgetPassword IsProcess={false} />);
-    await new Promise((r) => setTimeout(r, 20));
+    await runPending();
     expect(backend.calls).toEqual([]);
+  });
+
+  it('after repeated checks puts the captcha first; its pass runs the check again and hands the address on', async () => {
+    const user = userEvent.setup();
+    const accepted: string[] = [];
+    for (let i = 0; i < LOOKUP_CAPTCHA_FROM.session; i++) await CekUserEmailValidation({ EmailVar: `orang${i}@mail.example`, Tenantid: DEMO_TENANT_ID });
+    render(<Host accepted={accepted} ends={[]} />);
+    await user.type(field(), EMAIL);
+    await user.click(screen.getByRole('button', { name: 'Lanjut' }));
+    const demand = await screen.findByTestId('captcha-demand');
+    expect(accepted).toEqual([]);
+    await until(() => expect(backend.captcha.widgets).toHaveLength(1));
+    act(() => backend.captcha.solve(issueCaptchaToken(backend.demo.state, 'mirel-demo-site-key')));
+    await user.click(within(demand).getByRole('button', { name: 'Lanjut' }));
+    await until(() => expect(accepted).toEqual([EMAIL]));
+    expect(screen.queryByTestId('captcha-demand')).toBeNull();
   });
 });
 
@@ -108,9 +131,10 @@ describe('ForgetPasswordPilihOTP', () => {
     ['an address not checked on this session', null, null],
   ])('%s: SMS offered as %j', async (_label, phone, shown) => {
     await checked(phone);
+    fakeTimers();
     render(<ForgetPasswordPilihOTP UserEmail={EMAIL} />);
-    await until(() => expect(backend.namesCalled()).toContain('DataActionDataUser'));
-    await new Promise((r) => setTimeout(r, 20));
+    await runPending();
+    expect(backend.namesCalled()).toContain('DataActionDataUser');
     expect(screen.getByTestId('ChannelEmail')).toHaveTextContent(MaskingEmail(EMAIL).MaskEmail);
     if (shown === null) expect(screen.queryByTestId('ChannelSMS')).toBeNull();
     else expect(screen.getByTestId('ChannelSMS')).toHaveTextContent(shown);

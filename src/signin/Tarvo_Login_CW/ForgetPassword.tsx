@@ -4,6 +4,7 @@
 // and hands the accepted address to its host.
 
 import { useRef, useState, type ChangeEvent } from 'react';
+import { asksCaptcha, CaptchaDemand } from '../../device/Overlay_CW/CaptchaDemand';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
@@ -11,6 +12,7 @@ import { f } from '../../runtime/records';
 import { serverAction } from '../../runtime/server';
 import { useValidation } from '../../runtime/validation';
 import { OTP_TYPE } from '../otp/typeStatus';
+import { FetchSiteKeyPilihOTP } from '../Tarvo/otpServices';
 import { CharacterLimiterAngka, TenantIdMirel } from './services';
 import '../otp/otp.css';
 
@@ -61,6 +63,8 @@ export function ForgetPassword(props: ForgetPasswordProps) {
   events.current = props;
   const running = useRef(false);
   const marks = useValidation<'email'>();
+  // After repeated checks the back end wants the captcha first; its pass runs the check again.
+  const [captcha, setCaptcha] = useState(false);
 
   const NoSpace = () => CharacterLimiterAngka(EMAIL_ID, EMAIL_LIMIT.maxLength, EMAIL_LIMIT.regex);
 
@@ -75,7 +79,14 @@ export function ForgetPassword(props: ForgetPasswordProps) {
           return;
         }
         const { Tenantid } = await TenantIdMirel();
-        const { Success } = await CekUserEmailValidation({ EmailVar: email, Tenantid });
+        let Success: boolean;
+        try {
+          ({ Success } = await CekUserEmailValidation({ EmailVar: email, Tenantid }));
+        } catch (err) {
+          if (!asksCaptcha(err)) throw err;
+          setCaptcha(true);
+          return;
+        }
         if (!Success) {
           marks.mark('email', false, MSG_NOT_REGISTERED);
           showError(MSG_NOT_REGISTERED);
@@ -128,6 +139,15 @@ export function ForgetPassword(props: ForgetPasswordProps) {
         onChange={onChange}
       />
       {!mark.valid && <p className="otp-invalid">{mark.message}</p>}
+      {captcha && (
+        <CaptchaDemand
+          siteKey={FetchSiteKeyPilihOTP}
+          onPassed={() => {
+            setCaptcha(false);
+            void LupaKataSandi();
+          }}
+        />
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { installFakeBridge, type FakeBridge } from '../../bridge/fake';
 import { setCommonHandler } from '../../runtime/errors';
 import { closeFeedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
+import { fakeTimers, runPending, runPendingWithin, SHORT_OF_CALL_TIMEOUT_MS } from '../../runtime/test-utils';
 import { startDemoBackend, type SigninTestBackend } from '../testSupport';
 import { isSignedIn, markSignedOut } from '../userSession';
 import { ButtonRegisterVerifEmail } from './ButtonRegisterVerifEmail';
@@ -14,7 +15,6 @@ import { holdCredentials, releaseCredentials } from './credentialHandoff';
 import { KonfirmasiRegisterVerifEmail, type KonfirmasiRegisterVerifEmailProps } from './KonfirmasiRegisterVerifEmail';
 
 const BLOCK = 'screenservices/Tarvo_Login_CW/UIFlow1/KonfirmasiRegisterVerifEmail/';
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 /** A reply that waits until the test lets it go. */
 function gate<T>(value: T) {
@@ -34,6 +34,7 @@ beforeEach(() => {
   releaseCredentials();
 });
 afterEach(() => {
+  vi.useRealTimers();
   setFetch(null);
   fake.uninstall();
 });
@@ -63,10 +64,14 @@ describe('registration e-mail', () => {
   it('is sent only once the tenant id has arrived, with that id', async () => {
     const tenant = gate({ TenantId: 7 });
     backend.demo.registry.on(`${BLOCK}DataActionTenantId`, tenant.handler);
+    fakeTimers();
     render(<Host />);
     expect(screen.getByTestId('EmailMask')).toHaveTextContent('de**@mirel.id');
-    await settle();
+    // All the block does while the tenant id is held.
+    await runPendingWithin(SHORT_OF_CALL_TIMEOUT_MS);
+    expect(backend.callsTo('DataActionTenantId')).toHaveLength(1);
     expect(backend.callsTo('ActionSendEmailVerivikasiEmailForRegist')).toHaveLength(0);
+    vi.useRealTimers();
     tenant.open();
     await waitFor(() =>
       expect(backend.callsTo('ActionSendEmailVerivikasiEmailForRegist').map((c) => c.inputs)).toEqual([
@@ -77,9 +82,10 @@ describe('registration e-mail', () => {
 
   it('is not sent when the tenant id cannot be fetched', async () => {
     backend.demo.faults.set(`${BLOCK}DataActionTenantId`, { kind: 'http500' });
+    fakeTimers();
     render(<Host />);
-    await waitFor(() => expect(backend.callsTo('DataActionTenantId')).toHaveLength(1));
-    await settle();
+    await runPending();
+    expect(backend.callsTo('DataActionTenantId')).toHaveLength(1);
     expect(backend.callsTo('ActionSendEmailVerivikasiEmailForRegist')).toHaveLength(0);
   });
 });
@@ -99,14 +105,18 @@ describe('sign-in from the confirmation', () => {
     const onBehentiButton = vi.fn();
     render(<Host onLoginSuccess={onLoginSuccess} onBehentiButton={onBehentiButton} />);
     await press();
-    await waitFor(() => expect(backend.callsTo('ActionPushNotifRegisterUser')).toHaveLength(1));
+    // Fake timeouts only: the back end checks the password off the main thread, in real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await vi.waitFor(() => expect(backend.callsTo('ActionPushNotifRegisterUser')).toHaveLength(1), { timeout: 5000 });
     expect(isSignedIn()).toBe(true);
     const login = backend.callsTo(`${BLOCK}ActionLoginWrapper`)[0].inputs;
     expect(login.Password).toMatch(/^\d+$/);
     expect(JSON.stringify(login)).not.toContain(demoPassword());
     expect(backend.callsTo('ActionPushNotifRegisterUser')[0].inputs).toEqual({ Email: DEMO_CUSTOMER.email, DeviceId: fake.device.uuid });
-    await settle();
+    // All the block does while the push registration is held.
+    await runPendingWithin(SHORT_OF_CALL_TIMEOUT_MS);
     expect(backend.callsTo('ActionSaveTimerForNotifKTP')).toHaveLength(0);
+    vi.useRealTimers();
 
     push.open();
     await waitFor(() => expect(onBehentiButton).toHaveBeenCalledWith(false));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -15,6 +15,7 @@ subscribeFeedback((f) => {
 });
 const lastShown = () => shown;
 import { setFetch } from '../../runtime/server';
+import { runPending } from '../../runtime/test-utils';
 import { startDemoBackend, type SigninTestBackend } from '../testSupport';
 import { isSignedIn, markSignedOut } from '../userSession';
 import { LoginForm, MSG_WRONG_CREDENTIALS, type LoginFormProps } from './LoginForm';
@@ -31,7 +32,10 @@ beforeEach(() => {
   shown = undefined;
   markSignedOut();
 });
-afterEach(() => setFetch(null));
+afterEach(() => {
+  vi.useRealTimers();
+  setFetch(null);
+});
 
 /** Hosts the block as the login screen does: a button sets `IsLogin`, `LoginEnd` resets it. */
 function Host(props: Omit<LoginFormProps, 'IsLogin'>) {
@@ -174,13 +178,16 @@ describe('sign-in', () => {
     const { rerender } = render(<LoginForm IsLogin={false} {...props} />);
     await user.type(usernameField(), DEMO_CUSTOMER.email);
     await user.type(passwordField(), PASSWORD);
+    // Fake timeouts only: the back end checks the password off the main thread, in real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     rerender(<LoginForm IsLogin {...props} />);
     rerender(<LoginForm IsLogin {...props} />);
     // Even a host that flips its flag back and forth in the meantime.
     rerender(<LoginForm IsLogin={false} {...props} />);
     rerender(<LoginForm IsLogin {...props} />);
-    await waitFor(() => expect(onLoginEnd).toHaveBeenCalled(), { timeout: 5000 });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await vi.waitFor(() => expect(onLoginEnd).toHaveBeenCalled(), { timeout: 5000 });
+    // Then whatever the form would still start.
+    await runPending();
     expect(backend.callsTo('ActionGetSite')).toHaveLength(1);
     expect(backend.callsTo('ActionTuningLoginPart1')).toHaveLength(1);
     expect(onLoginSuccess).toHaveBeenCalledTimes(1);

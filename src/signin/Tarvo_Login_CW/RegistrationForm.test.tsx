@@ -1,9 +1,13 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_CUSTOMER, EXISTING_CUSTOMER } from '../../../backend/fixtures/customer';
+import { issueCaptchaToken } from '../../../backend/handlers/captcha';
+import { LOOKUP_CAPTCHA_FROM } from '../../../backend/handlers/lookups';
 import { TambahKontrak } from '../../contract/Tarvo_API/contracts';
+import { setCaptchaAdapter } from '../../device/captcha';
+import { createFakeCaptcha } from '../../device/captcha/fake';
 import { setCommonHandler } from '../../runtime/errors';
 import { closeFeedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
@@ -13,7 +17,7 @@ import { Fenwa_Daftar, type Fenwa_DaftarProps } from './Fenwa_Daftar';
 import { Fenwa_DaftarExisting, type Fenwa_DaftarExistingProps } from './Fenwa_DaftarExisting';
 import { PasswordRule, PASSWORD_RULE_MESSAGES } from './passwordRule';
 import { MSG } from './RegistrationForm';
-import { CreateUseraExistCustomFromResponeGantiNoHp, NewTambahKontrakVersiZelk } from './registrationServices';
+import { CreateUseraExistCustomFromResponeGantiNoHp, DaftarActions, NewTambahKontrakVersiZelk } from './registrationServices';
 import { lastSmsCode } from './registrationTestSupport';
 import { CekKodeOTP } from './VerifikasiAkunSMS';
 
@@ -24,7 +28,10 @@ beforeEach(() => {
   closeFeedback();
   releaseCredentials();
 });
-afterEach(() => setFetch(null));
+afterEach(() => {
+  setFetch(null);
+  setCaptchaAdapter(null);
+});
 
 const field = (label: string | RegExp) => screen.getByLabelText(label) as HTMLInputElement;
 const nameField = () => field('Nama Lengkap');
@@ -249,6 +256,34 @@ describe('a registration attempt', () => {
     await user.type(emailField(), 'x');
     expect(screen.queryByText(MSG.emailTaken)).toBeNull();
     expect(onEnable).toHaveBeenLastCalledWith(true);
+  });
+
+  it('new customer: after repeated checks each captcha moves the attempt on, with no check asked twice', async () => {
+    const fake = createFakeCaptcha();
+    setCaptchaAdapter(fake);
+    const user = userEvent.setup();
+    const onRegistered = vi.fn();
+    // The session has used all but one of the hour's look-ups before the captcha.
+    for (let i = 1; i < LOOKUP_CAPTCHA_FROM.session; i++) await DaftarActions.CekUserPhoneValidation({ PhoneVar: `08130000${String(i).padStart(4, '0')}`, Tenantid: 1 });
+    render(<NewHost onRegistered={onRegistered} />);
+    await fillNew(user);
+    await user.click(screen.getByRole('button', { name: 'Laki-laki' }));
+    await user.click(screen.getByRole('button', { name: 'Daftar' }));
+    // The number's check wants one, and then the registration itself.
+    const pass = async (n: number) => {
+      const demand = await screen.findByTestId('captcha-demand');
+      await waitFor(() => expect(fake.widgets.length).toBeGreaterThan(0));
+      act(() => fake.solve(issueCaptchaToken(backend.demo.state, 'mirel-demo-site-key')));
+      await user.click(within(demand).getByRole('button', { name: 'Lanjut' }));
+      await waitFor(() => expect(backend.callsTo('ValidateMobile')).toHaveLength(n));
+    };
+    await pass(1);
+    await waitFor(() => expect(backend.callsTo('RegistrasiAkun')).toHaveLength(1));
+    expect(onRegistered).not.toHaveBeenCalled();
+    await pass(2);
+    await waitFor(() => expect(onRegistered).toHaveBeenCalledWith('andi@mail.example', '081311112222'));
+    expect(backend.callsTo('CekUserEmailValidation')).toHaveLength(1);
+    expect(screen.queryByTestId('captcha-demand')).toBeNull();
   });
 
   it('existing customer: after the stored account, marks it active under the e-mail in the tenant of TenantIdMirel', async () => {

@@ -6,6 +6,7 @@
 
 import { useEffect, useRef, useState, type ChangeEvent, type MouseEvent, type ReactNode } from 'react';
 import { encrypt } from '../../device/encrypt';
+import { asksCaptcha, CaptchaDemand } from '../../device/Overlay_CW/CaptchaDemand';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useLifecycle, useOnChange } from '../../runtime/lifecycle';
@@ -15,7 +16,7 @@ import { resendWaitEnd } from '../otp/time';
 import { holdCredentials } from './credentialHandoff';
 import { HistoryRegistrasiHP } from './entities';
 import { PasswordRule, PASSWORD_RULE_MESSAGES } from './passwordRule';
-import { DaftarActions, DaftarExistingActions } from './registrationServices';
+import { DaftarActions, DaftarExistingActions, FetchSiteandSecretKeyDaftar, FetchSiteandSecretKeyPilihDaftar } from './registrationServices';
 import { CharacterLimiterAngka, GetSite, PasswordMeter, TenantIdMirel } from './services';
 import './signin.css';
 import './registration.css';
@@ -117,6 +118,10 @@ export function RegistrationForm(props: RegistrationFormProps) {
   const events = useRef(props);
   events.current = props;
   const running = useRef(false);
+  // The back end wants the captcha before it answers another check; the values it has already
+  // accepted are not asked about again, so each captcha moves the attempt on.
+  const [captcha, setCaptcha] = useState(false);
+  const accepted = useRef({ Email: '', PhoneNumber: '' });
 
   const update = (next: Partial<RegistrationValues>) => {
     current.current = { ...current.current, ...next };
@@ -256,13 +261,17 @@ export function RegistrationForm(props: RegistrationFormProps) {
 
         const actions = settings.variant === 'new' ? DaftarActions : DaftarExistingActions;
         const { Tenantid } = await TenantIdMirel();
-        const emailCheck = await actions.CekUserEmailValidation({ EmailVar: v.Email, Tenantid });
-        if (!emailCheck.Success) return refuse(FIELD.Email, MSG.emailTaken);
+        if (accepted.current.Email !== v.Email) {
+          const emailCheck = await actions.CekUserEmailValidation({ EmailVar: v.Email, Tenantid });
+          if (!emailCheck.Success) return refuse(FIELD.Email, MSG.emailTaken);
+          accepted.current.Email = v.Email;
+        }
         const phone = settings.phoneLocked ? '' : `0${v.PhoneNumber}`;
         // An existing customer's number is the one on record that his code confirmed; the back end holds it.
-        if (!settings.phoneLocked) {
+        if (!settings.phoneLocked && accepted.current.PhoneNumber !== phone) {
           const phoneCheck = await actions.CekUserPhoneValidation({ PhoneVar: phone, Tenantid });
           if (!phoneCheck.Success) return refuse(FIELD.PhoneNumber, MSG.phoneTaken);
+          accepted.current.PhoneNumber = phone;
         }
 
         const site = await GetSite();
@@ -286,6 +295,9 @@ export function RegistrationForm(props: RegistrationFormProps) {
         // For the sign-in at the end of the road; memory only.
         holdCredentials(v.Email, v.KataSandi);
         events.current.onRegistered?.(v.Email, phone);
+      } catch (err) {
+        if (!asksCaptcha(err)) throw err;
+        setCaptcha(true);
       } finally {
         running.current = false;
         events.current.onEventDaftarBottom?.(false);
@@ -423,6 +435,16 @@ export function RegistrationForm(props: RegistrationFormProps) {
         onChange={field(FIELD.Konfirmasi, 'KonfirmasiKataSandi', (v) => events.current.onKonfirmasi?.(v))}
         onToggle={() => TogglePassword(FIELD.Konfirmasi)}
       />
+
+      {captcha && (
+        <CaptchaDemand
+          siteKey={settings.variant === 'new' ? FetchSiteandSecretKeyDaftar : FetchSiteandSecretKeyPilihDaftar}
+          onPassed={() => {
+            setCaptcha(false);
+            void Register();
+          }}
+        />
+      )}
 
       <LeavePopUp open={popUp} onContinue={closePopUp} onLeave={() => events.current.onKeluar?.()} />
     </div>

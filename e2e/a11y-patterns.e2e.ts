@@ -1,94 +1,16 @@
-// Every registered screen and the open state of every UI-kit pattern, scanned against
+// The open state of every UI-kit pattern and of the screens' own pop-ups, scanned against
 // WCAG 2.2 AA in Chromium; and the focus and keyboard behaviour of pop-ups and sheets.
+// The screens themselves are scanned by the a11y-guest-* and a11y-customer-* files.
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SCREENS } from '../src/app/routes';
-import { SCREEN_PREFIX, writeParams } from '../src/runtime/navigation';
 import { expectAccessible, formatFindings, scan } from './axe';
-import { launch, newPage, resetFaults, submitDemoSignIn } from './harness';
+import { loadScreen, openScreen } from './a11yScreens';
+import { launch, newPage } from './harness';
+import { SCREEN_NAMES } from './sampleParams';
 
-// The route table as the app registers it: a later definition of a name replaces an earlier
-// one (a placeholder gives way to the real screen), so each name is scanned once.
-const ROUTES = new Map(SCREENS.map((s) => [s.name, s]));
-const SCREEN_NAMES = [...ROUTES.keys()];
-
-// Screens that show little without parameters get sample values. Personal ones never stand
-// in an address (the app hands them over in the history entry), so only the others help here.
-const SAMPLE_PARAMS: Record<string, Record<string, unknown>> = {
-  VerifikasiDaftarSMS: { Tujuan: 'New' },
-  DetailinformasiMaintance: {
-    NamaPromo: '<p>Layanan pembayaran <strong>tidak tersedia</strong> pukul 01.00–03.00 WIB.</p>',
-    URL: 'https://mirel.example/info',
-  },
-  Seamless_DetailNewCar: { CDBrand: 'TOY', CDType: 'AVZ', CDModel: 'AVZ15G', Tahun: '2025', KodePaket: 'NCSTP', Screen: 'HomeScreen' },
-  Seamless_DetailUsedCar: { CDBrandscreen: 'DAI', CDTypescreen: 'XEN', CDModelscreen: 'XEN13X', Tahun: '2019', Guid: '3f9b6e10-5a1d-4c8e-b2a7-6d0c9e1b0103', FromScreen: 'HomeScreen' },
-  Seamless_ProductSpec: { SpecID: 1, Guid: '3f9b6e10-5a1d-4c8e-b2a7-6d0c9e1b0103' },
-  Seamless_SimulasiKreditUsedCar: {
-    Guid: '3f9b6e10-5a1d-4c8e-b2a7-6d0c9e1b0103',
-    JsonUnit: '{"Guid":"3f9b6e10-5a1d-4c8e-b2a7-6d0c9e1b0103","CDBrand":"DAI","CDType":"XEN","CDModel":"XEN13X","Tahun":"2019","NamaMobil":"DAIHATSU XENIA 1.3 X MT","Harga":"132000000"}',
-  },
-  Seamless_PacketDetail: { Data: '{"KodePaket":"PKT01","NamaPaket":"Paket DP Ringan"}', Screen: 'MobilBaru' },
-  lotraUnitList: { EventID: '12001' },
-  lotraUnitDetail: { UnitID: '1200101', EventID: '12001' },
-  paskoDetailUnit: { SKU: 'MKT-1004', Screen: 'paskoHotdeals' },
-  TradeinListMobil: { DataTradeIn: '{"CarType":"Used","KodeLokasi":"L08","KodeBrand":"TYT","NamaBrand":"TOYOTA","KodeType":"TYT-AVZ","NamaType":"AVANZA","KodeModel":"TYT-AVZ-G","Tahun":2022}' },
-  TradeinDetailMobil: { MST_PRODUCT_UNITId: 7002 },
-  RiwayatPembayaranPengajuan: {
-    RiwayatPembayaranJSON:
-      '{"OUT_STAT":"S","OUT_MESS":"Sukses","OUT_DATA":[{"dataParent":[{"NOMINAL":"500000","DT_PAYMENT":"2024-12-21 10:15:32","TYPE_TRANSACTION":"Tanda Jadi"}],"dataChild":[{"TOTAL_PAYMENT":"500000"}]}]}',
-  },
-};
-
-async function openScreen(page: Page, name: string): Promise<void> {
-  const def = ROUTES.get(name)!;
-  await page.goto(`${SCREEN_PREFIX}${encodeURIComponent(name)}${writeParams(def.params, SAMPLE_PARAMS[name] ?? {})}`);
-  await page.locator('[data-screen], .error-page').first().waitFor({ timeout: 15_000 });
-}
-
-/** The phone's own record of a sign-in (the client variable the login gates read). */
-const signedIn = () => localStorage.getItem('Tarvo_Login_CW.IsSignedIn') === 'true';
-
-/** Signs the demo customer in through the login form, as a customer would. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/Tarvo/LoginForm');
-  await submitDemoSignIn(page);
-  // Signed in, the form hands over to the next screen.
-  await page.waitForFunction(() => location.pathname !== '/Tarvo/LoginForm', undefined, { timeout: 15_000 });
-}
-
-describe('accessibility of every screen (WCAG 2.2 AA)', () => {
-  let browser: Browser;
-  let guest: { context: BrowserContext; page: Page };
-  let customer: { context: BrowserContext; page: Page };
-
-  beforeAll(async () => {
-    browser = await launch();
-    guest = await newPage(browser);
-    customer = await newPage(browser);
-    await signIn(customer.page);
-  });
-  afterAll(async () => {
-    await resetFaults();
-    await browser?.close();
-  });
-
-  it('finds screens in the route table', () => {
-    expect(SCREEN_NAMES).toEqual(expect.arrayContaining(['LoginForm', 'HomeScreen', 'UIKitPatterns']));
-  });
-
-  it.each(SCREEN_NAMES)('%s passes as a guest and with the demo customer signed in', async (name) => {
-    const reports: string[] = [];
-    for (const [who, { page }] of [['guest', guest], ['signed in', customer]] as const) {
-      await openScreen(page, name);
-      const findings = await scan(page);
-      // A screen that failed to draw would pass on the error page alone.
-      expect(await page.locator('.error-page').count(), `${name} (${who}) shows the error page`).toBe(0);
-      if (who === 'signed in') expect(await page.evaluate(signedIn), `${name} was scanned signed out`).toBe(true);
-      if (findings.length) reports.push(formatFindings(`${name} (${who}, ${new URL(page.url()).pathname})`, findings));
-    }
-    expect(reports.join('\n')).toBe('');
-  });
+it('the scans find the screens of the route table', () => {
+  expect(SCREEN_NAMES).toEqual(expect.arrayContaining(['LoginForm', 'HomeScreen', 'UIKitPatterns']));
 });
 
 describe('accessibility of the UI kit, each pattern open', () => {
@@ -101,7 +23,7 @@ describe('accessibility of the UI kit, each pattern open', () => {
   beforeAll(async () => {
     browser = await launch();
     ({ page } = await newPage(browser));
-    await page.goto('/Tarvo/UIKitPatterns');
+    await loadScreen(page, 'UIKitPatterns');
     await page.getByTestId('ui-patterns').waitFor();
   });
   afterAll(async () => {
@@ -307,6 +229,7 @@ describe("accessibility of the screens' own pop-ups", () => {
   beforeAll(async () => {
     browser = await launch();
     ({ page } = await newPage(browser));
+    await loadScreen(page, 'HomeScreen');
   });
   afterAll(async () => {
     await browser?.close();
