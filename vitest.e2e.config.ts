@@ -11,10 +11,10 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    // Each worker drives a Chromium beside its Node worker and its back end. Measured, a worker
-    // keeps half a core busy on average (it mostly waits on the page), but several cores at
-    // once while a screen loads or axe runs: three workers for every four cores (6 on 8) leave
-    // room for those bursts, so the timings inside the tests hold.
-    maxWorkers: Math.max(1, Math.floor((availableParallelism() * 3) / 4)),
+    // Each worker drives a Chromium beside its Node worker and its back end. A worker keeps
+    // about half a core busy on average (it mostly waits on the page) but several at once while
+    // a screen loads or axe runs: one worker for every two cores leaves room for those bursts,
+    // so the timings inside the tests hold even beside other work on the machine.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
   },
 });

@@ -79,13 +79,27 @@ function watchPolicy(context: BrowserContext): Promise<void> {
 }
 
 /**
- * With the demo back end's clock set (`MIREL_DEMO_NOW`), the browser's clock starts at the
- * back end's instant. `install` leaves the clock running, so time flows on from there as it
- * does for the back end (countdowns, time-outs and animations keep going).
+ * With the demo back end's clock set (`MIREL_DEMO_NOW`), the page's `Date` runs at the same
+ * offset from the machine's clock as the back end's, so both tell the same time and it flows on.
+ * Only `Date` is shifted: timers stay the browser's own (a faked timer queue hangs the closing
+ * of a hand-off page that posted a form).
  */
 async function followDemoClock(context: BrowserContext): Promise<void> {
   if (!process.env.MIREL_DEMO_NOW) return;
-  await context.clock.install({ time: await demoNow() });
+  const offset = (await demoNow()).getTime() - Date.now();
+  await context.addInitScript((ms: number) => {
+    const RealDate = Date;
+    class DemoDate extends RealDate {
+      constructor(...args: unknown[]) {
+        if (args.length === 0) super(RealDate.now() + ms);
+        else super(...(args as [string]));
+      }
+      static override now() {
+        return RealDate.now() + ms;
+      }
+    }
+    (globalThis as { Date: DateConstructor }).Date = DemoDate as DateConstructor;
+  }, offset);
 }
 
 /** The demo back end's "now": what a test compares dates with, whatever the machine's clock says. */
@@ -104,8 +118,8 @@ export async function newPage(browser: Browser): Promise<{ context: BrowserConte
     hasTouch: true,
     permissions: ['camera'],
   });
-  await followDemoClock(context);
   await watchPolicy(context);
+  await followDemoClock(context);
   const page = await context.newPage();
   return { context, page };
 }

@@ -68,6 +68,9 @@ describe('paying an instalment in Chromium', () => {
     // The demo bank took the form (our own page, the amount due) and says nothing was paid yet.
     expect((await posted.response())?.status()).toBe(200);
     await expect.poll(async () => (await serverLog()).some((l) => l.includes('bank payment started: Permata 010123004567'))).toBe(true);
+    // Closed mid-navigation, the page's close can hang: let the bank's answer load first.
+    await bank.waitForURL((u) => u.pathname === BANK_PAY_PATH);
+    await bank.waitForLoadState();
     await bank.close();
   });
 

@@ -278,7 +278,11 @@ export function HomeFenwa(props: HomeFenwaProps) {
   const gateOf = (flag: boolean, title: string, desc: string, failedFetch: FetchName): Gate => ({ flag, title, desc, failed: !!failed[failedFetch] });
   const GATES = {
     Kontrak: gateOf(kontrak.data.FlagBayar, kontrak.data.JudulMaintainKontrak, kontrak.data.DescMaintainKontrak, 'kontrak'),
-    Bayar: gateOf(bayarJadwal.data.FlagBayar, bayarJadwal.data.JudulMaintainBayar, bayarJadwal.data.DescMaintainBayar, 'bayarJadwal'),
+    // The chooser lists the contracts fetched here: without them it would say there are none.
+    Bayar: {
+      ...gateOf(bayarJadwal.data.FlagBayar, bayarJadwal.data.JudulMaintainBayar, bayarJadwal.data.DescMaintainBayar, 'bayarJadwal'),
+      failed: !!failed.bayarJadwal || !!failed.kontrak,
+    },
     Jadwal: gateOf(bayarJadwal.data.FlagJadwal, bayarJadwal.data.JudulMaintainJadwal, bayarJadwal.data.DescMaintainJadwal, 'bayarJadwal'),
     Status: gateOf(status.data.FlagMaintace, status.data.JudulMaintainStatusPengajuan, status.data.DescMaintainStatusPengajuan, 'status'),
     EKontrak: gateOf(ekontrak.data.FlagMaintace, ekontrak.data.JudulMaintainEKontrak, ekontrak.data.DescMaintainEKontrak, 'ekontrak'),

@@ -60,6 +60,11 @@ describe('an unreadable reply on the home', () => {
     expect(within(retry.parentElement!).getByRole('button', { name: 'Coba Lagi' })).toBeInTheDocument();
     expect(screen.queryByText('Belum ada kontrak terdaftar di akun anda.')).toBeNull();
     expect(failedAt(body.GetDataKontrak)).toHaveLength(1);
+
+    // The instalment entry lists those contracts: it says it cannot be reached, not that there are none.
+    act(() => screen.getByRole('button', { name: 'Bayar Angsuran' }).click());
+    expect(within(screen.getByTestId('maintenance-popup')).getByRole('heading')).toHaveTextContent('Layanan Belum Dapat Diakses');
+    expect(screen.queryByText('Belum ada kontrak terdaftar di akun anda.')).toBeNull();
   });
 
   it('counters of a wrong type show no "0" badge, and their entries say the feature cannot be reached', async () => {
