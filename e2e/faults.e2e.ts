@@ -29,7 +29,6 @@ const KEPT: Record<string, Record<string, string>> = {
 /** Parameters of the address beyond the sample ones, by screen. */
 const MORE: Record<string, Record<string, unknown>> = {
   MetodePembayaran_Bank: { IdMethod: 'M01', NoInstallment: '3', Amount: '1000000' },
-  PembayaranAngsuran: {},
 };
 
 /** Texts that state a fact no reply said: a zero sum, an empty list, a value shown raw. */
@@ -82,11 +81,12 @@ function watchNetwork(page: Page) {
   let last = Date.now();
   let calls = new Map<string, string[] | null>();
   const isCall = (url: string) => new URL(url).pathname.startsWith('/screenservices/');
+  const addressOf = (url: string) => new URL(url).pathname.slice(1);
   page.on('request', (r) => {
     if (!isCall(r.url())) return;
     inFlight++;
     last = Date.now();
-    calls.set(new URL(r.url()).pathname.slice(1), calls.get(new URL(r.url()).pathname.slice(1)) ?? null);
+    if (!calls.has(addressOf(r.url()))) calls.set(addressOf(r.url()), null);
   });
   const end = () => {
     inFlight--;
@@ -98,7 +98,7 @@ function watchNetwork(page: Page) {
     try {
       const res = await r.response();
       const body = res && res.status() === 200 ? ((await res.json()) as { data?: Record<string, unknown> }) : undefined;
-      if (body?.data) calls.set(new URL(r.url()).pathname.slice(1), Object.keys(body.data));
+      if (body?.data) calls.set(addressOf(r.url()), Object.keys(body.data));
     } catch {
       // Not JSON: a fault's reply.
     } finally {
@@ -124,13 +124,13 @@ function watchNetwork(page: Page) {
 function recordMessages(): void {
   const seen: string[] = [];
   (window as unknown as { __mirelMessages: string[] }).__mirelMessages = seen;
-  const note = () => {
+  const collect = () => {
     for (const el of document.querySelectorAll('.feedback-message, .error-page, [role="alert"]')) {
       const text = (el.textContent ?? '').trim();
       if (text !== '' && !seen.includes(text)) seen.push(text);
     }
   };
-  new MutationObserver(note).observe(document, { subtree: true, childList: true, characterData: true });
+  new MutationObserver(collect).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
 const messagesOf = (page: Page) => page.evaluate(() => [...((window as unknown as { __mirelMessages?: string[] }).__mirelMessages ?? [])]);
@@ -192,8 +192,7 @@ describe('every screen with its replies faulted', () => {
   }
 
   /** Whether what the screen shows now says that something failed, beyond what the unfaulted screen showed. */
-  const failureShown = (now: Seen, base: Seen, messagesBefore: string[] = []) =>
-    now.messages.some((m) => !base.messages.includes(m) && !messagesBefore.includes(m)) || (now.retry && !base.retry) || (now.errorPage && !base.errorPage);
+  const failureShown = (now: Seen, base: Seen) => now.messages.some((m) => !base.messages.includes(m)) || (now.retry && !base.retry) || (now.errorPage && !base.errorPage);
 
   /** Whether the screen is back to what it showed unfaulted. */
   const recovered = (now: Seen, base: Seen, messagesBefore: string[]) => {
