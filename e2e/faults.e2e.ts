@@ -8,6 +8,7 @@
 import { appendFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BANK_PAY_PATH } from '../backend/handlers/payments';
 import { baseURL, launch, newPage, resetFaults, setFault, submitDemoSignIn, type Fault } from './harness';
 import { SCREEN_NAMES, screenAddress } from './sampleParams';
 
@@ -292,7 +293,11 @@ describe('every screen with its replies faulted', () => {
         // The hand-off opens the bank in a window of its own; the customer comes back from it.
         const bank = p.context().waitForEvent('page');
         await p.getByRole('button', { name: 'Bayar lewat PermataNet' }).click();
-        await (await bank).close();
+        // Closed mid-navigation, the page's close can hang: let the bank's answer load first.
+        const opened = await bank;
+        await opened.waitForURL((u) => u.pathname === BANK_PAY_PATH);
+        await opened.waitForLoadState();
+        await opened.close();
       },
       sample: true,
     },
