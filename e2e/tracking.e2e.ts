@@ -23,6 +23,8 @@ describe('application tracking in Chromium', () => {
     await page.goto('/Tarvo/LoginForm');
     await submitDemoSignIn(page);
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/HomeScreen');
+    // The home draws its header again as its replies come: tapped before, the button may be gone.
+    await page.waitForFunction(() => document.documentElement.hasAttribute('data-settled'), undefined, { timeout: 15_000 });
     await page.getByTestId('Fenwa_HeaderPlafondTuning').getByRole('button', { name: 'Lacak Pengajuan' }).click();
     await expect.poll(path, { timeout: 10_000 }).toBe('/Tarvo/Fenwa_StatusPengajuan');
     await panel().getByTestId('status-row').first().waitFor({ timeout: 15_000 });
