@@ -35,7 +35,7 @@ describe('the bottom bar for a guest in Chromium', () => {
     await page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('button', { name: new RegExp(item) }).click();
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/Tarvo/LoginForm');
     await page.getByTestId('LoginForm').waitFor({ timeout: 15_000 });
-    await new Promise((r) => setTimeout(r, 1000));
+    await page.waitForFunction(() => document.documentElement.hasAttribute('data-settled'), undefined, { timeout: 15_000 });
     expect(path(page)).toBe('/Tarvo/LoginForm');
     expect(await page.evaluate(() => (window as unknown as { __messages: string[] }).__messages)).toEqual([]);
   });

@@ -79,19 +79,23 @@ let callsRun = 0;
 /** The network of a page: calls in flight, and each call's address and outputs as they end. */
 function watchNetwork(page: Page) {
   let inFlight = 0;
-  let last = Date.now();
+  let idle: (() => void)[] = [];
+  /** Resolves once no call is in flight. */
+  const noneInFlight = () => (inFlight <= 0 ? Promise.resolve() : new Promise<void>((r) => idle.push(r)));
   let calls = new Map<string, string[] | null>();
   const isCall = (url: string) => new URL(url).pathname.startsWith('/screenservices/');
   const addressOf = (url: string) => new URL(url).pathname.slice(1);
   page.on('request', (r) => {
     if (!isCall(r.url())) return;
     inFlight++;
-    last = Date.now();
     if (!calls.has(addressOf(r.url()))) calls.set(addressOf(r.url()), null);
   });
   const end = () => {
     inFlight--;
-    last = Date.now();
+    if (inFlight > 0) return;
+    const waiting = idle;
+    idle = [];
+    for (const r of waiting) r();
   };
   page.on('requestfailed', (r) => isCall(r.url()) && end());
   page.on('requestfinished', async (r) => {
@@ -115,8 +119,11 @@ function watchNetwork(page: Page) {
     /** Waits until no call has been in flight for a while (the screen's own fetches and their follow-ups). */
     async quiet(p: Page): Promise<void> {
       await p.locator('[data-screen], .error-page').first().waitFor({ timeout: 15_000 }).catch(() => undefined);
-      const until = Date.now() + 15_000;
-      while (Date.now() < until && !(inFlight <= 0 && Date.now() - last > 500)) await p.waitForTimeout(50);
+      // No call out and the screen settled; a follow-up call started meanwhile is waited for too.
+      const limit = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+      await Promise.race([noneInFlight(), limit(15_000)]);
+      await p.waitForFunction(() => document.documentElement.hasAttribute('data-settled'), undefined, { timeout: 15_000 }).catch(() => undefined);
+      await Promise.race([noneInFlight(), limit(15_000)]);
     },
   };
 }

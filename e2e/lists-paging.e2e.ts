@@ -16,9 +16,11 @@ function asked(page: Page, address: string): Record<string, unknown>[] {
 }
 
 /** Nothing more is asked for a while after the list has settled. */
-async function staysAt(seen: readonly unknown[], n: number): Promise<void> {
+async function staysAt(page: Page, seen: readonly unknown[], n: number): Promise<void> {
   await expect.poll(() => seen.length, { timeout: 15_000 }).toBe(n);
-  await new Promise((r) => setTimeout(r, 1500));
+  // Settled (no fetch out), then two frames: an end still in view would have asked by then.
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-settled'), undefined, { timeout: 15_000 });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   expect(seen.length).toBe(n);
 }
 
@@ -43,7 +45,7 @@ describe('lists that page at their end in Chromium', () => {
     const cards = page.getByTestId('Promo').locator('.promo-card');
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(3);
     // 1, then 6 (three came), then 11: the same three, so the list is whole.
-    await staysAt(seen, 3);
+    await staysAt(page, seen, 3);
     expect(seen.map((s) => s.MaxRecords)).toEqual([1, 6, 11]);
     expect(await scrollY(page)).toBe(0);
 
@@ -59,16 +61,16 @@ describe('lists that page at their end in Chromium', () => {
     const cards = page.getByRole('list', { name: 'Promo paket' }).getByRole('listitem');
     // Three fit the screen, five do not: the list waits there.
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(5);
-    await staysAt(seen, 2);
+    await staysAt(page, seen, 2);
 
     await scrollToEnd(page);
-    await staysAt(seen, 3);
+    await staysAt(page, seen, 3);
     expect(seen.map((s) => s.MaxRecords)).toEqual([1, 2, 3]);
     expect(await cards.count()).toBe(5);
     // Back at the end after the empty page, the list knows it is whole.
     await page.evaluate(() => window.scrollTo({ top: 0, behavior: 'instant' }));
     await scrollToEnd(page);
-    await staysAt(seen, 3);
+    await staysAt(page, seen, 3);
     await page.context().close();
   });
 
@@ -78,7 +80,7 @@ describe('lists that page at their end in Chromium', () => {
     await page.goto('/Tarvo/Seamless_CarList_UsedCar');
     const cards = page.getByTestId('Seamless_CarList_UsedCar_BlockGlobal').getByTestId('ucl-card');
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(4);
-    await staysAt(seen, 3);
+    await staysAt(page, seen, 3);
     expect(seen.map((s) => s.Index)).toEqual([1, 2, 3]);
     await page.context().close();
   });
@@ -90,14 +92,14 @@ describe('lists that page at their end in Chromium', () => {
     const cards = page.getByTestId('ncl-card');
     // Four fit the screen, eight do not: the list waits there.
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(8);
-    await staysAt(seen, 2);
+    await staysAt(page, seen, 2);
 
     await scrollToEnd(page);
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(9);
     // The last car pushed the end down again; scrolled to once more, the empty page ends it.
-    await staysAt(seen, 3);
+    await staysAt(page, seen, 3);
     await scrollToEnd(page);
-    await staysAt(seen, 4);
+    await staysAt(page, seen, 4);
     expect(seen.map((s) => s.Index)).toEqual([1, 2, 3, 4]);
     expect(await cards.count()).toBe(9);
     await page.context().close();

@@ -12,15 +12,8 @@ const AVANZA = 'CDBrand=TOY&CDType=AVZ&CDModel=AVZ15G&Tahun=2025&Screen=HomeScre
 async function hitAtCentre(page: Page, control: Locator): Promise<{ x: number; y: number; hit: string }> {
   await control.waitFor();
   // Where the control rests once its overlay has slid or faded in.
-  let box = (await control.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const was = box;
-      await new Promise((r) => setTimeout(r, 100));
-      box = (await control.boundingBox())!;
-      return [box.x - was.x, box.y - was.y];
-    })
-    .toEqual([0, 0]);
+  await control.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  const box = (await control.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const hit = await control.evaluate((el, [px, py]) => {
