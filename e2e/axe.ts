@@ -1,8 +1,9 @@
-// Accessibility scan of what a page shows, with axe-core in the page. The wrapper injects
-// axe's source through the DevTools protocol (page.evaluate), which a Content-Security-Policy
-// does not block, unlike a script tag.
+// Accessibility scan of what a page shows, with axe-core in the page. Its source goes in
+// through the DevTools protocol (page.evaluate), which a Content-Security-Policy does not
+// block, unlike a script tag.
 
-import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
+import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 /** WCAG 2.0 A and AA, 2.1 A and AA, 2.2 AA. */
@@ -39,11 +40,15 @@ export async function settle(page: Page): Promise<void> {
 /** Scans the page (or only what `include` selects) and returns every violation of the WCAG rules. */
 export async function scan(page: Page, include?: string): Promise<AxeFinding[]> {
   await settle(page);
-  // One run in the page itself: the default also opens a blank page per scan to merge frame
-  // results, a third slower, and our screens have no frames of their own.
-  let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS).setLegacyMode(true);
-  if (include) builder = builder.include(include);
-  const result = await builder.analyze();
+  // One run in the page itself: our screens have no frames of their own to merge.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  const result = await page.evaluate(
+    ([tags, selector]) =>
+      (window as unknown as { axe: typeof axe }).axe.run(selector ? { include: [[selector]] } : document, {
+        runOnly: { type: 'tag', values: tags },
+      }) as Promise<AxeResults>,
+    [WCAG_TAGS, include ?? ''] as const,
+  );
   return result.violations.map((v) => ({
     rule: v.id,
     impact: v.impact ?? '',
