@@ -161,8 +161,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // Tests and their helpers set up whatever they exercise.
-    ignores: ['**/*.test.{ts,tsx}', '**/testSupport.ts', '**/*TestSupport.ts', '**/test-utils.ts', 'src/shell/testing.ts', 'src/bridge/fake.ts'],
+    // Tests and their helpers set up whatever they exercise (the demo back end of every feature's tests among them).
+    ignores: ['**/*.test.{ts,tsx}', '**/testSupport.ts', '**/*TestSupport.ts', '**/test-utils.ts', 'src/runtime/demoBackend.ts', 'src/shell/testing.ts', 'src/bridge/fake.ts'],
     plugins: { mirel: { rules: { 'import-boundaries': importBoundaries } } },
     rules: { 'mirel/import-boundaries': 'error' },
   },

@@ -1,10 +1,10 @@
 // The demo back end: answers "screenservices/..." addresses from its handlers.
 
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
-import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
+import { generateCookie, getCookie } from 'hono/cookie';
 import type { CookieOptions } from 'hono/utils/cookie';
 import { createClock } from './clock';
+import { setLongLists } from './longLists';
 import { Effects } from './effects';
 import { Faults, faultedBody, type Fault } from './faults';
 import { forgetSendTimes } from './handlers/otp';
@@ -12,7 +12,7 @@ import { registerAll, registerPageRoutes } from './handlers';
 import { ActionException, BODY_LIMIT, Registry, type HandlerCtx } from './registry';
 import { BANK_PAY_PATH } from './handlers/payments';
 import { DOKU_RECEIVE_PATH } from './handlers/insurancePayment';
-import { connectionAddress, crossOriginActions, refusalOf, securityHeaders, securitySettings, type SecuritySettings } from './security';
+import { bodyLimit, connectionAddress, crossOriginActions, refusalOf, replyHeader, securityHeaders, securitySettings, takeReplyHeaders, type SecuritySettings } from './security';
 import {
   createState,
   dropSession,
@@ -63,10 +63,8 @@ function exceptionReply(message: string, name = 'ServerException') {
   return { exception: { name, message } };
 }
 
-const noStore: MiddlewareHandler = async (c, next) => {
-  await next();
-  c.res.headers.set('Cache-Control', 'no-store');
-};
+const noStore: MiddlewareHandler = replyHeader(() => NO_STORE);
+const NO_STORE = Object.freeze({ 'cache-control': 'no-store' });
 
 export function createDemoApp(opts: DemoOptions = {}): DemoApp {
   // Recent lines stay readable to browser tests (one-time codes among them).
@@ -102,14 +100,13 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
     const message = refusal === 'origin' ? 'Permintaan ditolak: asal permintaan tidak dikenal' : 'Permintaan ditolak: isi permintaan harus JSON';
     return c.json(exceptionReply(message, 'Forbidden'), 403);
   });
-  app.use('*', (c, next) => {
-    const path = c.req.path;
-    const limit = path.startsWith('/screenservices/') ? registry.bodyLimit(path) : BODY_LIMIT;
-    return bodyLimit({
-      maxSize: limit,
-      onError: (c) => c.json(exceptionReply('Permintaan terlalu besar', 'PayloadTooLarge'), 413),
-    })(c, next);
-  });
+  app.use(
+    '*',
+    bodyLimit(
+      (path) => (path.startsWith('/screenservices/') ? registry.bodyLimit(path) : BODY_LIMIT),
+      (c) => c.json(exceptionReply('Permintaan terlalu besar', 'PayloadTooLarge'), 413),
+    ),
+  );
 
   registerPageRoutes(app, state);
 
@@ -122,22 +119,27 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
 
   /**
    * Keeps the session when it holds something and tells the phone its id; an empty one is not
-   * kept. A new one is kept only within its address's share of the minute: false when refused.
+   * kept. A new one is kept only within its address's share of the minute: refused is false.
+   * The Set-Cookie header it answers with, if any, is handed back for the reply.
    */
-  const settleSession = (c: Context, session: Session, sentId: string | undefined): boolean => {
+  const settleSession = (c: Context, session: Session, sentId: string | undefined): { kept: boolean; cookie?: string } => {
+    const gone = () => (sentId ? generateCookie(SESSION_COOKIE, '', { ...cookieOptions(c), maxAge: 0 }) : undefined);
     if (holdsSomething(session)) {
       const known = isKept(state, session);
-      if (!known && !takeSessionStart(state, connectionAddress(c))) {
-        if (sentId) deleteCookie(c, SESSION_COOKIE, cookieOptions(c));
-        return false;
-      }
+      if (!known && !takeSessionStart(state, connectionAddress(c))) return { kept: false, cookie: gone() };
       keepSession(state, session);
-      if (!known || session.id !== sentId) setCookie(c, SESSION_COOKIE, session.id, cookieOptions(c));
-      return true;
+      return { kept: true, cookie: !known || session.id !== sentId ? generateCookie(SESSION_COOKIE, session.id, cookieOptions(c)) : undefined };
     }
     dropSession(state, session);
-    if (sentId) deleteCookie(c, SESSION_COOKIE, cookieOptions(c));
-    return true;
+    return { kept: true, cookie: gone() };
+  };
+
+  /** An action's reply (JSON, or a gateway's text), with the headers of the middlewares and the session's cookie, written once. */
+  const actionReply = (c: Context, body: object | string, status: number, cookie: string | undefined): Response => {
+    const type = typeof body === 'string' ? 'text/plain; charset=UTF-8' : 'application/json';
+    const headers: Record<string, string> = { ...takeReplyHeaders(c), 'content-type': type };
+    if (cookie) headers['set-cookie'] = cookie;
+    return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers });
   };
 
   if (opts.testMode) {
@@ -151,6 +153,11 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
     app.get('/__test/effects', (c) => c.json(effects!.since(Number(c.req.query('since') ?? 0) || 0)));
     // A browser test sets the browser's clock to the back end's.
     app.get('/__test/now', (c) => c.json({ now: state.clock.now().toISOString() }));
+    // Lists that can grow long answer with this many rows at once (`{ rows: 0 }` ends it).
+    app.post('/__test/long-lists', async (c) => {
+      setLongLists(state, Number(((await c.req.json()) as { rows?: unknown }).rows));
+      return c.json({ ok: true });
+    });
     app.post('/__test/reset', (c) => {
       faults.clear();
       forgetSendTimes(state);
@@ -200,9 +207,10 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
       }
     }
     // What the action did is worth nothing without its session: the caller is told to wait.
-    if (!settleSession(c, session, sentId)) reply = { body: exceptionReply(TOO_MANY_SESSIONS, 'TooManySessions'), status: 429 };
-    if (fault?.kind === 'dropReply') return c.text('Bad Gateway', 502);
-    return c.json(faultedBody(fault, reply.body, reply.status), reply.status);
+    const settled = settleSession(c, session, sentId);
+    if (!settled.kept) reply = { body: exceptionReply(TOO_MANY_SESSIONS, 'TooManySessions'), status: 429 };
+    if (fault?.kind === 'dropReply') return actionReply(c, 'Bad Gateway', 502, settled.cookie);
+    return actionReply(c, faultedBody(fault, reply.body, reply.status), reply.status, settled.cookie);
   });
 
   return { app, state, faults, registry, security };

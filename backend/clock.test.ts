@@ -85,6 +85,7 @@ describe('fixtures that speak of today follow the demo clock', () => {
     ['after office hours', '2027-01-31T17:30'],
     ['late in the evening', '2027-01-31T23:50'],
     ['on 29 February', '2028-02-29T10:00'],
+    ['on 29 February, late in the evening', '2028-02-29T23:50'],
   ])('%s (%s)', async (_case, setting) => {
     const demo = createDemoApp({ testMode: true, now: setting, log: () => undefined });
     const now = demo.state.clock.nowMs();
@@ -105,23 +106,25 @@ describe('fixtures that speak of today follow the demo clock', () => {
     const [unit] = (await rz.GetKatalog({ EventID: String(onDay[0].Id), MaxRecords: 1 })).Response;
     expect(at(unit.EndDate)).toBeGreaterThan(now);
 
-    // Instalments: paid ones behind, the next one ahead within the month, and one overdue on the second contract.
+    // Instalments: paid ones behind, today's falling due today, and one overdue on the second contract, marked so.
     const rows = async (NoKontrak: string) => (await pay.GetDataKontrakuntukBayar({ NoKontrak })).Response.OUT_DATA[0].DataDetails;
     const first = await rows('010124000123');
     expect(first.filter((r) => r.status === 'LUNAS').map((r) => r.no_installment)).toEqual(Array.from({ length: 11 }, (_, i) => String(i + 1)));
     expect(first.filter((r) => r.status === 'LUNAS').every((r) => r.due_date < today)).toBe(true);
-    const next = first.find((r) => r.status !== 'LUNAS')!;
-    expect(next.no_installment).toBe('12');
-    expect(next.due_date >= today && next.due_date <= dayFrom(demo.state.clock.now(), 31)).toBe(true);
-    expect(next.due_date.slice(8)).toBe('15');
+    expect(first.find((r) => r.status !== 'LUNAS')).toMatchObject({ no_installment: '12', due_date: today, status: 'BELUM BAYAR' });
     const second = await rows('010123004567');
-    const overdue = second.filter((r) => r.status !== 'LUNAS' && r.due_date < today);
-    expect(overdue.map((r) => r.no_installment)).toEqual(['19']);
-    expect(second.find((r) => r.status !== 'LUNAS' && r.due_date >= today)?.no_installment).toBe('20');
+    expect(second.filter((r) => r.status !== 'LUNAS' && r.due_date < today).map((r) => [r.no_installment, r.status])).toEqual([['19', 'TERLAMBAT']]);
+    expect(second.find((r) => r.status !== 'LUNAS' && r.due_date >= today)).toMatchObject({ no_installment: '20', status: 'BELUM BAYAR' });
+    expect(second.find((r) => r.no_installment === '20')!.due_date <= dayFrom(demo.state.clock.now(), 31)).toBe(true);
+    // Every contract alike: unpaid before today is overdue, and nothing on or after today is.
+    for (const no of ['010124000123', '010124000123-01', '010124000123-02', '010123004567']) {
+      for (const r of await rows(no)) if (r.status !== 'LUNAS') expect(r.status).toBe(r.due_date < today ? 'TERLAMBAT' : 'BELUM BAYAR');
+    }
 
     // The rest that tells of today: nothing sent or filed later than now, policies and promotions running.
     expect(notificationsOf(demo.state).every((n) => at(n.tanggal.replace(/^(\d\d)\/(\d\d)\/(\d{4})/, '$3-$2-$1')) <= now)).toBe(true);
     expect(knownApplications(demo.state).every((a) => a.dtAppl <= today && a.steps.every((s) => s.date <= today))).toBe(true);
+    // Each policy runs now, and its renewal's year lies ahead, from the day the policy ends.
     expect(vehiclesOf(demo.state).every((v) => v.row.periode_awal < today && today < v.row.periode_akhir && v.offer.periode_awal === v.row.periode_akhir)).toBe(true);
     expect(promosOf(demo.state).every((p) => p.start <= today && today <= p.end)).toBe(true);
     expect(isoDay(demo.state.clock.today())).toBe(setting.slice(0, 10));

@@ -21,6 +21,7 @@ export interface HandlerCtx {
   session: Session;
   /** The signed-in customer's id, or an exception reply when nobody is signed in. */
   requireUser(): string;
+  /** The request, to read: the reply is written by the action's route, so a header set here would not reach it. */
   c: Context;
 }
 

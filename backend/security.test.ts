@@ -1,5 +1,8 @@
 // The server's defences, each tried the way an attacker would.
 
+import { serve } from '@hono/node-server';
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encrypt } from '../src/device/encrypt';
 import { createDemoApp, SESSION_COOKIE, type DemoApp, type DemoOptions } from './app';
@@ -303,6 +306,99 @@ describe('request bodies', () => {
     const res = await demo.app.fetch(new Request(`${ORIGIN}/${PING}`, { method: 'POST', headers, body, duplex: 'half' } as RequestInit));
     expect(res.status).toBe(413);
     expect(pulled).toBeLessThanOrEqual(declared ? 2 * chunk.length : BODY_LIMIT + 3 * chunk.length);
+  });
+});
+
+describe('request bodies over a socket', () => {
+  // The server as `npm start` runs it: node reads a declared length and nothing beyond it.
+  async function listening(): Promise<{ port: number; close(): Promise<void> }> {
+    const server = serve({ fetch: demo.app.fetch, port: 0, hostname: '127.0.0.1' });
+    await new Promise<void>((resolve) => server.once('listening', () => resolve()));
+    return { port: (server.address() as AddressInfo).port, close: () => new Promise((resolve) => server.close(() => resolve())) };
+  }
+
+  /** Sends a POST with these headers, writing `chunk` until the reply comes (at most `upTo` bytes); the reply's status and the bytes written by then. */
+  function post(port: number, headers: Record<string, string | number>, chunk: Buffer, upTo: number): Promise<{ status: number; written: number; body: string }> {
+    return new Promise((resolve, reject) => {
+      let written = 0;
+      let replied = false;
+      const req = request({ host: '127.0.0.1', port, method: 'POST', path: `/${PING}`, headers: { Origin: `http://127.0.0.1:${port}`, 'Content-Type': 'application/json', ...headers } }, (res) => {
+        replied = true;
+        let body = '';
+        res.on('data', (d: Buffer) => (body += d.toString()));
+        res.on('end', () => {
+          req.destroy();
+          resolve({ status: res.statusCode ?? 0, written, body });
+        });
+      });
+      req.on('error', (err) => (replied ? undefined : reject(err)));
+      const pump = () => {
+        while (!replied && written < upTo) {
+          written += chunk.length;
+          if (!req.write(chunk)) return void req.once('drain', pump);
+        }
+        if (!replied && headers['Content-Length'] === undefined) req.end();
+      };
+      if (chunk.length > 0) pump();
+      else req.flushHeaders();
+    });
+  }
+
+  it('a declared length over the limit is refused before any of the body is sent', async () => {
+    const server = await listening();
+    try {
+      const res = await post(server.port, { 'Content-Length': 20 * BODY_LIMIT }, Buffer.alloc(0), 0);
+      expect(res.status).toBe(413);
+      expect(res.written).toBe(0);
+      expect((JSON.parse(res.body) as Reply).exception?.name).toBe('PayloadTooLarge');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('a body sent in chunks is refused once it passes the limit, long before it ends', async () => {
+    const server = await listening();
+    try {
+      const res = await post(server.port, { 'Transfer-Encoding': 'chunked' }, Buffer.alloc(64 * 1024, 32), 20 * BODY_LIMIT);
+      expect(res.status).toBe(413);
+      expect(res.written).toBeLessThan(5 * BODY_LIMIT);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it.each([
+    ['of a declared length', true],
+    ['sent in chunks', false],
+  ])('a body %s within the limit reaches the action whole', async (_label, declared) => {
+    const seen = vi.fn((ctx: { inputs: Record<string, unknown> }) => ({ Length: String(ctx.inputs.Text).length }));
+    demo.registry.on('screenservices/Test/ActionUpload', seen);
+    const server = await listening();
+    try {
+      const body = Buffer.from(envelope({ Text: 'x'.repeat(BODY_LIMIT - 100) }));
+      const res = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+        const req = request(
+          {
+            host: '127.0.0.1',
+            port: server.port,
+            method: 'POST',
+            path: '/screenservices/Test/ActionUpload',
+            headers: { Origin: `http://127.0.0.1:${server.port}`, 'Content-Type': 'application/json', ...(declared ? { 'Content-Length': body.length } : {}) },
+          },
+          (r) => {
+            let text = '';
+            r.on('data', (d: Buffer) => (text += d.toString()));
+            r.on('end', () => resolve({ status: r.statusCode ?? 0, body: text }));
+          },
+        );
+        req.on('error', reject);
+        req.end(body);
+      });
+      expect(res.status).toBe(200);
+      expect((JSON.parse(res.body) as Reply).data).toEqual({ Length: BODY_LIMIT - 100 });
+    } finally {
+      await server.close();
+    }
   });
 });
 

@@ -3,7 +3,7 @@
 // itself can change anything.
 
 import { getConnInfo } from '@hono/node-server/conninfo';
-import type { Context, MiddlewareHandler } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { secureHeaders } from 'hono/secure-headers';
 
@@ -94,6 +94,54 @@ export function contentSecurityPolicy(s: SecuritySettings, framed = false): stri
   return directives.map(([name, values]) => `${name} ${[...new Set(values)].join(' ')}`).join('; ');
 }
 
+/**
+ * Headers the header middlewares give a reply. Each names its own before the handler runs;
+ * a handler that builds its reply itself takes them all into it (`takeReplyHeaders`) as one
+ * plain object, and the middlewares set them on any other reply once it is made. A reply's
+ * headers as a fetch-API `Headers` object, written to one by one, cost a call more than its
+ * handler's own work.
+ */
+const replyHeaders = new WeakMap<Context, { headers: Record<string, string>; taken: boolean }>();
+
+function headersOfReply(c: Context) {
+  let entry = replyHeaders.get(c);
+  if (!entry) replyHeaders.set(c, (entry = { headers: {}, taken: false }));
+  return entry;
+}
+
+/** The headers the middlewares give this request's reply, for a handler that builds the reply with them. */
+export function takeReplyHeaders(c: Context): Record<string, string> {
+  const entry = headersOfReply(c);
+  entry.taken = true;
+  return entry.headers;
+}
+
+/** A middleware that gives every reply the headers `headersOf` names for its request (none: null). */
+export function replyHeader(headersOf: (c: Context) => Readonly<Record<string, string>> | null): MiddlewareHandler {
+  return async (c, next) => {
+    const own = headersOf(c);
+    if (!own) return next();
+    const entry = headersOfReply(c);
+    for (const k in own) entry.headers[k] = k === 'vary' && entry.headers[k] ? `${entry.headers[k]}, ${own[k]}` : own[k];
+    await next();
+    if (entry.taken) return;
+    const headers = c.res.headers;
+    for (const k in own) {
+      if (k === 'vary') headers.append(k, own[k]);
+      else headers.set(k, own[k]);
+    }
+  };
+}
+
+/** The headers of secureHeaders' settings, read once from a reply of its own (they do not depend on the request). */
+async function headersOf(middleware: MiddlewareHandler): Promise<Record<string, string>> {
+  const probe = new Hono();
+  probe.use(middleware);
+  probe.get('*', (c) => c.body(null));
+  const res = await probe.request('/');
+  return Object.fromEntries(res.headers);
+}
+
 /** The response headers of every reply: on the pages they bind the app, elsewhere they cost nothing and keep a reply from being run as a page. */
 export function securityHeaders(s: SecuritySettings): MiddlewareHandler {
   const headers = secureHeaders({
@@ -120,30 +168,99 @@ export function securityHeaders(s: SecuritySettings): MiddlewareHandler {
       magnetometer: [],
     },
   });
-  const policy = contentSecurityPolicy(s);
-  const framedPolicy = contentSecurityPolicy(s, true);
+  const sets = headersOf(headers).then((base) => ({
+    page: Object.freeze({ ...base, 'content-security-policy': contentSecurityPolicy(s) }),
+    framed: Object.freeze({ ...base, 'content-security-policy': contentSecurityPolicy(s, true), 'x-frame-options': 'SAMEORIGIN' }),
+  }));
+  let ready: Awaited<typeof sets> | undefined;
+  void sets.then((r) => (ready = r));
+  const give = replyHeader((c) => (c.req.path.startsWith(FRAMED_PAGE_PREFIX) ? ready!.framed : ready!.page));
   return async (c, next) => {
-    await headers(c, next);
-    const framed = c.req.path.startsWith(FRAMED_PAGE_PREFIX);
-    c.res.headers.set('Content-Security-Policy', framed ? framedPolicy : policy);
-    if (framed) c.res.headers.set('X-Frame-Options', 'SAMEORIGIN');
+    ready ??= await sets;
+    return give(c, next);
   };
 }
 
-/** Lets the allowed cross-origin pages call the actions with the session cookie. */
+/**
+ * Lets the allowed cross-origin pages call the actions with the session cookie. A call's
+ * headers are never set before its reply is made: that would give the call a reply of
+ * their own, to be copied over afterwards at a cost on every call.
+ */
 export function crossOriginActions(s: SecuritySettings): MiddlewareHandler {
-  return cors({
+  const preflight = cors({
     origin: (origin) => (s.allowedOrigins.includes(origin) ? origin : null),
     credentials: true,
     allowMethods: ['POST'],
     allowHeaders: ['Content-Type'],
     maxAge: 600,
   });
+  const sameOriginCall = Object.freeze({ 'access-control-allow-credentials': 'true', vary: 'Origin' });
+  const call = replyHeader((c) => {
+    const origin = c.req.header('Origin');
+    return origin && s.allowedOrigins.includes(origin) ? { 'access-control-allow-origin': origin, ...sameOriginCall } : sameOriginCall;
+  });
+  return (c, next) => (c.req.method === 'OPTIONS' ? preflight(c, next) : call(c, next));
+}
+
+/**
+ * Refuses a request body over its limit (`limitOf` the path) with `refuse`'s reply. A body of
+ * a declared length is judged by it before anything is read: over a socket node reads no
+ * more than that, so the call goes on untouched. A body without one (sent in chunks), or
+ * one handed in-process, is read up to the limit and no further.
+ */
+export function bodyLimit(limitOf: (path: string) => number, refuse: (c: Context) => Response): MiddlewareHandler {
+  return async (c, next) => {
+    const method = c.req.method;
+    if (method === 'GET' || method === 'HEAD') return next();
+    const limit = limitOf(c.req.path);
+    const headers = c.req.raw.headers;
+    const declared = headers.get('Content-Length');
+    if (declared !== null && /^\d+$/.test(declared) && !headers.has('Transfer-Encoding')) {
+      if (Number(declared) > limit) return refuse(c);
+      if (fromSocket(c)) return next();
+    }
+    const body = c.req.raw.body;
+    if (!body) return next();
+    const reader = body.getReader();
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.byteLength;
+      if (size > limit) {
+        void reader.cancel().catch(() => undefined);
+        return refuse(c);
+      }
+      chunks.push(value);
+    }
+    const bytes = new Uint8Array(size);
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.byteLength;
+    }
+    c.req.raw = new Request(c.req.raw, { body: bytes });
+    return next();
+  };
+}
+
+/** Whether the request came over a socket of the node server (else it was handed in-process). */
+function fromSocket(c: Context): boolean {
+  const env = c.env as { incoming?: unknown } | undefined;
+  return env?.incoming !== undefined;
 }
 
 const SAFE_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 export type Refusal = 'origin' | 'content-type';
+
+/** Whether `origin` is the origin of `url`; the address as written is looked at first, the parsed one only when it differs. */
+function sameOrigin(origin: string, url: string): boolean {
+  const path = origin.indexOf('/', origin.indexOf('//') + 2);
+  if (path === -1 && url.startsWith(origin) && url.charCodeAt(origin.length) === 47 /* "/" */) return true;
+  return origin === new URL(url).origin;
+}
 
 /**
  * Why a state-changing request is refused, or null when it may go on. It must carry JSON:
@@ -162,7 +279,7 @@ export function refusalOf(method: string, url: string, headers: Headers, s: Secu
   // policy; the browser's own Sec-Fetch-Site still says where it came from.
   if (takesForm && origin === 'null' && headers.get('Sec-Fetch-Site') === 'same-origin') origin = new URL(url).origin;
   if (origin !== null) {
-    if (origin !== new URL(url).origin && !s.allowedOrigins.includes(origin)) return 'origin';
+    if (!sameOrigin(origin, url) && !s.allowedOrigins.includes(origin)) return 'origin';
   } else {
     const site = headers.get('Sec-Fetch-Site');
     if (site !== null && site !== 'same-origin' && site !== 'none') return 'origin';

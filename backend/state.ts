@@ -74,7 +74,21 @@ export function createState(log: (line: string) => void = (l) => console.log(l),
   };
 }
 
-const newId = () => randomBytes(18).toString('base64url');
+// Ids are cut from a pool of random bytes: a call to the system's source for each request
+// (every call without a session opens one, most to drop it) costs more than the call's own work.
+const ID_BYTES = 18;
+let pool = Buffer.alloc(0);
+let taken = 0;
+const newId = () => {
+  if (taken + ID_BYTES > pool.length) {
+    pool = randomBytes(ID_BYTES * 512);
+    taken = 0;
+  }
+  const id = pool.toString('base64url', taken, taken + ID_BYTES);
+  // No id is cut twice from the same bytes.
+  taken += ID_BYTES;
+  return id;
+};
 
 /** A session for this request only: it is kept (`keepSession`) once it holds something. */
 export function newSession(): Session {

@@ -72,7 +72,8 @@ describe('e-contract photos, signing and signed documents in Chromium', () => {
     // The signed documents: one viewed on its own screen, one downloaded and opened.
     await row('MBK2506100031').getByRole('button', { name: 'Lihat Dokumen' }).click();
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/EsignLihatDokumen');
-    await page.getByRole('button', { name: 'Lihat Dokumen', exact: true }).click();
+    // The list stays drawn until the document screen's code is in: its rows have the same button.
+    await page.getByTestId('Esign_LihatDokumen').getByRole('button', { name: 'Lihat Dokumen', exact: true }).click();
     await page.getByTestId('EsignLihatPopup').getByRole('button', { name: 'Perjanjian Pembiayaan' }).click();
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/EsignLihatDokumenDetail');
     await expect.poll(() => page.getByTestId('esign-document').getAttribute('src'), { timeout: 15_000 }).toMatch(/^data:application\/pdf;base64,JVBERi/);

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AUCTION_HOUSES, auctionEvents, dayFrom } from '../backend/fixtures/findcar';
 import { expectAccessible } from './axe';
-import { demoNow, launch, newPage, resetFaults, submitDemoSignIn } from './harness';
+import { demoNow, launch, newPage, resetFaults, screenParams, submitDemoSignIn } from './harness';
 
 describe('finding a car at an auction in Chromium', () => {
   let browser: Browser;
@@ -18,7 +18,7 @@ describe('finding a car at an auction in Chromium', () => {
     await browser?.close();
   });
 
-  const params = () => Object.fromEntries(new URL(page.url()).searchParams);
+  const params = () => screenParams(page);
 
   it('from the hub to the schedule of the default house', async () => {
     await page.goto('/Tarvo/RiziDozuz');
@@ -28,7 +28,7 @@ describe('finding a car at an auction in Chromium', () => {
     await hub.getByRole('button', { name: /^Lelang Mobil/ }).click();
 
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/JadwalLelang');
-    expect(params()).toEqual({ MstBalaiLelangId2: String(AUCTION_HOUSES[0].Id) });
+    expect(await params()).toEqual({ MstBalaiLelangId2: String(AUCTION_HOUSES[0].Id) });
     const block = page.getByTestId('JadwalLelangBlock');
     await block.locator('.rz-house-name', { hasText: AUCTION_HOUSES[0].Nama }).waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByRole('button', { name: AUCTION_HOUSES[0].Nama, exact: true }).getAttribute('aria-pressed')).toBe('true');
@@ -54,7 +54,7 @@ describe('finding a car at an auction in Chromium', () => {
     await onDay.getByRole('button', { name: new RegExp(event.NamaEvent) }).click({ timeout: 15_000 });
 
     await expect.poll(() => new URL(page.url()).pathname).toBe('/Tarvo/lotraUnitList');
-    expect(params()).toEqual({ EventID: String(event.Id), MstBalaiLelangId2: String(AUCTION_HOUSES[0].Id) });
+    expect(await params()).toEqual({ EventID: String(event.Id), MstBalaiLelangId2: String(AUCTION_HOUSES[0].Id) });
     await page.getByTestId('lotraUnitListBlock').waitFor({ timeout: 15_000 });
   });
 
@@ -91,7 +91,7 @@ describe('finding a car at an auction in Chromium', () => {
     const name = (await first.locator('.rz-unit-name').textContent())!;
     await first.click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/Tarvo/lotraUnitDetail');
-    const unit = params();
+    const unit = await params();
     expect(unit).toMatchObject({ Screen: 'UnitList', SortBy2: 'hargadesc' });
     expect(unit.SearchFilterStruct2).toContain('"Brand":"TOY"');
     const detail = page.getByTestId('lotraUnitDetailBlock');
@@ -105,10 +105,10 @@ describe('finding a car at an auction in Chromium', () => {
 
     await page.getByRole('button', { name: 'Ikut Lelang' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/Tarvo/LoginForm');
-    expect(params()).toMatchObject({ Screen: 'lotraUnitDetail', LotraUnitId: unit.UnitID, LotraEventID: unit.EventID, LotraSortBy: 'hargadesc' });
+    expect(await params()).toMatchObject({ Screen: 'lotraUnitDetail', LotraUnitId: unit.UnitID, LotraEventID: unit.EventID, LotraSortBy: 'hargadesc' });
     await submitDemoSignIn(page);
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/lotraUnitDetail');
-    expect(params()).toEqual(unit);
+    expect(await params()).toEqual(unit);
   });
 
   it('the offer hands the customer over to the auction site', async () => {

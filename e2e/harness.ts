@@ -159,3 +159,14 @@ export async function submitDemoSignIn(page: Page): Promise<void> {
   await page.getByLabel('Kata Sandi', { exact: true }).fill(demoPassword());
   await page.getByTestId('LoginButton').click();
 }
+
+/**
+ * The current screen's parameters: those in the address and those its history entry keeps
+ * (personal ones and records, which never stand in the address).
+ */
+export async function screenParams(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({
+    ...Object.fromEntries(new URLSearchParams(window.location.search)),
+    ...((window.history.state as { mirelParams?: Record<string, string> } | null)?.mirelParams ?? {}),
+  }));
+}

@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, newPage, resetFaults } from './harness';
+import { auctionEvents } from '../backend/fixtures/findcar';
+import { launch, newPage, resetFaults, submitDemoSignIn } from './harness';
+import { screenAddress } from './sampleParams';
 
 // Lists that grow by pages at their end, opened with a first page shorter than the screen: the
 // next pages must come with no scroll at all, and a reply that brings nothing new ends the asking.
@@ -82,6 +84,33 @@ describe('lists that page at their end in Chromium', () => {
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(4);
     await staysAt(page, seen, 3);
     expect(seen.map((s) => s.Index)).toEqual([1, 2, 3]);
+    await page.context().close();
+  });
+
+  // A screen taller than every page these lists hold: each fills up on its own, with no scroll,
+  // until a reply brings no new row, and then asks no more. `asks` is the limit or page each
+  // request named, in order.
+  const TALL = { width: 390, height: 9000 };
+  const EVENT = auctionEvents()[0].Id;
+  it.each([
+    { list: 'the auction catalogue', at: screenAddress('lotraUnitList', { EventID: String(EVENT) }), address: 'lotraUnitList/DataActionGetKatalog', by: 'MaxRecords', asks: [20, 30, 40, 50, 60], signIn: false },
+    { list: 'the marketplace hot deals', at: screenAddress('paskoHotdeals'), address: 'paskoHotDeals/DataActionFetchHotDeals', by: 'MaxRecords', asks: [20, 30, 40, 50, 60], signIn: false },
+    { list: "the new-car landing's other choices", at: screenAddress('Seamless_NewCar'), address: 'Seamless_NewCar_Block/DataActionGetPilihanLainnya', by: 'Indexing', asks: [1, 2, 3, 4], signIn: false },
+    { list: "the used-car landing's other choices", at: screenAddress('Seamless_UsedCar'), address: 'Seamless_UsedCar_Block/DataActionGetListMobilBekas', by: 'Index', asks: [1, 2, 3], signIn: false },
+    { list: 'the inbox', at: screenAddress('Inbox'), address: 'Inbox/DataActionGetNotifikasi', by: 'MaxRecords', asks: [20, 30, 40], signIn: true },
+  ])('$list fills a screen taller than its pages unscrolled and stops at the reply that adds nothing', async ({ at, address, by, asks, signIn }) => {
+    const { page } = await newPage(browser);
+    if (signIn) {
+      await page.goto('/Tarvo/LoginForm');
+      await submitDemoSignIn(page);
+      await page.waitForURL((u) => !u.pathname.endsWith('/LoginForm'), { timeout: 15_000 });
+    }
+    await page.setViewportSize(TALL);
+    const seen = asked(page, address);
+    await page.goto(at);
+    await staysAt(page, seen, asks.length);
+    expect(seen.map((s) => s[by])).toEqual(asks);
+    expect(await scrollY(page)).toBe(0);
     await page.context().close();
   });
 

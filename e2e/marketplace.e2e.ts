@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launch, newPage, resetFaults, submitDemoSignIn } from './harness';
+import { launch, newPage, resetFaults, screenParams, submitDemoSignIn } from './harness';
 
 describe('shopping the marketplace in Chromium', () => {
   let browser: Browser;
@@ -17,7 +17,7 @@ describe('shopping the marketplace in Chromium', () => {
   });
 
   const path = () => new URL(page.url()).pathname;
-  const params = () => Object.fromEntries(new URL(page.url()).searchParams);
+  const params = () => screenParams(page);
   const list = () => page.getByRole('list', { name: 'Daftar hot deals' });
   const names = async () => list().locator('.rz-unit-name').allTextContents();
   const menu = async (label: string, name: string) => {
@@ -29,7 +29,7 @@ describe('shopping the marketplace in Chromium', () => {
     await page.goto('/Tarvo/Search');
     await page.getByRole('region', { name: 'Semua fitur' }).getByRole('button', { name: 'Belanja Mobil' }).click({ timeout: 15_000 });
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/paskoHotdeals');
-    expect(params()).toEqual({ Screen: 'HomeScreen' });
+    expect(await params()).toEqual({ Screen: 'HomeScreen' });
     await expect.poll(async () => (await names()).length, { timeout: 15_000 }).toBe(20);
     await expectAccessible(page, 'the hot deals');
 
@@ -58,11 +58,11 @@ describe('shopping the marketplace in Chromium', () => {
   it("a visitor's add-to-cart asks for sign-in and comes back to the same list", async () => {
     await list().getByRole('button', { name: /^Tambah ke keranjang: / }).first().click();
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/LoginForm');
-    expect(params()).toMatchObject({ Screen: 'paskoHotdeals', PaskoScreenHotDeals: 'HomeScreen', PaskoIdScreen: '4' });
+    expect(await params()).toMatchObject({ Screen: 'paskoHotdeals', PaskoScreenHotDeals: 'HomeScreen', PaskoIdScreen: '4' });
     await submitDemoSignIn(page);
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/paskoHotdeals');
-    expect(params()).toMatchObject({ Screen: 'HomeScreen', IdScreen: '4' });
-    expect(JSON.parse(params().SearchFilterJson)).toMatchObject({ Brand: 'HON' });
+    expect(await params()).toMatchObject({ Screen: 'HomeScreen', IdScreen: '4' });
+    expect(JSON.parse((await params()).SearchFilterJson)).toMatchObject({ Brand: 'HON' });
     await expect.poll(async () => { const n = await names(); return n.length > 0 && n.every((t) => t.startsWith('Honda ')); }, { timeout: 15_000 }).toBe(true);
   });
 
@@ -72,7 +72,7 @@ describe('shopping the marketplace in Chromium', () => {
     unitName = (await first.locator('.rz-unit-name').textContent())!;
     await first.locator('.rz-unit-open').click();
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/paskoDetailUnit');
-    expect(params()).toMatchObject({ Screen: 'paskoHotdeals', IdScreen: '4' });
+    expect(await params()).toMatchObject({ Screen: 'paskoHotdeals', IdScreen: '4' });
     const detail = page.getByTestId('paskoDetailUnitBlock');
     await detail.getByRole('heading', { name: unitName }).waitFor({ timeout: 15_000 });
     await expectAccessible(page, 'the marketplace unit');
@@ -91,7 +91,7 @@ describe('shopping the marketplace in Chromium', () => {
   it('the cart after the documents check, and a removal', async () => {
     await menu('Menu marketplace', 'Keranjang');
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/paskoKeranjangAnda');
-    expect(params()).toEqual({ Screen: 'HomeScreen' });
+    expect(await params()).toEqual({ Screen: 'HomeScreen' });
     const cart = page.getByRole('list', { name: 'Keranjang anda' });
     await cart.locator('.rz-unit-name', { hasText: unitName }).waitFor({ timeout: 15_000 });
     await expectAccessible(page, 'the cart');
@@ -106,7 +106,7 @@ describe('shopping the marketplace in Chromium', () => {
   it('the marked unit is found in the wishlist', async () => {
     await menu('Menu keranjang', 'Wishlist');
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/paskoWishlist');
-    expect(params()).toEqual({ Screen: 'HomeScreen' });
+    expect(await params()).toEqual({ Screen: 'HomeScreen' });
     const wishlist = page.getByRole('list', { name: 'Wishlist marketplace' });
     await wishlist.locator('.rz-unit-name', { hasText: unitName }).first().waitFor({ timeout: 15_000 });
     await expect.poll(() => wishlist.getByRole('button', { name: `Wishlist ${unitName}` }).first().getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('true');

@@ -3,7 +3,7 @@
 // them over in the history entry), so only the others are here.
 
 import { SCREENS } from '../src/app/routes';
-import { SCREEN_PREFIX, writeParams } from '../src/runtime/navigation';
+import { isRecordText, SCREEN_PREFIX, writeParams, type ParamMap } from '../src/runtime/navigation';
 
 // The route table as the app registers it: a later definition of a name replaces an earlier
 // one (a placeholder gives way to the real screen), so each name comes once.
@@ -39,5 +39,13 @@ export const SAMPLE_PARAMS: Record<string, Record<string, unknown>> = {
 export function screenAddress(name: string, params: Record<string, unknown> = {}): string {
   const def = ROUTES.get(name);
   if (!def) throw new Error(`no screen ${name}`);
-  return `${SCREEN_PREFIX}${encodeURIComponent(name)}${writeParams(def.params, { ...SAMPLE_PARAMS[name], ...params })}`;
+  const values: Record<string, unknown> = { ...SAMPLE_PARAMS[name], ...params };
+  // Records never stand in the app's own addresses; from outside, the app moves them into the entry.
+  const q = new URLSearchParams(writeParams(def.params, values));
+  for (const [p, field] of Object.entries(def.params as ParamMap)) {
+    const v = values[p];
+    if (!field.personal && typeof v === 'string' && isRecordText(v)) q.set(p, v);
+  }
+  const query = q.toString();
+  return `${SCREEN_PREFIX}${encodeURIComponent(name)}${query ? `?${query}` : ''}`;
 }

@@ -120,8 +120,8 @@ describe('the used-car search road in Chromium', () => {
     await card.getByRole('button').first().click();
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_DetailUsedCar');
     await page.getByTestId('Seamless_DetailUsedCar').waitFor({ timeout: 15_000 });
-    const tour = page.getByRole('button', { name: 'Lanjut' });
-    if (await tour.isVisible().catch(() => false)) await tour.click();
+    // The first visit's tour comes once the device has been read, and lies over the header until it is done.
+    await page.getByRole('dialog', { name: 'Detail Mobil Bekas' }).getByRole('button', { name: 'Lanjut' }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Kembali' }).first().click();
 
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_UsedCar');

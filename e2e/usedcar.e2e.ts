@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { launch, newPage, resetFaults, submitDemoSignIn } from './harness';
+import { simulateUsedCar } from './roads';
 
 const XENIA = 'CDBrandscreen=DAI&CDTypescreen=XEN&CDModelscreen=XEN13X&Tahun=2019&Guid=3f9b6e10-5a1d-4c8e-b2a7-6d0c9e1b0103&FromScreen=HomeScreen';
 
@@ -43,17 +44,7 @@ describe('the used-car detail in Chromium', () => {
 
     await page.getByRole('button', { name: 'Ajukan Unit Sekarang' }).click();
     await expect.poll(path, { timeout: 15_000 }).toBe('/Tarvo/Seamless_SimulasiKreditUsedCar');
-    const area = page.locator('#Input_Area');
-    await expect.poll(() => area.inputValue(), { timeout: 15_000 }).toBe('DKI JAKARTA');
-    await area.focus();
-    await page.getByRole('listbox', { name: 'Daftar area' }).getByRole('button', { name: 'DKI JAKARTA' }).click();
-    const branch = page.locator('#Input_cabang');
-    await expect.poll(() => branch.isEnabled(), { timeout: 15_000 }).toBe(true);
-    await branch.focus();
-    await page.getByRole('listbox', { name: 'Daftar cabang' }).getByRole('button', { name: 'JAKARTA PUSAT' }).click();
-    await page.locator('#Input_DP').pressSequentially('30');
-    await page.locator('#Input_KodePos').pressSequentially('10110');
-    await page.getByRole('button', { name: 'Hitung Simulasi' }).click();
+    await simulateUsedCar(page);
     const result = page.getByTestId('simulation-result');
     await result.waitFor({ timeout: 15_000 });
     await expectAccessible(page, 'the used-car simulation result');

@@ -1,7 +1,10 @@
 // `npm run bench`: figures of a first visit on a slow phone, printed, never judged.
 //
 // - the largest paint of the app's first screen against a bare React page built with the
-//   same Vite: alternating cold loads (fresh context each), 4× CPU and fast 4G;
+//   same Vite, and against a bare page that fetches the home's banners and paints the first
+//   (the floor of the home's first view): alternating cold loads (fresh context each), 4× CPU
+//   and fast 4G;
+// - the layout shift of "/" over those loads, signed out, and over as many signed in;
 // - the first home → login step against a later one, in one visit;
 // - opening the pop-up of the patterns page at 4× CPU;
 // - reading a record of 30 mixed fields against JSON.parse of the same text.
@@ -10,11 +13,15 @@
 
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { build } from 'vite';
+import { DEMO_CUSTOMER, demoPassword } from '../backend/fixtures/customer';
 import { startServer } from '../backend/serve';
+import { HOME_BODY_CALLS } from '../src/home/screens';
 import { defineRecord, f } from '../src/runtime/records';
+import { navigationFigures } from './benchNav';
 import { launchChromium, throttle, VISITS, watchControl } from './startupLoad';
+import { benchLists } from './benchLists';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const APP_DIST = process.env.MIREL_DIST ?? 'dist-bench';
@@ -35,7 +42,11 @@ const LARGEST_PAINT = `new PerformanceObserver((list) => {
 }).observe({ type: 'largest-contentful-paint', buffered: true });
 new PerformanceObserver((list) => {
   for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__fcp = e.startTime;
-}).observe({ type: 'paint', buffered: true });`;
+}).observe({ type: 'paint', buffered: true });
+window.__cls = 0;
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) if (!e.hadRecentInput) window.__cls += e.value;
+}).observe({ type: 'layout-shift', buffered: true });`;
 
 /** Milliseconds from the action until the selector shows and the frame holding it has been painted. */
 function timeUntilShown(action: string, selector: string): string {
@@ -70,9 +81,16 @@ async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-/** The largest and the first contentful paint of one cold load, in ms. */
-async function coldPaints(browser: Browser, url: string): Promise<{ largest: number; first: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+interface ColdLoad {
+  largest: number;
+  first: number;
+  /** The layout shift until the page had settled. */
+  shift: number;
+}
+
+/** The largest and the first contentful paint of one cold load, in ms, and its layout shift. */
+async function coldPaints(browser: Browser, url: string, storageState?: BrowserContextOptions['storageState']): Promise<ColdLoad> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, storageState });
   try {
     const page = await context.newPage();
     await throttle(page);
@@ -81,7 +99,24 @@ async function coldPaints(browser: Browser, url: string): Promise<{ largest: num
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, null, { timeout: 60_000 });
     await settle(page);
-    return (await page.evaluate('({ largest: window.__lcp, first: window.__fcp })')) as { largest: number; first: number };
+    return (await page.evaluate('({ largest: window.__lcp, first: window.__fcp, shift: window.__cls })')) as ColdLoad;
+  } finally {
+    await context.close();
+  }
+}
+
+/** A signed-in visit's cookies and storage, for cold loads of a customer's home. */
+async function signedInState(browser: Browser, url: string): Promise<BrowserContextOptions['storageState']> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/Tarvo/LoginForm`);
+    await page.getByLabel('Email / Username', { exact: true }).fill(DEMO_CUSTOMER.email);
+    await page.getByLabel('Kata Sandi', { exact: true }).fill(demoPassword());
+    await page.getByTestId('LoginButton').click();
+    await page.waitForURL((u) => u.pathname === '/Tarvo/HomeScreen', { timeout: 30_000 });
+    await page.getByTestId('contract-summary').waitFor({ timeout: 30_000 });
+    return await context.storageState();
   } finally {
     await context.close();
   }
@@ -176,12 +211,18 @@ function recordReading(): { read: number; parse: number } {
 }
 
 async function main(): Promise<void> {
+  const bareRoot = resolve(import.meta.dirname, 'bench-bare');
   await build({
-    root: resolve(import.meta.dirname, 'bench-bare'),
+    root: bareRoot,
     configFile: false,
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: resolve(BARE_DIST), emptyOutDir: true },
+    define: { __PROMO_CALL__: JSON.stringify(HOME_BODY_CALLS.GetNewPromoMirel) },
+    build: {
+      outDir: resolve(BARE_DIST),
+      emptyOutDir: true,
+      rolldownOptions: { input: { index: resolve(bareRoot, 'index.html'), data: resolve(bareRoot, 'data.html') } },
+    },
   });
   const app = await startServer({ port: 0, distDir: APP_DIST, log: () => undefined });
   const bare = await startServer({ port: 0, distDir: BARE_DIST, log: () => undefined });
@@ -189,24 +230,27 @@ async function main(): Promise<void> {
   try {
     console.log(`Chromium, 4× CPU, fast 4G (9 Mbps down, 60 ms round trip), medians; app build ${APP_DIST}\n`);
 
-    const appPaint: number[] = [];
-    const barePaint: number[] = [];
-    const appFirst: number[] = [];
-    const bareFirst: number[] = [];
+    const customer = await signedInState(browser, app.url);
+    const appLoads: ColdLoad[] = [];
+    const bareLoads: ColdLoad[] = [];
+    const dataLoads: ColdLoad[] = [];
+    const customerLoads: ColdLoad[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const x = await coldPaints(browser, `${app.url}/`);
-      const y = await coldPaints(browser, `${bare.url}/`);
-      appPaint.push(x.largest);
-      appFirst.push(x.first);
-      barePaint.push(y.largest);
-      bareFirst.push(y.first);
+      appLoads.push(await coldPaints(browser, `${app.url}/`));
+      bareLoads.push(await coldPaints(browser, `${bare.url}/`));
+      dataLoads.push(await coldPaints(browser, `${bare.url}/data.html`));
+      customerLoads.push(await coldPaints(browser, `${app.url}/`, customer));
     }
-    const a = median(appPaint);
-    const b = median(barePaint);
+    const a = median(appLoads.map((x) => x.largest));
+    const b = median(bareLoads.map((x) => x.largest));
+    const d = median(dataLoads.map((x) => x.largest));
     console.log(`largest paint, cold, ${RUNS} loads each: app "/" ${ms(a)}, bare React page ${ms(b)}; app/bare ${ratio(a, b)}`);
-    const fa = median(appFirst);
-    const fb = median(bareFirst);
+    console.log(`largest paint against a bare page that fetches the home's banners and paints the first: ${ms(d)}; app/bare-with-data ${ratio(a, d)} (aim: 1.5 or less)`);
+    const fa = median(appLoads.map((x) => x.first));
+    const fb = median(bareLoads.map((x) => x.first));
     console.log(`first contentful paint, same loads: app "/" ${ms(fa)}, bare React page ${ms(fb)}; app/bare ${ratio(fa, fb)}`);
+    const shifts = (loads: ColdLoad[]) => `${median(loads.map((x) => x.shift)).toFixed(3)} (largest ${Math.max(...loads.map((x) => x.shift)).toFixed(3)})`;
+    console.log(`layout shift of "/" until settled, medians (aim: 0.05 or less): signed out ${shifts(appLoads)}, signed in ${shifts(customerLoads)}`);
 
     const firsts: number[] = [];
     const laters: number[] = [];
@@ -221,6 +265,10 @@ async function main(): Promise<void> {
 
     const opens = await popupOpening(browser, app.url, 7);
     console.log(`pop-up opening on the patterns page, 4× CPU: ${ms(median(opens))} (runs: ${opens.map((x) => x.toFixed(0)).join(', ')} ms)`);
+
+    for (const line of await benchLists(browser, APP_DIST)) console.log(line);
+
+    for (const line of await navigationFigures(browser, app.url, Math.max(3, Math.ceil(RUNS / 2)))) console.log(line);
   } finally {
     await browser.close();
     await app.close();

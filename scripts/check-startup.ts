@@ -11,6 +11,11 @@ import { startServer } from '../backend/serve';
 import { kB, launchChromium, loadVisit, VISITS, type VisitLoad } from './startupLoad';
 
 export const BUDGET = 110 * 1024;
+/**
+ * Addresses allowed more: the home's first screen carries its body (the banners, the largest
+ * thing of its first view) in the first wave, so that it paints in place rather than a paint later.
+ */
+export const BUDGETS: Readonly<Record<string, number>> = { '/': 125 * 1024 };
 
 interface ChunkInfo {
   file: string;
@@ -51,10 +56,11 @@ async function main(): Promise<number> {
       const load = await loadVisit(browser, server.url, dist, visit);
       const before = load.files.filter((f) => f.beforeShown);
       const sum = (fs: typeof load.files) => fs.reduce((n, f) => n + f.gzip, 0);
-      const over = sum(before) > BUDGET;
+      const budget = BUDGETS[visit.address] ?? BUDGET;
+      const over = sum(before) > budget;
       console.log(
         `${visit.address.padEnd(18)} ${kB(sum(before)).padStart(9)} gzip in ${before.length} JavaScript files until ${visit.controlName} showed` +
-          ` (budget ${kB(BUDGET)}); ${kB(sum(load.files))} in ${load.files.length} files until the network was idle` +
+          ` (budget ${kB(budget)}); ${kB(sum(load.files))} in ${load.files.length} files until the network was idle` +
           (over ? '  <- OVER BUDGET' : ''),
       );
       if (over) failed = true;

@@ -26,7 +26,7 @@ const BCA = { Id: 0, GCMId: 5014, NoRekening: '8830123456', NamaRekening: 'RINA 
 const checkBCA = (over: Partial<typeof BCA> = {}, CdCabang = '0140001') => add.CekRekening({ MstBankAccountCustomer: { ...BCA, ...over }, CDBank: '014', CdCabang });
 
 const lastCode = () => {
-  const line = [...backend.logs].reverse().find((l) => l.includes('(tambah rekening)'));
+  const line = [...backend.log].reverse().find((l) => l.includes('(tambah rekening)'));
   return line?.match(/(\d{6})$/)?.[1] ?? '';
 };
 const sendCode = (Email = PROFILE_CUSTOMER.email) => KirimOTPSMSTambahRekeningBank({ Email, Waktu: '28/12 10:00' });
@@ -37,7 +37,7 @@ describe('bank accounts on the demo back end', () => {
     expect(await checkBCA()).toEqual({ IsValid: true, ErrorMessage: '' });
     // Whatever address the phone names, the code goes to the customer's own phone.
     await sendCode('someone.else@mirel.id');
-    expect(backend.logs.at(-1)).toContain(`${PROFILE_CUSTOMER.phone.slice(0, 4)}****${PROFILE_CUSTOMER.phone.slice(-4)}`);
+    expect(backend.log.at(-1)).toContain(`${PROFILE_CUSTOMER.phone.slice(0, 4)}****${PROFILE_CUSTOMER.phone.slice(-4)}`);
     expect(await CekKodeOTP({ Email: PROFILE_CUSTOMER.email, Kode: lastCode() })).toEqual({ IsValid: true, ErrorMessage: '' });
 
     expect(await refusal(TambahRekening({ MstBankAccountCustomer: { ...BCA, NoRekening: '8830999999' } }))).toBe('AccountMismatch');
@@ -71,7 +71,7 @@ describe('bank accounts on the demo back end', () => {
     expect(await chooser.TuningJadikanUtamaBankAccount({ MstBankAccountCustomerId: 7102 })).toMatchObject({ SuccessAPI: false, SuccessTable: false });
     expect(await edit.RekeningBACustomer({ BankAccountID: 7101 })).toMatchObject({ NoRekLama: '', RekBACustomerData: { Id: 0 } });
 
-    backend.inner.signIn(DEMO_CUSTOMER.userId);
+    backend.phone.signIn(DEMO_CUSTOMER.userId);
     const before = (await chooser.GetAllRekening()).ListRekening;
     expect(before.map((a) => [a.Id, a.RekeningUtama])).toEqual([
       [7101, true],

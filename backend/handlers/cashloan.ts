@@ -10,6 +10,7 @@ import { NewGetSimulasi2 } from '../../src/cashloan/Tarvo_Fenwa_CW/formServices'
 import * as screens from '../../src/cashloan/Tarvo/services';
 import { DataValidasi, PlafondRow } from '../../src/cashloan/Tarvo_Fenwa_CW/records';
 import { fixtureDay } from '../clock';
+import { lengthen, longLists } from '../longLists';
 import { buildHistoryPembayaranResponse, buildPlafond7, buildTransactionaggr5, DEMO_APPLICATIONS, disbursedDay } from '../fixtures/contract';
 import {
   buildPlafondRows,
@@ -26,6 +27,7 @@ import { ActionException, text, PHOTOS_ONCE, type ActionOptions, type HandlerCtx
 import { store, type DemoState } from '../state';
 import { registerCashloanForm } from './cashloanForm';
 import { readPhoto } from './photos';
+import { ownApplication as trackedApplication } from './tracking';
 import { accountById, type Account } from './signin';
 
 const REFUSED = 'E';
@@ -129,15 +131,20 @@ export function registerCashloan(r: Registry): void {
     return { MinimalPencairan: MINIMAL_PENCAIRAN };
   });
 
+  // The tracker's header: the status of the tracked application itself, as it stands now.
   on(r, fenwa.GetStatusPengajuan, (ctx) => {
-    const app = ownApplication(ctx, text(ctx.inputs, 'NoKontrak'));
+    const { app } = trackedApplication(ctx, text(ctx.inputs, 'NoKontrak'));
     const paidOut = app ? disbursedDay(app.guid, fixtureDay(ctx.state)) : '';
     // "dd-MM-yyyy", as the branch system writes it.
-    return { StatusHeader: app?.statusWording ?? '', TanggalPencairan2: app && !app.onGoing ? paidOut.split('-').reverse().join('-') : '' };
+    return { StatusHeader: app?.statusWording ?? '', TanggalPencairan2: paidOut.split('-').reverse().join('-') };
   });
   on(r, fenwa.GetHistoryPembayaran, (ctx) => {
     const app = ownApplication(ctx, text(ctx.inputs, 'NoKontrak'));
-    return { Response: wire(HistoryPembayaranResponse, app ? buildHistoryPembayaranResponse(app.guid, fixtureDay(ctx.state)) : HistoryPembayaranResponse.make()) };
+    const reply = app ? buildHistoryPembayaranResponse(app.guid, fixtureDay(ctx.state)) : HistoryPembayaranResponse.make();
+    // The test switch for long lists: that many payments.
+    const long = longLists(ctx.state);
+    for (const item of long ? reply.OUT_DATA : []) item.DataParent = lengthen(item.DataParent, long, (p) => ({ ...p }));
+    return { Response: wire(HistoryPembayaranResponse, reply) };
   });
 
   on(r, fenwa.DataAction1, (ctx) => {

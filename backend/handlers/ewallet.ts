@@ -161,7 +161,7 @@ export function registerEwallet(r: Registry): void {
     if (!ownNumbers(ctx, account).has(no)) throw new ActionException('Kontrak tidak ditemukan', 'NotFound');
     // The stored signature is the back end's own; whatever the phone sent in its place is not read.
     if (!linked(s, account.userId)) throw new ActionException('Akun Walvo belum terhubung', 'NotLinked');
-    const due = instalmentDue(no, (n) => s.paid.has(`${account.userId} ${no} ${n}`));
+    const due = instalmentDue(no, (n) => s.paid.has(`${account.userId} ${no} ${n}`), fixtureDay(ctx.state));
     if (!due) throw new ActionException('Tidak ada angsuran yang harus dibayar', 'NothingDue');
     const sent = text(ctx.inputs, 'ammount').trim();
     if (!/^\d+(\.0+)?$/.test(sent) || Number(sent) !== due.amount) throw new ActionException('Nominal tidak sesuai dengan tagihan', 'AmountMismatch');

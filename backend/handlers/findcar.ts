@@ -4,7 +4,8 @@
 //
 // Switch (read when the demo back end starts, changeable by tests through `findcarSwitches`):
 // MIREL_DEMO_DOCUMENTS=missing makes the demo customer's personal documents incomplete, so the
-// buying actions of the auction and marketplace offer the documents screen first.
+// buying actions of the auction and marketplace offer the documents screen first (without it the
+// profile holds them on file and verified).
 
 import type { RecordOf } from '../../src/runtime/records';
 import { MstGCM } from '../../src/contract/Varnik_Core';

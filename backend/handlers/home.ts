@@ -43,6 +43,7 @@ import {
   MAINTENANCE_TEXTS,
   type HomeCar,
   type HomeFeature,
+  type HomePromo,
 } from '../fixtures/home';
 import { ActionException, text, ONCE, AGAIN, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
@@ -250,7 +251,14 @@ export function registerHome(r: Registry): void {
     const contracts = isDemoCustomer(account) ? contractList(account!.name) : TambahKontrak2.make({ ...OK, OUT_DATA: [] });
     return { Response: TambahKontrak2.toJSON(contracts), FlagBayar: t.flag, DescMaintainKontrak: t.desc, JudulMaintainKontrak: t.title };
   });
-  on(r, body.GetNewPromoMirel, (ctx) => ({ Response: wire(NewUsedCarBanner, { ...OK, OUT_DATA: promoRows(ctx.state) }) }));
+  // Every first visit asks for the banners: their reply is written once for a list of promotions.
+  const bannerReplies = new WeakMap<readonly HomePromo[], object>();
+  on(r, body.GetNewPromoMirel, (ctx) => {
+    const promos = promosOf(ctx.state);
+    let reply = bannerReplies.get(promos);
+    if (!reply) bannerReplies.set(promos, (reply = { Response: wire(NewUsedCarBanner, { ...OK, OUT_DATA: promoRows(ctx.state) }) }));
+    return reply;
+  });
   on(r, body.GetUsername, (ctx) => {
     const account = signedIn(ctx);
     return { name: account?.name ?? '', Email: account?.email ?? '' };

@@ -5,6 +5,7 @@
 import { dayFrom, fixtureDay } from '../clock';
 import { buildTransactionaggr, DEMO_CONTRACTS } from '../fixtures/contract';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
+import { lengthen, longLists } from '../longLists';
 import { DEMO_BRANCHES, notificationsOf, DEMO_PRIVACY_POLICY, DEMO_TERMS, DEMO_SUGGESTIONS, DEMO_UNREAD_NOTIFICATIONS, findSuggestions } from '../fixtures/inbox';
 import type { RecordOf } from '../../src/runtime/records';
 import { ChildContractData } from '../../src/home/Tarvo_User_CW/records';
@@ -53,8 +54,10 @@ function childRows(noKontrak: string, today: Date): RecordOf<typeof ChildContrac
 
 export function registerHomeMore(r: Registry): void {
   r.on(inbox.GetNotifikasi.spec.address, (ctx) => {
-    const mine = isDemoCustomer(ctx) ? notificationsOf(ctx.state) : [];
-    const max = Math.max(0, Math.min(MAX_NOTIFICATIONS, Math.floor(Number(ctx.inputs.MaxRecords) || 0)));
+    const long = longLists(ctx.state);
+    const all = isDemoCustomer(ctx) ? notificationsOf(ctx.state) : [];
+    const mine = long ? lengthen(all, long, (n, i) => ({ ...n, id: i + 1 })) : all;
+    const max = long || Math.max(0, Math.min(MAX_NOTIFICATIONS, Math.floor(Number(ctx.inputs.MaxRecords) || 0)));
     const rows = mine.slice(0, max).map((n) => ({
       MplNotifikasiUserId: n.id,
       Judul: n.judul,

@@ -153,12 +153,15 @@ describe('the policy holder and the main insured on the demo back end', () => {
     expect(forced?.MstDataPemegangPolisId).not.toBe(first);
   });
 
-  it('resets the add-account counter for the customer’s own e-mail only', async () => {
+  it('resets the add-account counter of the signed-in customer, whatever e-mail the holder’s form carries', async () => {
     const demo = createDemoApp({ testMode: true, log: () => undefined });
     const budi = phoneOf(demo, DEMO_CUSTOMER.userId);
-    const reset = (Email: string) => budi('UIFlow1/DataPemegangPolis/ActionResetCounterWording', { Email, TypeStatus: 7 });
-    expect((await reset('sari.lestari@mirel.id')).data).toEqual({ Success: false, ErrorMessage: 'Email tidak sesuai dengan akun Anda' });
-    expect((await reset(DEMO_CUSTOMER.email.toUpperCase())).data).toEqual({ Success: true, ErrorMessage: '' });
+    const reset = (Email: string, TypeStatus = 7) => budi('UIFlow1/DataPemegangPolis/ActionResetCounterWording', { Email, TypeStatus });
+    // The holder's e-mail edited on the form, and the account's own.
+    for (const email of ['pemegang.polis@contoh.id', DEMO_CUSTOMER.email.toUpperCase()]) expect((await reset(email)).data).toEqual({ Success: true, ErrorMessage: '' });
+    expect((await reset(DEMO_CUSTOMER.email, 3)).data).toMatchObject({ Success: false });
+    const stranger = phoneOf(demo);
+    expect((await stranger('UIFlow1/DataPemegangPolis/ActionResetCounterWording', { Email: DEMO_CUSTOMER.email, TypeStatus: 7 })).exception?.name).toBe('NotLoggedIn');
   });
 
   it('offers the spouse that fits the holder, and judges a relationship by the insured’s age', async () => {

@@ -280,12 +280,10 @@ export function registerInsuranceHolder(r: Registry): void {
     };
   });
 
-  // The add-account code of this customer only: his own e-mail, no other.
+  // The add-account code of the signed-in customer, by his account's own e-mail: the e-mail
+  // the form sends is the policy holder's, which may be another, and chooses nothing here.
   on(ResetCounterWording, (ctx) => {
     const { account } = signedIn(ctx);
-    if (text(ctx.inputs, 'Email').trim().toLowerCase() !== account.email.toLowerCase()) {
-      return { Success: false, ErrorMessage: 'Email tidak sesuai dengan akun Anda' };
-    }
     if (Number(ctx.inputs.TypeStatus) !== TYPE_TAMBAH_REKENING) return { Success: false, ErrorMessage: 'Jenis kode OTP tidak dikenal' };
     const reset = r.get(RESET_ADDRESS);
     return reset ? reset({ ...ctx, inputs: { Email: account.email, TypeStatus: TYPE_TAMBAH_REKENING } }) : { Success: true, ErrorMessage: '' };

@@ -66,14 +66,14 @@ describe('the profile back end', () => {
   });
 
   it('never takes an identity card of a customer the company already knows', async () => {
-    backend.inner.signIn(DEMO_CUSTOMER.userId);
+    backend.phone.signIn(DEMO_CUSTOMER.userId);
     const reply = await p.SubmitDokumen({ NIK: '', KTP: JPEG, KK: '', NPWP: '', Selfie: '' });
     expect(reply).toEqual({ Success: false, ErrorMessage: 'Foto KTP tidak dapat diubah' });
   });
 
   it('changes the password from three scrambled texts, and ends the account’s other sign-ins', async () => {
     const other = backend.demo.state;
-    const elsewhere = { ...backend.inner.session(), id: 'other-phone', data: new Map() };
+    const elsewhere = { ...backend.phone.session(), id: 'other-phone', data: new Map() };
     other.sessions.set(elsewhere.id, elsewhere);
     const send = async (old: string, next: string, confirm = next) => {
       const { key, Number } = await p.GetSiteChangePass();
@@ -86,14 +86,14 @@ describe('the profile back end', () => {
     const account = accountById(other, PROFILE_CUSTOMER.userId)!;
     expect(await verifyPassword('Baru12345', account.passwordHash)).toBe(true);
     expect(elsewhere.userId).toBeNull();
-    expect(backend.inner.session().userId).toBe(PROFILE_CUSTOMER.userId);
+    expect(backend.phone.session().userId).toBe(PROFILE_CUSTOMER.userId);
     // Passwords stay out of the log.
-    expect(backend.logs.filter((l) => /Baru1234|salah123|Wulandari#/.test(l))).toEqual([]);
-    expect(backend.logs).toContain(`[demo] password of user ${PROFILE_CUSTOMER.userId} changed`);
+    expect(backend.log.filter((l) => /Baru1234|salah123|Wulandari#/.test(l))).toEqual([]);
+    expect(backend.log).toContain(`[demo] password of user ${PROFILE_CUSTOMER.userId} changed`);
   });
 
   it('sends a phone-change code only after a recent sign-in, and the profile’s counter reset lifts no limit', async () => {
-    const session = backend.inner.session();
+    const session = backend.phone.session();
     session.data.delete('signin.at');
     const values = { Phone: '081399998888', Email: 'someone@else.id', TypeStatus: OTP_TYPE.GantiNoHP, Waktu: '01/01 10:00' };
     expect(await refusal(p.KirimOTP(values))).toBe('SignInAgain');
@@ -106,7 +106,7 @@ describe('the profile back end', () => {
     expect(attempts.get(attemptsKey(OTP_TYPE.GantiNoHP, '081399998888'))?.count).toBe(4);
   });
 
-  const lastCode = () => backend.logs.filter((l) => l.startsWith('[OTP]')).at(-1)?.slice(-6) ?? '';
+  const lastCode = () => backend.log.filter((l) => l.startsWith('[OTP]')).at(-1)?.slice(-6) ?? '';
 
   it('changes the phone number only after the code sent to the new number was verified', async () => {
     const NoHP = '081355554444';
@@ -134,7 +134,7 @@ describe('the profile back end', () => {
     expect(await refusal(m.CreateOrUpdateUser({ Source: { Id: DEMO_CUSTOMER.id, Name: 'X', Username: '', Email: '', MobilePhone: '' } }))).toBe('NotOwnUser');
     expect(await m.CreateOrUpdateUser({ Source: { Id: PROFILE_CUSTOMER.id, Name: 'Rina W.', Username: '', Email: '', MobilePhone: '' } })).toEqual({ Id: PROFILE_CUSTOMER.id });
     await p.TuningLogout({ DeviceId: 'device-1' });
-    expect(backend.inner.session().userId).toBeNull();
+    expect(backend.phone.session().userId).toBeNull();
     expect(profile().status).toBe('Menunggu Verifikasi User');
   });
 });

@@ -6,11 +6,13 @@
 import type { Hono } from 'hono';
 import * as p from '../../src/profile/Tarvo_User_CW/blockServices';
 import * as m from '../../src/profile/Tarvo_User_CW/services';
-import { PROFILE_START, DEFAULT_PROFILE_START, PROFILE_CUSTOMER, profileCustomerPassword, UNVERIFIED_STATUSES } from '../fixtures/profile';
+import { DEMO_DOCUMENT_PICTURE, PROFILE_START, DEFAULT_PROFILE_START, PROFILE_CUSTOMER, profileCustomerPassword, UNVERIFIED_STATUSES } from '../fixtures/profile';
 import { isoDay } from '../clock';
+import { DEMO_CUSTOMER } from '../fixtures/customer';
 import { ActionException, text, ONCE, AGAIN, type Handler, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import type { DemoState } from '../state';
 import { store } from '../state';
+import { findcarSwitches } from './findcar';
 import { countAccountLookup } from './lookups';
 import { issueCode, OTP_TYPE, otpStore } from './otp';
 import { readPhoto } from './photos';
@@ -99,6 +101,10 @@ export function profileOf(state: DemoState, userId: string): Profile {
       notifications: [],
       linkSentAt: 0,
     };
+    if (userId === DEMO_CUSTOMER.userId && findcarSwitches(state).demoDocumentsComplete) {
+      for (const k of KINDS) profile.docs[k] = { id: profileStore(state).nextId++, picture: DEMO_DOCUMENT_PICTURE, status: STATUS.Verified, submittedAt: Date.now() };
+      profile.status = STATUS.Verified;
+    }
     profiles.set(userId, profile);
   }
   review(profile);

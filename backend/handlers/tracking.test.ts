@@ -5,10 +5,11 @@ import { DEMO_CUSTOMER } from '../fixtures/customer';
 import { ATTACH_ATTEMPT_LIMIT } from '../fixtures/tracking';
 import { encrypt } from '../../src/device/encrypt';
 import { createAccount } from './signin';
+import { trackingState } from './tracking';
 
 type Reply = { data?: Record<string, unknown>; exception?: { name: string; message: string } };
 type Answer = { OUT_STAT: string; OUT_MESS: string; OUT_DATA: { ATTEMPT: string; CHECK: string }[] };
-type Rows = { OUT_DATA: { GUID: string; SOURCE: string; STATUS: string }[] };
+type Rows = { OUT_DATA: { GUID: string; SOURCE: string; STATUS: string; STATUS_WORDING: string }[] };
 
 const OWN_AT_BRANCH = '250122000777';
 const SOMEONE_ELSES = '250122000888';
@@ -32,6 +33,26 @@ function setup() {
 }
 
 describe('the tracking actions', () => {
+  it('every tracker’s header shows the status of its own application, also once it moved on; another customer’s key shows none', async () => {
+    const { demo, phone, call, list } = setup();
+    phone.signIn(DEMO_CUSTOMER.userId);
+    const header = async (NoKontrak: string, who = phone) =>
+      call('Tarvo_Fenwa_CW/UIFlow1/Fenwa_TrackingHeaderStatusPengajuan/DataActionGetStatusPengajuan', { NoKontrak, Source: '', Status: '' }, who);
+    const rows = await list();
+    expect(rows.length).toBeGreaterThan(2);
+    for (const row of rows) {
+      expect(row.STATUS_WORDING).not.toBe('');
+      expect((await header(row.GUID)).data?.StatusHeader).toBe(row.STATUS_WORDING);
+    }
+    // A cancelled application's header says where it went.
+    const [first] = rows;
+    trackingState(demo.state).moved.set(first.GUID, { status: 'CANCEL', statusWording: 'Pengajuan Dibatalkan' });
+    expect((await header(first.GUID)).data?.StatusHeader).toBe('Pengajuan Dibatalkan');
+    const stranger = inProcessFetch(demo);
+    stranger.signIn((await createAccount(demo.state, { name: 'Orang Lain', email: 'orang.lain@mail.example', phone: '081200000009', password: 'Lain#2026' })).userId);
+    expect((await header(first.GUID, stranger)).exception?.name).toBe('NotFound');
+  });
+
   it('the demo customer’s list holds every source, on-going and final, with chips of the non-empty lines', async () => {
     const { phone, call, list } = setup();
     phone.signIn(DEMO_CUSTOMER.userId);

@@ -12,6 +12,7 @@ import { USED_FILTER_KEYS, USED_PAGE_SIZE, USED_SORTS } from '../fixtures/usedca
 import { entryOf, text, type HandlerCtx, type Registry } from '../registry';
 import { wishlistRows } from './catalogue';
 import { usedCarRow } from './usedcar';
+import { lengthen, longLists } from '../longLists';
 
 const OK = { OUT_STAT: 'S', OUT_MESS: 'Sukses' } as const;
 
@@ -76,8 +77,11 @@ export function usedPage(ctx: HandlerCtx, brand: string, type: string): RecordOf
   if (sort) found.sort(sort);
   const page = Math.max(1, Math.trunc(Number(i.Index)) || 1);
   const wish = marks(ctx).map((m) => m.GUID);
-  return found
-    .slice((page - 1) * USED_PAGE_SIZE, page * USED_PAGE_SIZE)
+  const long = longLists(ctx.state);
+  const units = long ? lengthen(found, long, (u, n) => ({ ...u, guid: `${u.guid}-${n}` })) : found;
+  const size = long || USED_PAGE_SIZE;
+  return units
+    .slice((page - 1) * size, page * size)
     .map((u) => usedCarRow(u, wish))
     .filter((r) => r !== undefined)
     .map((r) => UsedCarResult.make({ ...r, ID_UNIT: r.GUID }));

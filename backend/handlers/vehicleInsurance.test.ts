@@ -38,7 +38,7 @@ describe('vehicle-insurance renewal on the demo back end', () => {
     expect(none.ResponseData.OUT_DATA).toEqual([]);
 
     // Another customer signed in on the same back end sees nothing of the demo customer's car.
-    b.inner.signIn(PROFILE_CUSTOMER.userId);
+    b.phone.signIn(PROFILE_CUSTOMER.userId);
     expect((await find()).Success).toBe(false);
   });
 
@@ -48,7 +48,7 @@ describe('vehicle-insurance renewal on the demo back end', () => {
     expect(await refusal(svc.KirimOTPPerpanjang_Mobil({ EmailVar: 'someone.else@mirel.id' }))).toBe('NotOwnAddress');
     expect(await svc.KirimOTPPerpanjang_Mobil({ EmailVar: EMAIL })).toEqual({ ValidationTime: RENEWAL_RESEND_SECONDS });
     expect(b.lastCode()).toMatch(/^\d{6}$/);
-    expect(b.logs.at(-1)).toContain(EMAIL);
+    expect(b.log.at(-1)).toContain(EMAIL);
     // No new code before the resend lock has run out.
     expect(await refusal(svc.KirimGeneratedCodePerpanjangMobil({ Email: EMAIL }))).toBe('ResendTooSoon');
     const limit = Date.parse((await svc.GetTimeLimitKendaraan()).TimeLimit);
@@ -110,18 +110,18 @@ describe('insurance documents on the demo back end', () => {
     expect(e.OUT_DATA[0].OUT_DATA_FILE_EPOLIS[0].FILE_PATH_EPOLIS).toBe('/documents/010124000123/e-polis.pdf');
     expect(h.OUT_DATA[0]).toMatchObject({ KONTAKINSU: '1500789', KONTAKINSU_ACP: '02129345678' });
 
-    const file = await b.inner('/documents/010124000123/e-polis.pdf');
+    const file = await b.phone('/documents/010124000123/e-polis.pdf');
     expect(file.status).toBe(200);
     expect(file.headers.get('Content-Type')).toBe('application/pdf');
   });
 
   it('gives another customer nothing of the contract, nor its files', async () => {
-    b.inner.signIn(PROFILE_CUSTOMER.userId);
+    b.phone.signIn(PROFILE_CUSTOMER.userId);
     const [{ ResponseECertiEPolis: e }, { ResponseHeaderEcertiEPolis: h }] = await docs('010124000123');
     expect(e.OUT_DATA).toEqual([]);
     expect(h.OUT_DATA).toEqual([]);
-    expect((await b.inner('/documents/010124000123/e-polis.pdf')).status).toBe(404);
-    b.inner.session().userId = null;
-    expect((await b.inner('/documents/010124000123/e-polis.pdf')).status).toBe(404);
+    expect((await b.phone('/documents/010124000123/e-polis.pdf')).status).toBe(404);
+    b.phone.session().userId = null;
+    expect((await b.phone('/documents/010124000123/e-polis.pdf')).status).toBe(404);
   });
 });

@@ -35,9 +35,10 @@ describe('the first screens', () => {
     expect(container.querySelector('[aria-busy="true"]')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
 
-    // A screen nobody preloaded still passes through the loading frame first.
+    // A screen nobody preloaded: the screen before it stays until its code is in.
     act(() => navigate('LateScreen'));
-    expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+    expect(screen.getByText('Beranda siap')).toBeInTheDocument();
+    expect(container.querySelector('[aria-busy="true"]')).toBeNull();
     expect(await screen.findByText('Layar lain')).toBeInTheDocument();
 
     // Back on the preloaded screen: the same component, loaded once.

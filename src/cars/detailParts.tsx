@@ -59,11 +59,12 @@ export interface ResetSimulationDialogProps {
 
 /** The question asked before another unit leaves a saved simulation behind. */
 export function ResetSimulationDialog({ titleId, closing, onClickOutside, onTidak, onLanjutkan, onKembali }: ResetSimulationDialogProps) {
+  const dialog = useRef<HTMLDivElement>(null);
   return (
-    <OverlayLayer>
+    <OverlayLayer hold={dialog}>
       <div className="nc-overlay">
         <TutupPopUp onClickOutside={onClickOutside} />
-        <div className={`popup-container nc-dialog animated ${closing ? 'slideOutDown' : 'slideInUp'}`} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <div ref={dialog} tabIndex={-1} className={`popup-container nc-dialog animated ${closing ? 'slideOutDown' : 'slideInUp'}`} role="dialog" aria-modal="true" aria-labelledby={titleId}>
           <h3 id={titleId}>Reset Simulasi?</h3>
           <p>Simulasi kredit yang sudah disimpan akan hilang jika Anda melihat unit lain.</p>
           <div className="nc-dialog-actions">

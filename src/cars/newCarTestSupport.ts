@@ -1,52 +1,15 @@
-// Tests of the new-car blocks: the demo back end in-process, each call recorded.
+// Tests of the new-car blocks: the shared demo back end, each call recorded, nobody signed in
+// at the start.
 
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { createDemoApp, type DemoApp } from '../../backend/app';
-import { DEMO_CUSTOMER } from '../../backend/fixtures/customer';
 import { NEW_UNITS, carOf } from '../../backend/fixtures/catalogue';
-import { inProcessFetch } from '../../backend/inprocess';
-import { setFetch } from '../runtime/server';
-import { markSignedIn, markSignedOut } from '../runtime/session';
+import { startDemoBackend, type DemoBackend, type DemoCall } from '../runtime/demoBackend';
 
-export interface CarCall {
-  address: string;
-  inputs: Record<string, unknown>;
-}
+export type CarCall = DemoCall;
+export type CarTestBackend = DemoBackend;
 
-export interface CarTestBackend {
-  demo: DemoApp;
-  calls: CarCall[];
-  callsTo(name: string): CarCall[];
-  signIn(): void;
-  signOut(): void;
-}
-
-export function startCarBackend(): CarTestBackend {
-  const demo = createDemoApp({ testMode: true, log: () => undefined });
-  const inner = inProcessFetch(demo);
-  const calls: CarCall[] = [];
-  setFetch((async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input), 'http://localhost');
-    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { inputParameters?: Record<string, unknown> }) : {};
-    calls.push({ address: url.pathname.replace(/^\/+/, ''), inputs: body.inputParameters ?? {} });
-    return inner(input, init);
-  }) as typeof fetch);
-  markSignedOut();
-  return {
-    demo,
-    calls,
-    callsTo: (name) => calls.filter((c) => c.address.endsWith(name)),
-    signIn() {
-      inner.signIn(DEMO_CUSTOMER.userId);
-      markSignedIn();
-    },
-    signOut() {
-      inner.session().userId = null;
-      markSignedOut();
-    },
-  };
-}
+export const startCarBackend = (): CarTestBackend => startDemoBackend({ signedIn: false });
 
 /** Lets replies and the timers due within `ms` run. */
 export async function settle(ms = 0): Promise<void> {

@@ -2,19 +2,23 @@
 // the filter sheet with its fields, the sheet's choices and its draft filter. When a sheet opens,
 // what it sends and the record it drafts stay with each block.
 
-import { useEffect, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import ArrowUpDown from 'lucide-react/icons/arrow-up-down';
 import Check from 'lucide-react/icons/check';
 import SlidersHorizontal from 'lucide-react/icons/sliders-horizontal';
 import X from 'lucide-react/icons/x';
 import { GetType, type TypeListBlock } from '../contract/Seamless_Integration_Mirel_/services';
 import { runAction } from '../runtime/errors';
+import { OverlayLayer } from '../ui/overlayLayer';
 import { PickList, type PickItem } from '../ui/PickList';
 import { RangeSlider } from '../ui/RangeSlider';
 import { instalmentAmount, type BlockTimers } from './carHelpers';
 
 export const SHEET_CLOSE_MS = 100;
 export const PICK_MESSAGE = 'Silahkan Pilih!';
+
+// Sliding out, a sheet no longer holds the focus: the customer may already be typing elsewhere.
+const CLOSING = 'slideOutDown';
 
 /** A sheet's slide class: in when shown; out at once when closed, with `then` run 100 ms later. */
 export function useSheetSlide(timers: BlockTimers) {
@@ -23,7 +27,7 @@ export function useSheetSlide(timers: BlockTimers) {
     slide,
     slideIn: () => setSlide('slideInUp'),
     slideOut: (then: () => void) => {
-      setSlide('slideOutDown');
+      setSlide(CLOSING);
       timers.after(SHEET_CLOSE_MS, then);
     },
   };
@@ -101,44 +105,50 @@ function SheetHead({ id, title, onClose }: { id: string; title: string; onClose:
 }
 
 export function SortSheet({ titleId, slide, codes, chosen, onChoose, onClose }: { titleId: string; slide: string; codes: readonly { code: string; label: string }[]; chosen: string; onChoose: (code: string) => void; onClose: () => void }) {
+  const panel = useRef<HTMLDivElement>(null);
   return (
-    <div className="popup-dialog" onClick={(e) => e.target === e.currentTarget && onClose()}>
-      <div className={`ncl-panel urutkan__seamless ${slide}`} role="dialog" aria-modal="true" aria-labelledby={titleId}>
-        <SheetHead id={titleId} title="Urutkan" onClose={onClose} />
-        <ul className="ncl-options">
-          {codes.map((o) => (
-            <li key={o.code}>
-              <button type="button" className={`ncl-option${chosen === o.code ? ' is-active' : ''}`} aria-pressed={chosen === o.code} onClick={() => onChoose(o.code)}>
-                {o.label}
-                {chosen === o.code && <Check aria-hidden="true" size={18} />}
-              </button>
-            </li>
-          ))}
-        </ul>
+    <OverlayLayer hold={slide === CLOSING ? undefined : panel}>
+      <div className="popup-dialog" onClick={(e) => e.target === e.currentTarget && onClose()}>
+        <div ref={panel} tabIndex={-1} className={`ncl-panel urutkan__seamless ${slide}`} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+          <SheetHead id={titleId} title="Urutkan" onClose={onClose} />
+          <ul className="ncl-options">
+            {codes.map((o) => (
+              <li key={o.code}>
+                <button type="button" className={`ncl-option${chosen === o.code ? ' is-active' : ''}`} aria-pressed={chosen === o.code} onClick={() => onChoose(o.code)}>
+                  {o.label}
+                  {chosen === o.code && <Check aria-hidden="true" size={18} />}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </div>
       </div>
-    </div>
+    </OverlayLayer>
   );
 }
 
 /** The filter sheet: its fields (drawn afresh when `formKey` changes), Reset and Terapkan. */
 export function FilterSheet({ titleId, slide, formKey, resetEnabled, onReset, onApply, onClose, onFocus, children }: { titleId: string; slide: string; formKey: number; resetEnabled: boolean; onReset: () => void; onApply: () => void; onClose: () => void; onFocus?: () => void; children: ReactNode }) {
+  const panel = useRef<HTMLDivElement>(null);
   return (
-    <div className="popup-dialog" onClick={(e) => e.target === e.currentTarget && onClose()}>
-      <div className={`ncl-panel filter__seamless ${slide}`} role="dialog" aria-modal="true" aria-labelledby={titleId} onFocus={onFocus}>
-        <SheetHead id={titleId} title="Filter" onClose={onClose} />
-        <div key={formKey} className="ncl-field-list">
-          {children}
-        </div>
-        <div className="ncl-actions">
-          <button type="button" className="ncl-reset" disabled={!resetEnabled} onClick={onReset}>
-            Reset
-          </button>
-          <button type="button" className="ncl-apply" onClick={onApply}>
-            Terapkan
-          </button>
+    <OverlayLayer hold={slide === CLOSING ? undefined : panel}>
+      <div className="popup-dialog" onClick={(e) => e.target === e.currentTarget && onClose()}>
+        <div ref={panel} tabIndex={-1} className={`ncl-panel filter__seamless ${slide}`} role="dialog" aria-modal="true" aria-labelledby={titleId} onFocus={onFocus}>
+          <SheetHead id={titleId} title="Filter" onClose={onClose} />
+          <div key={formKey} className="ncl-field-list">
+            {children}
+          </div>
+          <div className="ncl-actions">
+            <button type="button" className="ncl-reset" disabled={!resetEnabled} onClick={onReset}>
+              Reset
+            </button>
+            <button type="button" className="ncl-apply" onClick={onApply}>
+              Terapkan
+            </button>
+          </div>
         </div>
       </div>
-    </div>
+    </OverlayLayer>
   );
 }
 

@@ -1,26 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createDemoApp, type DemoApp } from '../../backend/app';
 import { DEMO_CUSTOMER } from '../../backend/fixtures/customer';
 import { catalogueState } from '../../backend/handlers/catalogue';
-import { inProcessFetch, type InProcessFetch } from '../../backend/inprocess';
 import { moduleTimeout, ServerError, setFetch } from '../runtime/server';
+import { startDemoBackend, type DemoBackend } from '../runtime/demoBackend';
 import * as SIM from './Seamless_Integration_Mirel_';
 import * as svc from './Seamless_Integration_Mirel_/services';
 import * as isSvc from './Tarvo_IS/services';
 
-let demo: DemoApp;
-let send: InProcessFetch;
+let backend: DemoBackend;
+let demo: DemoBackend['demo'];
 
 beforeEach(() => {
-  demo = createDemoApp({ testMode: true, log: () => {} });
-  send = inProcessFetch(demo);
-  setFetch(send);
+  backend = startDemoBackend();
+  demo = backend.demo;
 });
 afterEach(() => setFetch(null));
 
-/** Signs the test's session in as the demo customer. */
+/** Signs the test's session in as the demo customer (the services ask no more of the app). */
 async function signIn() {
-  send.signIn(DEMO_CUSTOMER.userId);
+  backend.phone.signIn(DEMO_CUSTOMER.userId);
 }
 
 const AVANZA = '7d1c1a52-0b6e-4c31-9a55-1f3e0a7c0001';

@@ -1,20 +1,12 @@
-// Tests of the e-contract screens: the demo back end in-process, every call recorded, and
-// replies that a test may hold back to deliver later.
+// Tests of the e-contract screens: the shared demo back end, every call recorded, and replies
+// that a test may hold back to deliver later or give itself.
 
-import { createDemoApp, type DemoApp } from '../../backend/app';
 import { DEMO_CUSTOMER } from '../../backend/fixtures/customer';
-import { inProcessFetch } from '../../backend/inprocess';
-import { setFetch } from '../runtime/server';
-import { markSignedIn } from '../runtime/session';
+import { dataReply, openScreen as openDemoScreen, startDemoBackend, type DemoBackend, type DemoCall } from '../runtime/demoBackend';
 
-export interface EsignCall {
-  address: string;
-  inputs: Record<string, unknown>;
-}
+export type EsignCall = DemoCall;
 
-export interface EsignTestBackend {
-  demo: DemoApp;
-  calls: EsignCall[];
+export interface EsignTestBackend extends DemoBackend {
   /** The inputs of each call to an address ending so, in order. */
   inputsOf(name: string): Record<string, unknown>[];
   /** Holds the replies of the calls it matches until `release` is called. */
@@ -26,34 +18,25 @@ export interface EsignTestBackend {
 }
 
 export function startEsignBackend(userId: string | null = DEMO_CUSTOMER.userId): EsignTestBackend {
-  const demo = createDemoApp({ testMode: true, log: () => undefined });
-  const phone = inProcessFetch(demo);
-  if (userId) {
-    phone.signIn(userId);
-    markSignedIn();
-  }
-  const calls: EsignCall[] = [];
   const answered: string[] = [];
   const holds: { match: (c: EsignCall) => boolean; gate: Promise<void> }[] = [];
   const replies = new Map<string, Record<string, unknown>>();
-  setFetch((async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input), 'http://localhost');
-    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { inputParameters?: Record<string, unknown> }) : {};
-    const call = { address: url.pathname.replace(/^\/+/, ''), inputs: body.inputParameters ?? {} };
-    calls.push(call);
-    const own = [...replies].find(([name]) => call.address.endsWith(name));
-    const res = own ? new Response(JSON.stringify({ data: own[1] }), { status: 200, headers: { 'Content-Type': 'application/json' } }) : await phone(input, init);
-    const held = holds.find((h) => h.match(call));
-    if (held) await held.gate;
-    answered.push(call.address.split('/').pop() ?? '');
-    return res;
-  }) as typeof fetch);
+  const backend = startDemoBackend({
+    signedIn: userId ?? undefined,
+    async through(call, send) {
+      const own = [...replies].find(([name]) => call.address.endsWith(name));
+      const res = own ? dataReply(own[1]) : await send();
+      const held = holds.find((h) => h.match(call));
+      if (held) await held.gate;
+      answered.push(call.name);
+      return res;
+    },
+  });
   return {
-    demo,
-    calls,
+    ...backend,
     answered,
     replyWith: (name, data) => void replies.set(name, data),
-    inputsOf: (name) => calls.filter((c) => c.address.endsWith(name)).map((c) => c.inputs),
+    inputsOf: (name) => backend.callsTo(name).map((c) => c.inputs),
     hold(match) {
       let release = () => undefined as void;
       const gate = new Promise<void>((r) => (release = r));
@@ -63,16 +46,8 @@ export function startEsignBackend(userId: string | null = DEMO_CUSTOMER.userId):
   };
 }
 
-/** Opens a screen with its parameters (personal ones travel in the history entry, as in the app). */
-export async function openScreen(name: string, params: Record<string, unknown>, testId = name): Promise<void> {
-  const { render, screen } = await import('@testing-library/react');
-  const { createElement } = await import('react');
-  const { navigate, startNavigation } = await import('../runtime/navigation');
-  const { Router } = await import('../runtime/Router');
-  window.history.replaceState(null, '', '/Tarvo/HomeScreen');
-  startNavigation();
-  navigate(name, params, 'None');
-  render(createElement(Router));
-  // Another area's screen, whose view is its own: its entry in history is enough.
-  if (testId !== '') await screen.findByTestId(testId, {}, { timeout: 5000 });
-}
+/**
+ * Opens a screen from the home, as another area's screen is opened, and waits for its view
+ * (by default the test id of its name; '' when its entry in history is enough).
+ */
+export const openScreen = (name: string, params: Record<string, unknown>, testId = name) => openDemoScreen(name, params, testId, '/Tarvo/HomeScreen');

@@ -3,8 +3,8 @@
 import { defineScreen } from '../runtime/navigation';
 import { f } from '../runtime/records';
 
-// The home body's fetches (no inputs): started ahead of the body's code, so the body finds
-// its replies on their way when that code arrives.
+// The home body's fetches (no inputs); those the first render shows are started beside the
+// screen's code (its route entry's `firstCalls`).
 const bodyCall = (name: string, apiVersion: string) => ({
   module: 'TarvoHome_CW',
   address: `screenservices/TarvoHome_CW/UIFlow1/HomeFenwa/DataAction${name}`,
@@ -109,8 +109,10 @@ export const HOME_SCREENS = [
     flow: 'MainFlow',
     params: HomeScreenParams,
     load: () => import('./Tarvo/HomeScreen'),
-    // The banners' reply: the picture it names is the largest thing of the first view.
-    firstCalls: [HOME_BODY_CALLS.GetNewPromoMirel],
+    // The replies the body's first render shows, so that it is drawn in place: the banners
+    // (the picture they name is the largest thing of the first view), and the contracts and
+    // the notice above and beside them.
+    firstCalls: [HOME_BODY_CALLS.GetNewPromoMirel, HOME_BODY_CALLS.GetDataKontrak, HOME_BODY_CALLS.GetMaintainanceHome],
   }),
   defineScreen({
     name: 'DetailinformasiMaintance',

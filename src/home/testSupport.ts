@@ -1,67 +1,28 @@
-// Tests of the home: the demo back end in-process, every call the app made recorded.
+// Tests of the home: the shared demo back end, every call the app made recorded, the home's
+// switches on it, and the screens its tests walk between.
 
-import { createDemoApp, type DemoApp } from '../../backend/app';
-import { DEMO_CUSTOMER } from '../../backend/fixtures/customer';
 import { homeSwitches, type HomeSwitches } from '../../backend/handlers/home';
-import { inProcessFetch } from '../../backend/inprocess';
-import { setFetch } from '../runtime/server';
-import { markSignedIn, markSignedOut } from '../runtime/session';
-import { createElement } from 'react';
-import { render } from '@testing-library/react';
-import { Router } from '../runtime/Router';
-import { currentLocation, defineScreen, getScreen, readParams, registerScreens, startNavigation } from '../runtime/navigation';
+import { defineScreen, registerScreens } from '../runtime/navigation';
 import { f } from '../runtime/records';
 import { SHELL_SCREENS } from '../shell/screens';
 import { OTP_SCREENS } from '../signin/otp/screens';
 import { PROFILE_SCREENS } from '../profile/screens';
 import { ESIGN_SCREENS } from '../esign/screens';
 import { SIGNIN_SCREENS } from '../signin/screens';
+import { startDemoBackend, type DemoBackend, type DemoCall } from '../runtime/demoBackend';
 import { HOME_SCREENS } from './screens';
 
-export interface HomeCall {
-  address: string;
-  inputs: Record<string, unknown>;
-}
+export { currentParams, openAt } from '../runtime/demoBackend';
 
-export interface HomeTestBackend {
-  demo: DemoApp;
-  calls: HomeCall[];
-  /** The recorded calls to addresses ending in `name`. */
-  callsTo(name: string): HomeCall[];
+export type HomeCall = DemoCall;
+
+export interface HomeTestBackend extends DemoBackend {
   switches: HomeSwitches;
-  /** The transport the app was given; a test may wrap it to hold a reply back. */
-  transport: typeof fetch;
-  /** The demo customer signed in, on the back end and on the phone. */
-  signIn(): void;
-  signOut(): void;
 }
 
 export function startHomeBackend(): HomeTestBackend {
-  const demo = createDemoApp({ testMode: true, log: () => {} });
-  const inner = inProcessFetch(demo);
-  const calls: HomeCall[] = [];
-  const transport = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input), 'http://localhost');
-    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { inputParameters?: Record<string, unknown> }) : {};
-    calls.push({ address: url.pathname.replace(/^\/+/, ''), inputs: body.inputParameters ?? {} });
-    return inner(input, init);
-  }) as typeof fetch;
-  setFetch(transport);
-  return {
-    demo,
-    calls,
-    transport,
-    callsTo: (name) => calls.filter((c) => c.address.endsWith(name)),
-    switches: homeSwitches(demo.state),
-    signIn() {
-      inner.signIn(DEMO_CUSTOMER.userId);
-      markSignedIn();
-    },
-    signOut() {
-      inner.session().userId = null;
-      markSignedOut();
-    },
-  };
+  const backend = startDemoBackend();
+  return { ...backend, switches: homeSwitches(backend.demo.state) };
 }
 
 /**
@@ -133,17 +94,4 @@ export function registerHomeTestRoutes(): void {
     }),
     defineScreen({ name: 'RiwayatPengajuanPencairanFenwa', flow: 'MainFlow', params: {}, load: () => import('../shell/Placeholder') }),
   ]);
-}
-
-/** Open the app at an address, as a reload there would. */
-export function openAt(address: string): void {
-  window.history.replaceState(null, '', address);
-  startNavigation();
-  render(createElement(Router));
-}
-
-/** The open screen's parameters, those kept out of its address included. */
-export function currentParams(): Record<string, unknown> {
-  const loc = currentLocation();
-  return readParams(getScreen(loc.name)!.params, loc.search, loc.kept);
 }

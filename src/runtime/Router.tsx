@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ErrorPage } from './ErrorPage';
 import {
   currentLocation,
@@ -9,43 +9,16 @@ import {
   readParams,
   subscribeLocation,
   type AnyScreenDef,
-  type ScreenProps,
+  type Location,
 } from './navigation';
-
-const lazyCache = new Map<string, ComponentType<ScreenProps>>();
-const loadedScreens = new Map<string, ComponentType<ScreenProps>>();
-
-function loadScreen(def: AnyScreenDef): Promise<{ default: ComponentType<ScreenProps> }> {
-  const load = def.load as () => Promise<{ default: ComponentType<ScreenProps> }>;
-  return load().then((m) => {
-    loadedScreens.set(def.name, m.default);
-    return m;
-  });
-}
+import { loadedScreen, loadScreen } from './preload';
 
 /**
- * Load a screen's chunk before it opens. A screen loaded this way renders at once when
- * it opens, without passing through the loading frame (which React holds for a while).
+ * Load a screen's chunk before it opens. A screen loaded this way is drawn in the very
+ * frame that opens it; any other keeps the screen before it on view while its code arrives.
  */
 export function preloadScreen(def: AnyScreenDef): Promise<void> {
   return loadScreen(def).then(() => undefined);
-}
-
-function lazyScreen(def: AnyScreenDef): ComponentType<ScreenProps> {
-  // A screen keeps the component it first rendered with, so it is never mounted anew.
-  let c = lazyCache.get(def.name) ?? loadedScreens.get(def.name);
-  if (!c) {
-    // A chunk that failed to arrive (offline) is asked for again the next time the
-    // screen opens, instead of failing for the rest of the session.
-    c = lazy(() =>
-      loadScreen(def).catch((err: unknown) => {
-        lazyCache.delete(def.name);
-        throw err;
-      }),
-    );
-    lazyCache.set(def.name, c);
-  }
-  return c;
 }
 
 class ErrorBoundary extends Component<{ children: ReactNode; resetKey: string }, { failed: boolean; key: string }> {
@@ -104,27 +77,70 @@ function watchSettledUnderAutomation(): () => void {
   };
 }
 
-/** Renders the screen of the current address with its transition. */
+/** The parameters of a location, by value: an entry read again (back, a replace) keeps the same object. */
+function useParams(def: AnyScreenDef | undefined, loc: Location | null) {
+  const search = loc?.search ?? '';
+  const keptKey = JSON.stringify(loc?.kept ?? {});
+  return useMemo(
+    () => (def ? readParams(def.params, search, JSON.parse(keptKey) as Record<string, string>) : {}),
+    [def, search, keptKey],
+  );
+}
+
+/**
+ * Renders the screen of the current address with its transition. A screen is drawn once its
+ * code is in, never through a loading frame: until then the screen before it stays (React
+ * would hold a loading frame on view for a few hundred ms even when the code is a moment
+ * away). Only a start with nothing drawn yet shows the loading frame.
+ */
 export function Router() {
   const loc = useSyncExternalStore(subscribeLocation, currentLocation, currentLocation);
   useEffect(watchSettledUnderAutomation, []);
   const def = getScreen(loc.name);
-  // By value: an entry read again (back, a replace) keeps the same parameters object.
-  const keptKey = JSON.stringify(loc.kept);
-  const params = useMemo(
-    () => (def ? readParams(def.params, loc.search, JSON.parse(keptKey) as Record<string, string>) : {}),
-    [def, loc.search, keptKey],
-  );
-  if (!def) return isScreenPending(loc.name) ? <LaterScreen key={loc.name} /> : <ErrorPage message="Halaman tidak ditemukan." />;
-  const Screen = lazyScreen(def);
+  const Screen = def ? loadedScreen(def.name) : undefined;
+  // The location whose chunk failed to arrive: its error page until the next step.
+  const [failed, setFailed] = useState<Location | null>(null);
+  // Tells the router a chunk has come.
+  const [, setArrived] = useState(0);
+  // The location drawn last, kept on view while the current one's code travels.
+  const [drawn, setDrawn] = useState<Location | null>(null);
+
+  const waiting = def !== undefined && Screen === undefined && failed !== loc;
+  useEffect(() => {
+    if (!waiting || !def) return;
+    let live = true;
+    loadScreen(def).then(
+      () => {
+        if (live) setArrived((n) => n + 1);
+      },
+      (err: unknown) => {
+        // The page shows no stack; the console keeps it for a developer.
+        console.error(err);
+        if (live) setFailed(loc);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting, def, loc]);
+
+  const shown = waiting ? drawn : loc;
+  // Adjusting to the new location during render: the screen drawn is known before the commit.
+  if (!waiting && drawn !== loc) setDrawn(loc);
+  const shownDef = shown ? getScreen(shown.name) : undefined;
+  const params = useParams(shownDef, shown);
+
+  if (!shown) return <Loading />;
+  if (!shownDef) return isScreenPending(shown.name) ? <LaterScreen key={shown.name} /> : <ErrorPage message="Halaman tidak ditemukan." />;
+  const ShownScreen = loadedScreen(shownDef.name);
+  // No code for it: its chunk failed, or a start at a screen whose route table came later.
+  if (!ShownScreen) return failed === shown ? <ErrorPage /> : <Loading />;
   return (
-    <ErrorBoundary resetKey={loc.name}>
-      <Suspense fallback={<Loading />}>
-        {/* Keyed by screen name: a change of parameters keeps the screen mounted. */}
-        <div key={`${loc.name}`} className={`screen transition-${loc.transition}`} data-screen={loc.name}>
-          <Screen params={params} />
-        </div>
-      </Suspense>
+    <ErrorBoundary resetKey={shown.name}>
+      {/* Keyed by screen name: a change of parameters keeps the screen mounted. */}
+      <div key={shown.name} className={`screen transition-${shown.transition}`} data-screen={shown.name}>
+        <ShownScreen params={params} />
+      </div>
     </ErrorBoundary>
   );
 }

@@ -1,6 +1,7 @@
 // Error handling of flows: a trace entry under the flow's log name, then the
 // Common handler, which tells the user.
 
+import { holdTappedControl } from './controlHold';
 import { closeFeedbackLater, FeedbackType, showFeedback } from './feedback';
 import { ServerError } from './server';
 
@@ -87,8 +88,13 @@ export function handleFlowError(flow: string, err: unknown): void {
 /**
  * Run a handler of the given flow. An error it does not handle itself goes to
  * the flow's controller; the promise then resolves to undefined, never rejects.
+ * Started by a tap, it holds the control tapped until it has ended.
  */
-export async function runAction<T>(flow: string, fn: () => T | Promise<T>): Promise<T | undefined> {
+export function runAction<T>(flow: string, fn: () => T | Promise<T>): Promise<T | undefined> {
+  return holdTappedControl(run(flow, fn));
+}
+
+async function run<T>(flow: string, fn: () => T | Promise<T>): Promise<T | undefined> {
   try {
     return await fn();
   } catch (err) {

@@ -2,10 +2,13 @@
 //
 // Parameters marked `personal` never stand in the address: they travel in the history
 // entry's state, so back, forward and a reload still find them while no address (nor
-// the logs and referrers that copy it) carries a customer's data.
+// the logs and referrers that copy it) carries a customer's data. A text that holds a
+// record or a list (JSON) travels there too, whatever its parameter's name: an address
+// carrying one grows with the data until the server refuses it.
 
 import type { ComponentType } from 'react';
 import { convertScalar, scalarDefault, type FieldMap, type ScalarField, type ValueOf } from './records';
+import { inputEvent } from './controlHold';
 import type { AheadCall } from './server';
 
 export type Transition = 'Default' | 'SlideFromRight' | 'SlideFromLeft' | 'SlideFromBottom' | 'None';
@@ -127,6 +130,23 @@ function inTurn(name: string, step: () => void): void {
 
 // ---- parameters in the address ----------------------------------------------
 
+/** Whether a parameter's text is a record or a list written as JSON. */
+export function isRecordText(text: string): boolean {
+  const t = text.trimStart();
+  if (t[0] !== '{' && t[0] !== '[') return false;
+  try {
+    const v: unknown = JSON.parse(t);
+    return v !== null && typeof v === 'object';
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the parameter's value stays out of the address (kept in the history entry). */
+function keptOut(field: ScalarField, text: string): boolean {
+  return !!field.personal || (field.kind === 'Text' && isRecordText(text));
+}
+
 function writeParam(field: ScalarField, v: unknown): string {
   if (field.kind === 'Boolean') return v ? 'True' : 'False';
   return String(v);
@@ -167,20 +187,20 @@ export function writeParams<P extends ParamMap>(params: P, values: Partial<Value
     const v = (values as Record<string, unknown>)[name];
     if (v === undefined || field.personal) continue;
     const text = paramText(field, v);
-    if (text !== null) q.set(name, text);
+    if (text !== null && !keptOut(field, text)) q.set(name, text);
   }
   const s = q.toString();
   return s ? `?${s}` : '';
 }
 
-/** The texts of the personal parameters, for the history entry's state. */
+/** The texts of the parameters kept out of the address (personal ones, records), for the history entry's state. */
 export function personalParams<P extends ParamMap>(params: P, values: Partial<ValueOf<P>> | Record<string, unknown>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, field] of Object.entries(params)) {
     const v = (values as Record<string, unknown>)[name];
-    if (v === undefined || !field.personal) continue;
+    if (v === undefined) continue;
     const text = paramText(field, v);
-    if (text !== null) out[name] = text;
+    if (text !== null && keptOut(field, text)) out[name] = text;
   }
   return out;
 }
@@ -259,10 +279,14 @@ function parseLocation(transition: Exclude<Transition, 'Default'>, index: number
   let search = window.location.search;
   const def = screens.get(name || defaultScreen);
   if (def && search) {
-    // An address from outside (a link, a typed address) may carry personal parameters:
-    // the screen still reads them, and they move out of the address into the entry.
+    // An address from outside (a link, a typed address) may carry personal parameters or
+    // records: the screen still reads them, and they move out of the address into the entry.
     const q = new URLSearchParams(search);
-    const found = personalParamNames(def).filter((p) => q.has(p));
+    const params = def.params as ParamMap;
+    const found = Object.keys(params).filter((p) => {
+      const text = q.get(p);
+      return text !== null && keptOut(params[p], text);
+    });
     if (found.length > 0) {
       const moved: Record<string, string> = { ...kept };
       for (const p of found) {
@@ -382,6 +406,7 @@ function onPopState(e: PopStateEvent): void {
 
 let started = false;
 export function startNavigation(): Location {
+  tapStep = null;
   if (!started) {
     started = true;
     window.addEventListener('popstate', onPopState);
@@ -412,9 +437,69 @@ function entryState(name: string, params: Record<string, unknown>, index: number
   return Object.keys(kept).length > 0 ? { mirelIndex: index, transition, mirelParams: kept } : { mirelIndex: index, transition };
 }
 
+// ---- one step per tap ----------------------------------------------------------------
+//
+// A tap that asks for a step while the step an earlier tap asked for is under way was
+// aimed at the screen being left (a double tap, a second tap on the screen still shown
+// while the next one's code arrives): it has no business stepping again before its screen
+// has changed, so that step is refused. A step is under way while it waits its turn and
+// until the screen it opens is on the page in place of the one it leaves. Steps asked
+// outside an input event (a reply, a timer, an effect) and further steps of the same
+// event are never refused.
+
+interface TapStep {
+  event: Event;
+  /** The screen left, and the one opened once the step is taken. */
+  from: string;
+  to: string | null;
+  /** The location the step made: once another has come (back, a later step), it is over. */
+  made: Location | null;
+  /** The microtasks after the step have run: React has rendered it. */
+  rendered: boolean;
+}
+
+let tapStep: TapStep | null = null;
+
+function onPage(name: string): boolean {
+  return typeof document !== 'undefined' && document.querySelector(`[data-screen="${CSS.escape(name)}"]`) !== null;
+}
+
+function underWay(step: TapStep): boolean {
+  if (step.to === null) return true;
+  if (step.made !== current) return false;
+  if (!step.rendered) return true;
+  // The screen left is still drawn (the next one's code travels): a tap there is on it.
+  return step.from !== step.to && onPage(step.from) && !onPage(step.to);
+}
+
+/** The tap's claim to a step: null when an earlier tap's step is under way. */
+function claimStep(): TapStep | undefined | null {
+  const event = inputEvent();
+  if (!event) return undefined;
+  if (tapStep?.event === event) return tapStep;
+  if (tapStep && underWay(tapStep)) return null;
+  tapStep = { event, from: current?.name ?? '', to: null, made: null, rendered: false };
+  return tapStep;
+}
+
+function stepTaken(step: TapStep | undefined, name: string): void {
+  if (!step || step.to !== null) return;
+  step.to = name;
+  step.made = current;
+  // React draws a step at the latest in the microtasks after the event's handler.
+  queueMicrotask(() => {
+    step.rendered = true;
+  });
+}
+
 /** Open a screen by name. Unknown parameters are dropped. */
 export function navigate(name: string, params: Record<string, unknown> = {}, transition: Transition = 'Default'): void {
-  inTurn(name, () => navigateNow(name, params, transition));
+  const claim = claimStep();
+  if (claim === null) return;
+  inTurn(name, () => {
+    navigateNow(name, params, transition);
+    stepTaken(claim, name);
+  });
 }
 
 function navigateNow(name: string, params: Record<string, unknown>, transition: Transition): void {
@@ -432,7 +517,12 @@ function navigateNow(name: string, params: Record<string, unknown>, transition: 
  * it first steps off the guard, so it completes when that step has arrived.
  */
 export function replace(name: string, params: Record<string, unknown> = {}, transition: Transition = 'None'): void {
-  inTurn(name, () => replaceNow(name, params, transition));
+  const claim = claimStep();
+  if (claim === null) return;
+  inTurn(name, () => {
+    replaceNow(name, params, transition);
+    stepTaken(claim, name);
+  });
 }
 
 function replaceNow(name: string, params: Record<string, unknown>, transition: Transition): void {

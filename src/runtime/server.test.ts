@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoApp, type DemoApp } from '../../backend/app';
-import { inProcessFetch } from '../../backend/inprocess';
+import type { DemoApp } from '../../backend/app';
+import { startDemoBackend, type DemoBackend } from './demoBackend';
 import { clearTrace, runAction, setCommonHandler, traceEntries } from './errors';
 import { currentFeedback } from './feedback';
 import { f } from './records';
@@ -16,10 +16,11 @@ const Ping = serverAction({
   outputs: { Echo: f.text() },
 });
 
+let backend: DemoBackend;
 let demo: DemoApp;
 beforeEach(() => {
-  demo = createDemoApp({ testMode: true, log: () => {} });
-  setFetch(inProcessFetch(demo));
+  backend = startDemoBackend();
+  demo = backend.demo;
   clearTrace();
   setCommonHandler(null);
 });
@@ -213,16 +214,10 @@ describe('calls started ahead', () => {
   });
 
   it("hands its failure to the taker as the taker's own", async () => {
-    let sent = 0;
-    const transport = inProcessFetch(demo);
-    setFetch((input, init) => {
-      sent += 1;
-      return transport(input, init);
-    });
     demo.faults.set(COUNT_ADDRESS, { kind: 'http500' });
     callAhead(Count.spec);
     await expect(Count()).rejects.toMatchObject({ kind: 'http' });
-    expect(sent).toBe(1);
+    expect(backend.calls).toHaveLength(1);
   });
 
   it.each([

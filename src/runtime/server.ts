@@ -3,6 +3,7 @@
 // Every call POSTs {"versionInfo":{"apiVersion":TOKEN},"inputParameters":{...}}
 // to <backend>/<address> and reads {"data":{...}} or {"exception":{...}}.
 
+import { holdTappedControl } from './controlHold';
 import { defineRecord, RecordValueError, wireName, type FieldMap, type RecordDef, type ValueOf } from './records';
 import { currentSession, subscribeSession } from './session';
 
@@ -137,7 +138,7 @@ function makeCall<I extends FieldMap, O extends FieldMap>(kind: string, spec: Ca
   const label = callLabel(spec.address);
   const inputRecord = defineRecord(`${spec.module}#call`, `${label}.${kind}.in`, spec.inputs);
   const outputRecord = defineRecord(`${spec.module}#call`, `${label}.${kind}.out`, spec.outputs);
-  const call = (async (inputs?: Partial<ValueOf<I>>) => {
+  const send = async (inputs?: Partial<ValueOf<I>>) => {
     const body = {
       versionInfo: { apiVersion: spec.apiVersion },
       inputParameters: inputRecord.toJSON(inputRecord.make(inputs)),
@@ -145,7 +146,9 @@ function makeCall<I extends FieldMap, O extends FieldMap>(kind: string, spec: Ca
     const withInputs = Object.keys(spec.inputs).length > 0 || Object.keys(inputs ?? {}).length > 0;
     const data = await (takeAhead(spec.address, withInputs) ?? postJSON(spec.address, body, spec.timeoutMs ?? moduleTimeout(spec.module)));
     return readOutputs(spec, outputRecord, data);
-  }) as ServerCall<I, O>;
+  };
+  // A call a tap sends holds the control tapped until its reply: a second tap sends nothing.
+  const call = ((inputs?: Partial<ValueOf<I>>) => holdTappedControl(send(inputs))) as ServerCall<I, O>;
   Object.defineProperties(call, {
     spec: { value: spec },
     inputRecord: { value: inputRecord },
@@ -198,7 +201,8 @@ export function arrivedAhead<I extends FieldMap, O extends FieldMap>(call: Serve
   const entry = ahead.get(call.spec.address);
   if (!entry?.arrived || entry.session !== currentSession() || Date.now() - entry.at > AHEAD_MAX_AGE_MS) return undefined;
   try {
-    return readOutputs(call.spec, call.outputRecord, entry.arrived);
+    // The reader converts a reply in place, and the call itself takes this one later: a copy.
+    return readOutputs(call.spec, call.outputRecord, structuredClone(entry.arrived));
   } catch {
     // Not readable: the call itself reports it.
     return undefined;

@@ -8,6 +8,7 @@ import { AndroidOptions, Options, ParseOptions } from '../device/NuvaroInAppBrow
 import { runAction } from '../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../runtime/feedback';
 import { navigate } from '../runtime/navigation';
+import { preloadOnIntent, usePreloadScreen } from '../runtime/preload';
 import { currentSession, isSignedIn, useIsSignedIn, useSession } from '../runtime/session';
 import { useDataFetch } from '../runtime/useDataFetch';
 import type { RecordOf } from '../runtime/records';
@@ -71,6 +72,7 @@ export function BottomBar({ ActiveItem }: BottomBarProps) {
   // after a sign-out or a sign-in the previous customer's count and chat data are gone at
   // once, before the fetches asked again have answered.
   const CountInbox = signedIn && inbox.Session === session ? inbox.Count : 0;
+  usePreloadScreen('HomeScreen', 'JadwalPembayaranKontrak', 'AkunSaya', 'Inbox');
 
   const fetchedIn = useRef(session);
   const { refresh: refreshInbox } = inboxFetch;
@@ -105,11 +107,11 @@ export function BottomBar({ ActiveItem }: BottomBarProps) {
 
   return (
     <nav className="bottom-bar" aria-label="Navigasi utama">
-      <button type="button" className="bottom-bar-item" onClick={() => navigate('HomeScreen', { IsBack: true }, 'Default')}>
+      <button type="button" className="bottom-bar-item" {...preloadOnIntent('HomeScreen')} onClick={() => navigate('HomeScreen', { IsBack: true }, 'Default')}>
         <House className="bottom-bar-svg" aria-hidden="true" size={24} />
         <span className="bottom-bar-label">Beranda</span>
       </button>
-      <button type="button" className="bottom-bar-item" onClick={() => openForCustomer('JadwalPembayaranKontrak', { FromHomeScreen: 'HomeScreen' })}>
+      <button type="button" className="bottom-bar-item" {...preloadOnIntent('JadwalPembayaranKontrak')} onClick={() => openForCustomer('JadwalPembayaranKontrak', { FromHomeScreen: 'HomeScreen' })}>
         <FileText className="bottom-bar-svg" aria-hidden="true" size={24} />
         <span className="bottom-bar-label">Kontrak</span>
       </button>
@@ -117,7 +119,7 @@ export function BottomBar({ ActiveItem }: BottomBarProps) {
         <MessageCircle className="bottom-bar-svg" aria-hidden="true" size={24} />
         <span className="bottom-bar-label">Pelna</span>
       </button>
-      <button type="button" className="bottom-bar-item" onClick={() => openForCustomer('Inbox', {})}>
+      <button type="button" className="bottom-bar-item" {...preloadOnIntent('Inbox')} onClick={() => openForCustomer('Inbox', {})}>
         <Bell className="bottom-bar-svg" aria-hidden="true" size={24} />
         {CountInbox > 0 && (
           <span className="notif--on" aria-label={`${CountInbox} pesan baru`}>
@@ -126,7 +128,7 @@ export function BottomBar({ ActiveItem }: BottomBarProps) {
         )}
         <span className="bottom-bar-label">Inbox</span>
       </button>
-      <button type="button" className="bottom-bar-item" onClick={() => navigate('AkunSaya', {}, 'Default')}>
+      <button type="button" className="bottom-bar-item" {...preloadOnIntent('AkunSaya')} onClick={() => navigate('AkunSaya', {}, 'Default')}>
         <CircleUser className="bottom-bar-svg" aria-hidden="true" size={24} />
         <span className="bottom-bar-label">Akun</span>
       </button>

@@ -12,7 +12,7 @@ import { setFetch } from '../runtime/server';
 import { fakeTimers, runPending } from '../runtime/test-utils';
 import { installCommonHandler } from './flows';
 import { Layout, LayoutFenwa_Seamless, LayoutFenwaHome, LayoutHome, LayoutPDF, LayoutZovMe, LAYOUT_SPECS } from './layouts/layouts';
-import { PERMISSION_WARNING } from './layouts/LayoutFrame';
+import { LayoutFrame, PERMISSION_WARNING } from './layouts/LayoutFrame';
 import { LAYOUT_ACTIONS } from './layouts/services';
 import { resetOfflineSync, runOfflineDataSync } from './offlineSync';
 import { resetOfflineDataSyncEvents } from './OfflineDataSyncEvents';
@@ -237,5 +237,16 @@ describe('shell services of the frame', () => {
       ['screenservices/Tarvo/Common/LayoutNoMenu/ActionOSAppID', 22],
     ]);
     expect(Object.keys(LAYOUT_ACTIONS)).toHaveLength(12);
+  });
+});
+
+describe('the header bar', () => {
+  it('is drawn by every layout but the one without a header, which still shows its content', () => {
+    for (const spec of Object.values(LAYOUT_SPECS)) {
+      const view = render(<LayoutFrame spec={spec} props={{ Title: 'Judul', children: <p>Isi</p> }} />);
+      expect(view.container.querySelector('header.header') !== null, spec.name).toBe(spec.name !== 'LayoutNH');
+      expect(screen.getByText('Isi')).toBeInTheDocument();
+      view.unmount();
+    }
   });
 });

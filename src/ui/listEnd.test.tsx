@@ -136,6 +136,36 @@ describe('the end of a paged list', () => {
     expect(asks).toEqual([4]);
   });
 
+  it('an in-view report measured before the first page was drawn, handed over after it, asks nothing', async () => {
+    const asks: number[] = [];
+    const first: (() => void)[] = [];
+    function FirstPageLater() {
+      const [rows, setRows] = useState(0);
+      const listEnd = useListEnd(
+        () => {
+          asks.push(rows);
+          return Promise.resolve();
+        },
+        { rows },
+      );
+      first.push(() => setRows(20));
+      return <div ref={listEnd} className="ui-list-end" aria-hidden="true" />;
+    }
+    render(<FirstPageLater />);
+    await settle();
+    // The empty list's end was in view; the first page pushes it off before the report comes.
+    const late = end.measureInViewLate();
+    await act(async () => first[0]());
+    await settle();
+    await late.deliver();
+    await settle();
+    expect(asks).toEqual([]);
+    // A report measured after the page was drawn is heard.
+    await end.show();
+    await settle();
+    expect(asks).toEqual([20]);
+  });
+
   it('without an IntersectionObserver the list keeps its first page', async () => {
     const asks: number[] = [];
     // @ts-expect-error -- a web view without the observer

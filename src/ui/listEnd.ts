@@ -10,8 +10,13 @@
 // loop. Nothing is asked while the list has no row: its first page is its own to ask for. A
 // step that declines (the list says it is whole) returns nothing; the end is looked at again
 // when the rows change or the list stops being paused.
+//
+// A look at the end replaces the observer. A browser may still hand over what an observer had
+// measured before the rows were drawn (the end in view above rows not yet laid out), even after
+// it stopped watching: only the observer of the latest look is listened to, and the rows it
+// judges by are taken at the commit that drew them, never during a render.
 
-import { useCallback, useEffect, useRef, useState, type RefCallback } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefCallback } from 'react';
 
 export interface ListEndOptions {
   /** How many rows the list holds now. */
@@ -50,18 +55,18 @@ class ListEndWatch {
     const el = this.target;
     // No observer (an old web view, a test without one): the list stays at what it has.
     if (!el || !this.alive || typeof IntersectionObserver === 'undefined') return;
-    this.observer = new IntersectionObserver((entries) => {
+    const observer = new IntersectionObserver((entries) => {
+      // Measured before a later look: the rows it saw may not be the rows there are now.
+      if (observer !== this.observer) return;
       if (entries[entries.length - 1]?.isIntersecting) this.ask();
     }, this.init);
-    this.observer.observe(el);
+    this.observer = observer;
+    observer.observe(el);
   }
 
-  /** Look at the end afresh: a new observation reports at once whether it is in view. */
+  /** Look at the end afresh: a new observer reports at once whether it is in view now. */
   look(): void {
-    const { observer, target } = this;
-    if (!observer || !target) return;
-    observer.unobserve(target);
-    observer.observe(target);
+    if (this.observer && this.target) this.observe();
   }
 
   get asking(): boolean {
@@ -110,8 +115,6 @@ export function useListEnd(step: ListEndStep, { rows, marginPx = 0, paused = fal
   const [settledCount, setSettled] = useState(0);
   const [watch] = useState(() => new ListEndWatch(() => setSettled((n) => n + 1)));
   watch.step = step;
-  watch.rows = rows;
-  watch.paused = paused;
 
   // The page's view is the root; a list that scrolls inside an element of its own (a strip, a
   // pick list) is clipped by it, so its end is out of view there until scrolled to.
@@ -121,11 +124,14 @@ export function useListEnd(step: ListEndStep, { rows, marginPx = 0, paused = fal
     if (settledCount > 0) watch.settled();
   }, [watch, settledCount]);
 
-  // Rows that came otherwise (the first page, a new search), or the end of a pause.
+  // Rows that came otherwise (the first page, a new search), or the end of a pause. Taken in
+  // the commit that draws them, so no observation made before it is judged by them.
   const seen = useRef({ rows, paused });
-  useEffect(() => {
+  useLayoutEffect(() => {
     const before = seen.current;
     seen.current = { rows, paused };
+    watch.rows = rows;
+    watch.paused = paused;
     if (paused || watch.asking) return;
     if (before.rows !== rows || before.paused) watch.look();
   }, [watch, rows, paused]);

@@ -1,6 +1,8 @@
 // jsdom has no IntersectionObserver, and lays nothing out: a stand-in that reports the ends of
 // lists (the elements with the class "ui-list-end") as in view or out of it when a test says so.
-// Every other element it is asked to watch stays out of view.
+// Every other element it is asked to watch stays out of view. As a browser may, it can also hand
+// over late what it measured earlier: an entry from before the rows were drawn, to an observer
+// that may have stopped watching since.
 
 import { act } from '@testing-library/react';
 
@@ -13,6 +15,8 @@ interface Watched {
 
 let watched: Watched[] = [];
 let endInView = false;
+/** Entries measured but not handed over yet, with the observer they are for. */
+let queued: { observer: FakeIntersectionObserver; entry: IntersectionObserverEntry }[] = [];
 
 function inView(target: Element): boolean {
   return endInView && target.classList.contains(END_CLASS) && target.isConnected;
@@ -57,7 +61,12 @@ class FakeIntersectionObserver implements IntersectionObserver {
     watched = watched.filter((w) => w.observer !== this);
   }
   takeRecords(): IntersectionObserverEntry[] {
-    return [];
+    const mine = queued.filter((q) => q.observer === this);
+    queued = queued.filter((q) => q.observer !== this);
+    return mine.map((q) => q.entry);
+  }
+  deliver(entries: IntersectionObserverEntry[]): void {
+    this.callback(entries, this);
   }
   report(target: Element): void {
     this.callback([entry(target)], this);
@@ -68,6 +77,11 @@ function reportEnds(): void {
   for (const w of [...watched]) if (w.target.classList.contains(END_CLASS)) w.observer.report(w.target);
 }
 
+export interface LateReport {
+  /** Hands the entries measured earlier to their observers now (those taken with takeRecords are gone). */
+  deliver(): Promise<void>;
+}
+
 export interface ListEndView {
   /** The end of the list comes into view and stays there (a page shorter than the screen). */
   show(): Promise<void>;
@@ -75,11 +89,14 @@ export interface ListEndView {
   hide(): Promise<void>;
   /** A scroll to the end: it comes into view, and the page that arrives will push it off again. */
   scrollToEnd(): Promise<void>;
+  /** The ends are measured in view now (whatever the view holds), but the report comes only on `deliver`. */
+  measureInViewLate(): LateReport;
 }
 
 /** Installs the stand-in (call it before rendering); the ends start out of view. */
 export function fakeListEnd(): ListEndView {
   watched = [];
+  queued = [];
   endInView = false;
   globalThis.IntersectionObserver = FakeIntersectionObserver;
   const set = async (v: boolean, after = v) => {
@@ -94,5 +111,21 @@ export function fakeListEnd(): ListEndView {
     hide: () => set(false),
     // Out of view again at once, without a report: the next look at the end (after a page) says so.
     scrollToEnd: () => set(true, false),
+    measureInViewLate: () => {
+      const mine = watched
+        .filter((w) => w.target.classList.contains(END_CLASS))
+        .map((w) => ({ observer: w.observer, entry: { ...entry(w.target), isIntersecting: true, intersectionRatio: 1 } }));
+      queued.push(...mine);
+      return {
+        deliver: () =>
+          act(async () => {
+            for (const q of mine) {
+              if (!queued.includes(q)) continue;
+              queued = queued.filter((x) => x !== q);
+              q.observer.deliver([q.entry]);
+            }
+          }),
+      };
+    },
   };
 }

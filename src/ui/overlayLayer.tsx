@@ -3,8 +3,9 @@
 // content (an opacity animation that fills both ways makes one), and the layout's sticky header
 // and bottom bar would paint over it and take its taps, whatever its z-index.
 
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
+import { useModalLayer } from './modalLayer';
 
 export const OVERLAY_LAYER_ID = 'overlay-layer';
 
@@ -19,7 +20,25 @@ export function overlayLayer(): HTMLElement {
   return layer;
 }
 
+export interface OverlayLayerProps {
+  children: ReactNode;
+  /**
+   * The dialog that holds the focus while it is drawn: out of the screen's order, the focus
+   * would otherwise stay on the page beneath it. Tab stays inside, and the focus goes back to
+   * what opened it when it goes.
+   */
+  hold?: RefObject<HTMLElement | null>;
+  /** Escape, for a held dialog that closes by it. */
+  onEscape?: () => void;
+  /** What takes the focus on opening; the held dialog itself unless told. */
+  initialFocus?: RefObject<HTMLElement | null>;
+}
+
 /** Draws `children` in the overlay layer; they keep the React tree (context, events) of their host. */
-export function OverlayLayer({ children }: { children: ReactNode }) {
+export function OverlayLayer({ children, hold, onEscape, initialFocus }: OverlayLayerProps) {
+  const none = useRef<HTMLElement>(null);
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+  useModalLayer(hold !== undefined, hold ?? none, { onEscape: onEscape ? () => escape.current?.() : undefined, initialFocus });
   return createPortal(children, overlayLayer());
 }

@@ -16,6 +16,7 @@ import { useDataFetch } from '../../runtime/useDataFetch';
 import { useValidation } from '../../runtime/validation';
 import { AnimatedLabel } from '../../ui/ChangedUIKit/AnimatedLabel';
 import { TooltipMobilePattern } from '../../ui/ChangedUIKit/TooltipMobilePattern';
+import { OverlayLayer } from '../../ui/overlayLayer';
 import { instalmentAmount, useBlockTimers } from '../carHelpers';
 import { ChoiceGroup, DP_MAX_LENGTH, DP_PATTERN, INSURANCE_KINDS, MarkedField, parseRecordOr, POST_CODE_PATTERN, simulationToSave, tenorChoices, useFormState } from '../creditSimulation';
 import { InstalmentLabel } from '../InstalmentLabel';
@@ -269,6 +270,7 @@ export function New_SimulasiKredit(props: New_SimulasiKreditProps) {
   // ---- branch ---------------------------------------------------------------------------------
 
   const branchInput = useRef<HTMLInputElement>(null);
+  const mapLayer = useRef<HTMLDivElement>(null);
   const Input_cabangOnFocus = () => {
     if (branchInput.current && document.activeElement !== branchInput.current) branchInput.current.focus();
     update({ VisibleCabang: true });
@@ -562,35 +564,39 @@ export function New_SimulasiKredit(props: New_SimulasiKreditProps) {
       </section>
 
       {form.PopUpBukaMap && (
-        <div className="nc-overlay">
-          <div className="popup-container nc-dialog animated slideInUp" role="dialog" aria-modal="true" aria-labelledby="nc-map-title">
-            <button type="button" className="nc-icon-button nc-dialog-x" aria-label="Tutup" onClick={ClosePopUpMapOnClick}>
-              <X aria-hidden="true" size={20} />
-            </button>
-            <h3 id="nc-map-title">Lokasi Cabang</h3>
-            {form.MapFound ? (
-              <>
-                <p>{form.VarCabang}</p>
-                <div className="nc-dialog-actions">
-                  <button type="button" className="btn" onClick={GoogleMapsOnClick}>
-                    <MapPin aria-hidden="true" size={18} /> Google Maps
-                  </button>
-                  <button type="button" className="btn btn-primary" onClick={WazeOnClick}>
-                    <Navigation aria-hidden="true" size={18} /> Waze
-                  </button>
-                </div>
-              </>
-            ) : (
-              <p>Lokasi cabang &quot;{form.VarCabang}&quot; tidak ditemukan. Pilih cabang dari daftar.</p>
-            )}
+        <OverlayLayer hold={mapLayer}>
+          <div className="nc-overlay">
+            <div ref={mapLayer} tabIndex={-1} className="popup-container nc-dialog animated slideInUp" role="dialog" aria-modal="true" aria-labelledby="nc-map-title">
+              <button type="button" className="nc-icon-button nc-dialog-x" aria-label="Tutup" onClick={ClosePopUpMapOnClick}>
+                <X aria-hidden="true" size={20} />
+              </button>
+              <h3 id="nc-map-title">Lokasi Cabang</h3>
+              {form.MapFound ? (
+                <>
+                  <p>{form.VarCabang}</p>
+                  <div className="nc-dialog-actions">
+                    <button type="button" className="btn" onClick={GoogleMapsOnClick}>
+                      <MapPin aria-hidden="true" size={18} /> Google Maps
+                    </button>
+                    <button type="button" className="btn btn-primary" onClick={WazeOnClick}>
+                      <Navigation aria-hidden="true" size={18} /> Waze
+                    </button>
+                  </div>
+                </>
+              ) : (
+                <p>Lokasi cabang &quot;{form.VarCabang}&quot; tidak ditemukan. Pilih cabang dari daftar.</p>
+              )}
+            </div>
           </div>
-        </div>
+        </OverlayLayer>
       )}
 
       {form.PopUpLoading && (
-        <div className="nc-overlay nc-loading-overlay" role="status" aria-live="polite">
-          <span className="nc-loading-text">Menghitung simulasi…</span>
-        </div>
+        <OverlayLayer>
+          <div className="nc-overlay nc-loading-overlay" role="status" aria-live="polite">
+            <span className="nc-loading-text">Menghitung simulasi…</span>
+          </div>
+        </OverlayLayer>
       )}
     </BlockLayout>
   );

@@ -230,7 +230,7 @@ export function RiziDozuzImpian({ onGotoLogin, onGotoSukses }: RiziDozuzImpianPr
             <ul className="impian-lov" aria-label="Daftar merek">
               {TempBrand.map((b) => (
                 <li key={b.CD_BRAND}>
-                  <button type="button" onClick={() => void BrandOnChoose(b)}>
+                  <button type="button" className="ui-plain-button" onClick={() => void BrandOnChoose(b)}>
                     {b.DESC_BRAND}
                   </button>
                 </li>
@@ -255,7 +255,7 @@ export function RiziDozuzImpian({ onGotoLogin, onGotoSukses }: RiziDozuzImpianPr
             <ul className="impian-lov" aria-label="Daftar tipe">
               {shownTypes.map((t) => (
                 <li key={t.CD_TYPE}>
-                  <button type="button" onClick={() => ListTipeOnClick(t.CD_TYPE, t.DESC_TYPE)}>
+                  <button type="button" className="ui-plain-button" onClick={() => ListTipeOnClick(t.CD_TYPE, t.DESC_TYPE)}>
                     {t.DESC_TYPE}
                   </button>
                 </li>

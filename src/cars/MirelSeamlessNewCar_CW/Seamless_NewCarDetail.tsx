@@ -23,6 +23,7 @@ import { useDataFetch } from '../../runtime/useDataFetch';
 import { AccordionItem } from '../../ui/Accordion';
 import { Carousel } from '../../ui/Carousel';
 import { useListEnd } from '../../ui/listEnd';
+import { OverlayLayer } from '../../ui/overlayLayer';
 import { POPUP_CLOSE_DELAY_MS } from '../../ui/popup';
 import { lockPageScroll, usePageScrollLock } from '../../ui/scrollLock';
 import { carAssetUrl, cekData, packageCode, useBlockTimers, type HostPane, type WishlistLookup } from '../carHelpers';
@@ -198,6 +199,10 @@ export function Seamless_NewCarDetail(props: Seamless_NewCarDetailProps) {
   const [resetClosing, setResetClosing] = useState(false);
   const [IsShowNotice, setIsShowNotice] = useState(false);
   const [noticeClosing, setNoticeClosing] = useState(false);
+  const paketLayer = useRef<HTMLDivElement>(null);
+  const paketClose = useRef<HTMLButtonElement>(null);
+  const noticeLayer = useRef<HTMLDivElement>(null);
+  const tourLayer = useRef<HTMLDivElement>(null);
   const [bgabu, setBgabu] = useState(false);
   const [IsLoadingButton, setIsLoadingButton] = useState(true);
   const [SimulasiStepping, setSimulasiStepping] = useState<Stepping | null>(null);
@@ -846,18 +851,20 @@ export function Seamless_NewCarDetail(props: Seamless_NewCarDetailProps) {
       </section>
 
       {IsShowPopUpPacket && (
-        <div className={`nc-overlay${paketClosing ? ' is-closing' : ''}`}>
-          <button type="button" className="nc-overlay-close nc-icon-button" aria-label="Tutup paket" onClick={ClosePaketOnClickJS}>
-            <X aria-hidden="true" size={20} />
-          </button>
-          <SeamlessPilihPacket_PopUp
-            GetJsonPaketUnit={PostPaketUnit}
-            Guid={colours[0]?.GUID ?? unit.GUID}
-            onBackButtonClosePopUpEvent={SeamlessPilihPacket_PopUpBackButtonClosePopUpEvent}
-            onKembaliPaketPopUpEvent={SeamlessPilihPacket_PopUpKembaliPaketPopUpEvent}
-            onPilihPaketPopUpEvent={SeamlessPilihPacket_PopUpPaketPopUpEvent}
-          />
-        </div>
+        <OverlayLayer hold={paketLayer} initialFocus={paketClose}>
+          <div ref={paketLayer} className={`nc-overlay${paketClosing ? ' is-closing' : ''}`}>
+            <button ref={paketClose} type="button" className="nc-overlay-close nc-icon-button" aria-label="Tutup paket" onClick={ClosePaketOnClickJS}>
+              <X aria-hidden="true" size={20} />
+            </button>
+            <SeamlessPilihPacket_PopUp
+              GetJsonPaketUnit={PostPaketUnit}
+              Guid={colours[0]?.GUID ?? unit.GUID}
+              onBackButtonClosePopUpEvent={SeamlessPilihPacket_PopUpBackButtonClosePopUpEvent}
+              onKembaliPaketPopUpEvent={SeamlessPilihPacket_PopUpKembaliPaketPopUpEvent}
+              onPilihPaketPopUpEvent={SeamlessPilihPacket_PopUpPaketPopUpEvent}
+            />
+          </div>
+        </OverlayLayer>
       )}
 
       {IsShowImage && (
@@ -878,49 +885,53 @@ export function Seamless_NewCarDetail(props: Seamless_NewCarDetailProps) {
       )}
 
       {IsShowNotice && (
-        <div className="nc-overlay">
-          <div className={`popup-container nc-dialog animated ${noticeClosing ? 'slideOutDown' : 'slideInUp'}`} role="dialog" aria-modal="true" aria-labelledby="nc-notice-title">
-            <h3 id="nc-notice-title">Pengajuan Sedang Diproses</h3>
-            <p>Anda masih memiliki pengajuan yang sedang diproses. Silakan tunggu hingga pengajuan tersebut selesai.</p>
-            <button type="button" className="btn btn-primary nc-wide" onClick={TidakOnClickJS3x}>
-              Saya Mengerti
-            </button>
+        <OverlayLayer hold={noticeLayer}>
+          <div className="nc-overlay">
+            <div ref={noticeLayer} tabIndex={-1} className={`popup-container nc-dialog animated ${noticeClosing ? 'slideOutDown' : 'slideInUp'}`} role="dialog" aria-modal="true" aria-labelledby="nc-notice-title">
+              <h3 id="nc-notice-title">Pengajuan Sedang Diproses</h3>
+              <p>Anda masih memiliki pengajuan yang sedang diproses. Silakan tunggu hingga pengajuan tersebut selesai.</p>
+              <button type="button" className="btn btn-primary nc-wide" onClick={TidakOnClickJS3x}>
+                Saya Mengerti
+              </button>
+            </div>
           </div>
-        </div>
+        </OverlayLayer>
       )}
 
       {touring && (
-        <div className="nc-tour" role="dialog" aria-modal="true" aria-labelledby="nc-tour-title">
-          <div className="nc-tour-card">
-            {IsBoarding && (
-              <>
-                <h3 id="nc-tour-title">Lihat Spesifikasi</h3>
-                <p>Ketuk salah satu bagian untuk melihat spesifikasi lengkap mobil ini.</p>
-                <button type="button" className="btn btn-primary" onClick={LanjutOnBoarding1OnClick}>
-                  Lanjut (1/3)
-                </button>
-              </>
-            )}
-            {IsBoarding2 && (
-              <>
-                <h3 id="nc-tour-title">Pilih Paket</h3>
-                <p>Pilih paket kredit yang paling sesuai dengan kebutuhan Anda.</p>
-                <button type="button" className="btn btn-primary" onClick={LanjutOnBoarding2OnClick}>
-                  Lanjut (2/3)
-                </button>
-              </>
-            )}
-            {IsBoarding3 && (
-              <>
-                <h3 id="nc-tour-title">Simulasi dan Ajukan</h3>
-                <p>Atur uang muka dan tenor, lalu ajukan mobil impian Anda.</p>
-                <button type="button" className="btn btn-primary" onClick={SelesaiOnClick}>
-                  Selesai
-                </button>
-              </>
-            )}
+        <OverlayLayer hold={tourLayer}>
+          <div ref={tourLayer} tabIndex={-1} className="nc-tour" role="dialog" aria-modal="true" aria-labelledby="nc-tour-title">
+            <div className="nc-tour-card">
+              {IsBoarding && (
+                <>
+                  <h3 id="nc-tour-title">Lihat Spesifikasi</h3>
+                  <p>Ketuk salah satu bagian untuk melihat spesifikasi lengkap mobil ini.</p>
+                  <button type="button" className="btn btn-primary" onClick={LanjutOnBoarding1OnClick}>
+                    Lanjut (1/3)
+                  </button>
+                </>
+              )}
+              {IsBoarding2 && (
+                <>
+                  <h3 id="nc-tour-title">Pilih Paket</h3>
+                  <p>Pilih paket kredit yang paling sesuai dengan kebutuhan Anda.</p>
+                  <button type="button" className="btn btn-primary" onClick={LanjutOnBoarding2OnClick}>
+                    Lanjut (2/3)
+                  </button>
+                </>
+              )}
+              {IsBoarding3 && (
+                <>
+                  <h3 id="nc-tour-title">Simulasi dan Ajukan</h3>
+                  <p>Atur uang muka dan tenor, lalu ajukan mobil impian Anda.</p>
+                  <button type="button" className="btn btn-primary" onClick={SelesaiOnClick}>
+                    Selesai
+                  </button>
+                </>
+              )}
+            </div>
           </div>
-        </div>
+        </OverlayLayer>
       )}
 
       <WishlistSheet

@@ -354,7 +354,7 @@ export function Seamless_NewCar_Block(props: Seamless_NewCar_BlockProps) {
             {banner.Banner2.map((b, i) => (
               <div key={`${b.Title}-${i}`} className="landing-banner">
                 <span className="landing-banner-frame">
-                  <img src={carAssetUrl(b.PathFile)} alt="" width={360} height={160} loading="lazy" />
+                  <img src={carAssetUrl(b.PathFile)} alt="" width={340} height={126} loading="lazy" />
                 </span>
                 <strong>{b.Title}</strong>
                 <span>{b.Description}</span>

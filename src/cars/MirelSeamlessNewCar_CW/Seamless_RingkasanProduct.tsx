@@ -10,6 +10,7 @@ import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/fe
 import type { RecordOf } from '../../runtime/records';
 import { SafeHtml } from '../../runtime/SafeHtml';
 import { useDataFetch } from '../../runtime/useDataFetch';
+import { OverlayLayer } from '../../ui/overlayLayer';
 import { POPUP_CLOSE_DELAY_MS } from '../../ui/popup';
 import { instalmentAmount, useBlockTimers } from '../carHelpers';
 import { InstalmentLabel } from '../InstalmentLabel';
@@ -98,6 +99,8 @@ export function Seamless_RingkasanProduct(props: Seamless_RingkasanProductProps)
   const [Catatan, setCatatan] = useState('');
   const [sending, setSending] = useState(false);
   const [closing, setClosing] = useState(false);
+  const steppingLayer = useRef<HTMLDivElement>(null);
+  const exitLayer = useRef<HTMLDivElement>(null);
   const [popups, setPopups] = useState({ ShowNonPaketPopUp: props.ShowNonPaketPopUp ?? false, ShowPopupUnitBekas: props.ShowPopupUnitBekas ?? false, ShowPopupPilihpaket: props.ShowPopupPilihpaket ?? false });
   useEffect(() => {
     setPopups({ ShowNonPaketPopUp: props.ShowNonPaketPopUp ?? false, ShowPopupUnitBekas: props.ShowPopupUnitBekas ?? false, ShowPopupPilihpaket: props.ShowPopupPilihpaket ?? false });
@@ -291,46 +294,50 @@ export function Seamless_RingkasanProduct(props: Seamless_RingkasanProductProps)
       </section>
 
       {isPopupStepping && (
-        <div className="nc-overlay">
-          <TutupPopUp onClickOutside={TutupPopUpClickOutsideResetJS} />
-          <div className="popup-container nc-dialog animated slideInUp" role="dialog" aria-modal="true" aria-labelledby="nc-stepping-title">
-            <h3 id="nc-stepping-title">Angsuran Stepping</h3>
-            <table className="nc-stepping">
-              <thead>
-                <tr>
-                  <th scope="col">Tahun</th>
-                  <th scope="col">Angsuran</th>
-                </tr>
-              </thead>
-              <tbody>
-                {stepping.map((r) => (
-                  <tr key={r.Tahun}>
-                    <td>{r.Tahun}</td>
-                    <td>
-                      <InstalmentLabel amount={r.Angsuran} />
-                    </td>
+        <OverlayLayer hold={steppingLayer}>
+          <div className="nc-overlay">
+            <TutupPopUp onClickOutside={TutupPopUpClickOutsideResetJS} />
+            <div ref={steppingLayer} tabIndex={-1} className="popup-container nc-dialog animated slideInUp" role="dialog" aria-modal="true" aria-labelledby="nc-stepping-title">
+              <h3 id="nc-stepping-title">Angsuran Stepping</h3>
+              <table className="nc-stepping">
+                <thead>
+                  <tr>
+                    <th scope="col">Tahun</th>
+                    <th scope="col">Angsuran</th>
                   </tr>
-                ))}
-              </tbody>
-            </table>
-            <button type="button" className="btn btn-primary nc-wide" onClick={TutupPopUpClickOutsideReset}>
-              Tutup
-            </button>
+                </thead>
+                <tbody>
+                  {stepping.map((r) => (
+                    <tr key={r.Tahun}>
+                      <td>{r.Tahun}</td>
+                      <td>
+                        <InstalmentLabel amount={r.Angsuran} />
+                      </td>
+                    </tr>
+                  ))}
+                </tbody>
+              </table>
+              <button type="button" className="btn btn-primary nc-wide" onClick={TutupPopUpClickOutsideReset}>
+                Tutup
+              </button>
+            </div>
           </div>
-        </div>
+        </OverlayLayer>
       )}
 
       {open && (
-        <div className="nc-overlay popup-dialog">
-          <TutupPopUp onClickOutside={ExitOnChangeJS} />
-          <div className={`popup-container popup-logout nc-dialog animated ${closing ? 'slideOutDown' : 'slideInUp'}`} role="dialog" aria-modal="true" aria-labelledby="nc-ringkasan-popup">
-            <h3 id="nc-ringkasan-popup">{POPUP_TEXT[open].title}</h3>
-            <p>{POPUP_TEXT[open].text}</p>
-            <button type="button" className="btn btn-primary nc-wide" onClick={ExitOnChangeJS}>
-              Tutup
-            </button>
+        <OverlayLayer hold={exitLayer}>
+          <div className="nc-overlay popup-dialog">
+            <TutupPopUp onClickOutside={ExitOnChangeJS} />
+            <div ref={exitLayer} tabIndex={-1} className={`popup-container popup-logout nc-dialog animated ${closing ? 'slideOutDown' : 'slideInUp'}`} role="dialog" aria-modal="true" aria-labelledby="nc-ringkasan-popup">
+              <h3 id="nc-ringkasan-popup">{POPUP_TEXT[open].title}</h3>
+              <p>{POPUP_TEXT[open].text}</p>
+              <button type="button" className="btn btn-primary nc-wide" onClick={ExitOnChangeJS}>
+                Tutup
+              </button>
+            </div>
           </div>
-        </div>
+        </OverlayLayer>
       )}
     </BlockLayout>
   );

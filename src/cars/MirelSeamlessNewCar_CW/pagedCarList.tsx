@@ -6,12 +6,15 @@
 import { useEffect, useRef, useState, type RefCallback } from 'react';
 import { runAction } from '../../runtime/errors';
 import { useListEnd } from '../../ui/listEnd';
+import { VirtualList } from '../../ui/VirtualList';
 import { scrollContentTo } from '../scroll';
 import { carName, LIST_END_MARGIN_PX, ListCard, type useListWishlist } from './listParts';
 import { nextPage, SavedListCars, type ListCar, type Paging } from './listRecords';
 import type { GetListCar } from './listServices';
 
 const FLOW = 'MirelSeamless';
+/** A card's usual height, before it is measured. */
+const CARD_ESTIMATE_PX = 96;
 
 type ListReply = Awaited<ReturnType<typeof GetListCar>>;
 
@@ -115,14 +118,21 @@ export function detailOf(c: ListCar): [CDType: string, CDBrand: string, CDModel:
 
 /** The cards of a list, and its end (`end`, the list's `listEnd`); a card opens its car, its heart the wishlist sheet. */
 export function CarCards({ label, busy, cars, onOpen, openHeart, end }: { label: string; busy: boolean; cars: ListCar[]; onOpen: (c: ListCar, el: HTMLElement | null) => void; openHeart: ReturnType<typeof useListWishlist>['OpenOnClick']; end?: RefCallback<Element> }) {
+  // A card kept as drawn still reaches the host's latest handlers.
+  const on = useRef({ onOpen, openHeart });
+  on.current = { onOpen, openHeart };
   return (
-    <>
-      <ul className="ncl-cards" aria-label={label} aria-busy={busy}>
-        {cars.map((c, i) => (
-          <ListCard key={`${c.GUID}-${i}`} car={c} onOpen={(el) => onOpen(c, el)} onHeart={(el) => openHeart(c.GUID, c.CD_PRODUCT, c.DESC_PRODUCT, c.FLAG_WISHLIST, carName(c), el)} />
-        ))}
-      </ul>
-      {end && <div ref={end} className="ui-list-end" aria-hidden="true" />}
-    </>
+    <VirtualList
+      className="ncl-cards"
+      aria-label={label}
+      aria-busy={busy}
+      items={cars}
+      itemKey={(c, i) => `${c.GUID}-${i}`}
+      estimatePx={CARD_ESTIMATE_PX}
+      end={end}
+      renderItem={(c) => (
+        <ListCard car={c} onOpen={(el) => on.current.onOpen(c, el)} onHeart={(el) => on.current.openHeart(c.GUID, c.CD_PRODUCT, c.DESC_PRODUCT, c.FLAG_WISHLIST, carName(c), el)} />
+      )}
+    />
   );
 }

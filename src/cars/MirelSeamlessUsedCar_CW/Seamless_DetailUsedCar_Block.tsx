@@ -18,6 +18,7 @@ import { useDataFetch } from '../../runtime/useDataFetch';
 import { AccordionItem } from '../../ui/Accordion';
 import { Carousel } from '../../ui/Carousel';
 import { POPUP_CLOSE_DELAY_MS } from '../../ui/popup';
+import { OverlayLayer } from '../../ui/overlayLayer';
 import { usePageScrollLock } from '../../ui/scrollLock';
 import { carAssetUrl, instalmentAmount, useBlockTimers, type HostPane } from '../carHelpers';
 import { ImagePopup, markTourSeen, NoPicture, ResetSimulationDialog, showTourUnlessSeen, SimulationFigures, WishlistSheetOption } from '../detailParts';
@@ -182,6 +183,7 @@ export function Seamless_DetailUsedCar_Block(props: Seamless_DetailUsedCar_Block
   const [marks, setMarks] = useState<Row[]>([]);
   const [sheetUnit, setSheetUnit] = useState<SheetUnit | null>(null);
   const [IsBoarding, setIsBoarding] = useState(false);
+  const tourLayer = useRef<HTMLDivElement>(null);
   const [busyHeart, setBusyHeart] = useState(false);
 
   const unitInputs = { CDBrand, CDType, CDModel, Tahun, Guid };
@@ -504,20 +506,22 @@ export function Seamless_DetailUsedCar_Block(props: Seamless_DetailUsedCar_Block
       )}
 
       {IsBoarding && (
-        <div className="nc-tour" role="dialog" aria-modal="true" aria-labelledby="uc-tour-title">
-          <div className="nc-tour-card">
-            <h3 id="uc-tour-title">Detail Mobil Bekas</h3>
-            <p>Geser foto untuk melihat unit, lalu ajukan unit pilihan Anda.</p>
-            <div className="nc-dialog-actions">
-              <button type="button" className="btn" onClick={LanjutOnBoardingOnClick}>
-                Lanjut
-              </button>
-              <button type="button" className="btn btn-primary" onClick={SelesaiOnBoardingOnClick}>
-                Selesai
-              </button>
+        <OverlayLayer hold={tourLayer}>
+          <div ref={tourLayer} tabIndex={-1} className="nc-tour" role="dialog" aria-modal="true" aria-labelledby="uc-tour-title">
+            <div className="nc-tour-card">
+              <h3 id="uc-tour-title">Detail Mobil Bekas</h3>
+              <p>Geser foto untuk melihat unit, lalu ajukan unit pilihan Anda.</p>
+              <div className="nc-dialog-actions">
+                <button type="button" className="btn" onClick={LanjutOnBoardingOnClick}>
+                  Lanjut
+                </button>
+                <button type="button" className="btn btn-primary" onClick={SelesaiOnBoardingOnClick}>
+                  Selesai
+                </button>
+              </div>
             </div>
           </div>
-        </div>
+        </OverlayLayer>
       )}
 
       <WishlistSheet open={sheetUnit !== null} label={sheetUnit ? `Wishlist ${sheetUnit.name}` : 'Wishlist'} onPane={(pane) => ev.current.onTutupPopUp?.(pane)} onClosed={() => setSheetUnit(null)}>

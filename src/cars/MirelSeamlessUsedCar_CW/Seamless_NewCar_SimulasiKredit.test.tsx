@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { USED_UNITS } from '../../../backend/fixtures/catalogue';
 import { inProcessFetch } from '../../../backend/inprocess';
 import { setCommonHandler } from '../../runtime/errors';
 import { setFetch } from '../../runtime/server';
+import { POPUP_CLOSE_DELAY_MS } from '../../ui/popup';
+import { SCROLL_LOCK_CLASS } from '../../ui/scrollLock';
 import { settle, startCarBackend, type CarTestBackend } from '../newCarTestSupport';
 import { PilihanLainnyaStruct, SimulasiKreditDataMobil } from './records';
 import { Seamless_NewCar_SimulasiKredit } from './Seamless_NewCar_SimulasiKredit';
@@ -15,6 +17,7 @@ beforeEach(() => {
   backend = startCarBackend();
 });
 afterEach(() => {
+  vi.useRealTimers();
   setFetch(null);
   setCommonHandler(null);
 });
@@ -37,6 +40,19 @@ async function pickArea(name: string) {
   fireEvent.focus(input('Input_Area'));
   fireEvent.click(await screen.findByRole('button', { name }));
   await settle(10);
+}
+
+/** A complete form sent: the result pop-up shows. */
+async function simulate() {
+  await pickArea('DKI JAKARTA');
+  fireEvent.focus(input('Input_cabang'));
+  fireEvent.click(await screen.findByRole('button', { name: 'JAKARTA PUSAT' }));
+  const user = userEvent.setup();
+  await user.type(input('Input_DP'), '30');
+  await user.type(input('Input_KodePos'), '10110');
+  fireEvent.click(screen.getByRole('checkbox', { name: 'ACP' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Hitung Simulasi' }));
+  return screen.findByTestId('simulation-result');
 }
 
 describe('Seamless_NewCar_SimulasiKredit', () => {
@@ -122,20 +138,12 @@ describe('Seamless_NewCar_SimulasiKredit', () => {
   it('simulates with the form, can be changed, and saves the figures for the detail', async () => {
     backend.signIn();
     const { onSimpanSimulasi } = await renderForm();
-    await pickArea('DKI JAKARTA');
-    fireEvent.focus(input('Input_cabang'));
-    fireEvent.click(await screen.findByRole('button', { name: 'JAKARTA PUSAT' }));
-    const user = userEvent.setup();
-    await user.type(input('Input_DP'), '30');
-    await user.type(input('Input_KodePos'), '10110');
-    fireEvent.click(screen.getByRole('checkbox', { name: 'ACP' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Hitung Simulasi' }));
-    const result = await screen.findByTestId('simulation-result');
+    const result = await simulate();
     const [call] = backend.callsTo('ActionSimulasiKredit');
     expect(call.inputs.Request).toMatchObject({ doSendDataCustomerApply: { P_GUID: XENIA.guid, P_PERC_DP: '30', P_TENOR: '48', P_CD_SP: '101', P_POST_CODE: '10110', P_OTR: String(XENIA.price) } });
     expect(result).toHaveTextContent('/bln');
     fireEvent.click(screen.getByRole('button', { name: 'Ubah Simulasi' }));
-    expect(screen.queryByTestId('simulation-result')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('simulation-result')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'Hitung Simulasi' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Simpan Simulasi' }));
     expect(onSimpanSimulasi).toHaveBeenCalledTimes(1);
@@ -144,6 +152,33 @@ describe('Seamless_NewCar_SimulasiKredit', () => {
     expect(saved.LEADS_ID).toMatch(/^LD\d{6}$/);
     expect(Number(saved.TDP)).toBeGreaterThan(0);
     expect(Number(saved.ANGSURAN)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['Ubah Simulasi', 0],
+    ['Simpan Simulasi', 1],
+  ])('"%s" closes the result by its closing: it slides out, then goes and frees the page', async (button, saves) => {
+    backend.signIn();
+    const { onSimpanSimulasi } = await renderForm();
+    await simulate();
+    const popup = screen.getByRole('dialog', { name: 'Hasil Simulasi' });
+    expect(document.body).toHaveClass(SCROLL_LOCK_CLASS);
+
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(onSimpanSimulasi).toHaveBeenCalledTimes(saves);
+    expect(popup.className).toContain('slideOutDown');
+    await settle(POPUP_CLOSE_DELAY_MS - 1);
+    expect(popup).toBeInTheDocument();
+    await settle(1);
+    expect(screen.queryByRole('dialog', { name: 'Hasil Simulasi' })).toBeNull();
+    expect(document.body).not.toHaveClass(SCROLL_LOCK_CLASS);
+    vi.useRealTimers();
+
+    // A new result comes in afresh, not still leaving.
+    fireEvent.click(screen.getByRole('button', { name: 'Hitung Simulasi' }));
+    expect((await screen.findByRole('dialog', { name: 'Hasil Simulasi' })).className).toContain('slideInUp');
+    expect(document.body).toHaveClass(SCROLL_LOCK_CLASS);
   });
 
   it('a tooltip closing by itself clears both of its flags', async () => {

@@ -11,7 +11,10 @@ import { useDataFetch } from '../../runtime/useDataFetch';
 import { useValidation } from '../../runtime/validation';
 import { AnimatedLabel } from '../../ui/ChangedUIKit/AnimatedLabel';
 import { TooltipMobilePattern } from '../../ui/ChangedUIKit/TooltipMobilePattern';
-import { instalmentAmount } from '../carHelpers';
+import { OverlayLayer } from '../../ui/overlayLayer';
+import { POPUP_CLOSE_DELAY_MS } from '../../ui/popup';
+import { usePageScrollLock } from '../../ui/scrollLock';
+import { instalmentAmount, useBlockTimers } from '../carHelpers';
 import { ChoiceGroup, DP_MAX_LENGTH, DP_PATTERN, INSURANCE_KINDS, MarkedField, parseRecordOr, POST_CODE_PATTERN, simulationToSave, tenorChoices, useFormState } from '../creditSimulation';
 import { InstalmentLabel } from '../InstalmentLabel';
 import { BlockLayout, CharacterLimiter } from './blocks';
@@ -112,6 +115,9 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
   });
   const [hasil, setHasil] = useState<Hasil | null>(null);
   const [sending, setSending] = useState(false);
+  const [hasilClosing, setHasilClosing] = useState(false);
+  const hasilLayer = useRef<HTMLDivElement>(null);
+  const timers = useBlockTimers();
   const cabangAfterArea = useRef(true);
 
   const area = useDataFetch(() => svc.DataArea({}), svc.DataArea.outputRecord.make(), { flow: FLOW, onAfter: DataAreaOnAfterFetch });
@@ -227,7 +233,19 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
     update({ IsShowPopUpSimulasi: true });
   };
 
-  const UbahSimulasiOnClick = () => update({ IsShowPopUpSimulasi: false });
+  usePageScrollLock(form.IsShowPopUpSimulasi);
+
+  /** The result pop-up's one way out: it slides down and then goes; `then` runs at once. */
+  const CloseHasilPopUp = (then?: () => void) => {
+    setHasilClosing(true);
+    timers.after(POPUP_CLOSE_DELAY_MS, () => {
+      update({ IsShowPopUpSimulasi: false });
+      setHasilClosing(false);
+    });
+    then?.();
+  };
+
+  const UbahSimulasiOnClick = () => CloseHasilPopUp();
 
   const SimpanSimulasiOnClick = () => {
     const s = cur.current;
@@ -243,8 +261,7 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
       JENIS_ASURANSI: s.Asuransi,
       IS_ZCP: s.IsACP,
     });
-    update({ IsShowPopUpSimulasi: false });
-    ev.current.onSimpanSimulasi?.(SimulasiKreditDataMobil.stringify(saved));
+    CloseHasilPopUp(() => ev.current.onSimpanSimulasi?.(SimulasiKreditDataMobil.stringify(saved)));
   };
 
   // ---- view --------------------------------------------------------------------------------------
@@ -371,35 +388,37 @@ export function Seamless_NewCar_SimulasiKredit(props: Seamless_NewCar_SimulasiKr
       </div>
 
       {form.IsShowPopUpSimulasi && hasil && (
-        <div className="nc-overlay">
-          <div className="popup-container nc-dialog animated slideInUp" role="dialog" aria-modal="true" aria-labelledby="uc-hasil-title">
-            <h3 id="uc-hasil-title">Hasil Simulasi</h3>
-            <dl className="uc-lines" data-testid="simulation-result">
-              <div>
-                <dt>Total DP</dt>
-                <dd>{instalmentAmount(hasil.TDP)}</dd>
+        <OverlayLayer hold={hasilClosing ? undefined : hasilLayer}>
+          <div className="nc-overlay">
+            <div ref={hasilLayer} tabIndex={-1} className={`popup-container nc-dialog animated ${hasilClosing ? 'slideOutDown' : 'slideInUp'}`} role="dialog" aria-modal="true" aria-labelledby="uc-hasil-title">
+              <h3 id="uc-hasil-title">Hasil Simulasi</h3>
+              <dl className="uc-lines" data-testid="simulation-result">
+                <div>
+                  <dt>Total DP</dt>
+                  <dd>{instalmentAmount(hasil.TDP)}</dd>
+                </div>
+                <div>
+                  <dt>Angsuran</dt>
+                  <dd>
+                    <InstalmentLabel amount={hasil.AMT_INSTALLMENT} />
+                  </dd>
+                </div>
+                <div>
+                  <dt>Tenor</dt>
+                  <dd>{hasil.TENOR} bulan</dd>
+                </div>
+              </dl>
+              <div className="nc-dialog-actions">
+                <button type="button" className="btn" onClick={UbahSimulasiOnClick}>
+                  Ubah Simulasi
+                </button>
+                <button type="button" className="btn btn-primary" onClick={SimpanSimulasiOnClick}>
+                  Simpan Simulasi
+                </button>
               </div>
-              <div>
-                <dt>Angsuran</dt>
-                <dd>
-                  <InstalmentLabel amount={hasil.AMT_INSTALLMENT} />
-                </dd>
-              </div>
-              <div>
-                <dt>Tenor</dt>
-                <dd>{hasil.TENOR} bulan</dd>
-              </div>
-            </dl>
-            <div className="nc-dialog-actions">
-              <button type="button" className="btn" onClick={UbahSimulasiOnClick}>
-                Ubah Simulasi
-              </button>
-              <button type="button" className="btn btn-primary" onClick={SimpanSimulasiOnClick}>
-                Simpan Simulasi
-              </button>
             </div>
           </div>
-        </div>
+        </OverlayLayer>
       )}
     </BlockLayout>
   );

@@ -10,6 +10,7 @@ import { runAction } from '../../runtime/errors';
 import { defineRecord, f, type RecordOf } from '../../runtime/records';
 import { isSignedIn } from '../../runtime/session';
 import { useListEnd } from '../../ui/listEnd';
+import { VirtualList } from '../../ui/VirtualList';
 import { useBlockTimers, type HostPane } from '../carHelpers';
 import { LIST_END_MARGIN_PX } from '../MirelSeamlessNewCar_CW/listParts';
 import { pageOffsetOf, scrollContentTo } from '../scroll';
@@ -18,6 +19,8 @@ import { BrandGetWishlist, GetListFromFIlter, GetListNewCarByBrand, GetType, Glo
 import { UsedCarCard, useUsedWishlist, type PendingWish } from './usedListParts';
 
 const FLOW = 'UIFlow1';
+/** A card's usual height, before it is measured. */
+const CARD_ESTIMATE_PX = 96;
 export type Chip = RecordOf<typeof ChipStruct>;
 export const SavedUsedChips = defineRecord('MirelSeamlessUsedCar_CW', 'SavedUsedChips', { List: f.list(ChipStruct) });
 export const ALL_TYPES_CHIP = 'Semua';
@@ -214,6 +217,10 @@ export function UsedList(props: Props) {
     p.onChipToFilter?.(c.CDType);
   };
 
+  // A card kept as drawn still reaches the latest handlers.
+  const on = useRef({ ListOnClick, wish });
+  on.current = { ListOnClick, wish };
+
   const name = global ? 'Seamless_CarList_UsedCar_BlockGlobal' : 'Seamless_CarList_UsedCar_BlockBrand';
   const empty = IsListDone && ListNewCar.length === 0;
   return (
@@ -230,18 +237,24 @@ export function UsedList(props: Props) {
       {empty ? (
         <Seamless_SearchNotFound_Block onBackPage={BackPage} />
       ) : (
-        <ul className="ncl-cards" aria-label="Daftar mobil bekas" aria-busy={!IsListDone || paging.IsLoadingContent}>
-          {ListNewCar.map((c, i) => (
+        <VirtualList
+          className="ncl-cards"
+          aria-label="Daftar mobil bekas"
+          aria-busy={!IsListDone || paging.IsLoadingContent}
+          items={ListNewCar}
+          itemKey={(c, i) => `${c.Guid}-${i}`}
+          estimatePx={CARD_ESTIMATE_PX}
+          rowContext={global}
+          end={listEnd}
+          renderItem={(c, i) => (
             <UsedCarCard
-              key={`${c.Guid}-${i}`}
               view={{ id: `${global ? 'itemlist' : 'listitem'}-${i}`, name: c.Nama, year: c.Tahun, km: c.KM, place: c.Lokasi, instalment: c.Harga, picture: c.PathGambar, onWishlist: c.FlagWishlist === 'Y' }}
-              onOpen={(el) => ListOnClick(c, el)}
-              onHeart={(el) => wish.OpenOnClick(heartUnit(c, global), '-', c.FlagWishlist, c.Nama, el)}
+              onOpen={(el) => on.current.ListOnClick(c, el)}
+              onHeart={(el) => on.current.wish.OpenOnClick(heartUnit(c, global), '-', c.FlagWishlist, c.Nama, el)}
             />
-          ))}
-        </ul>
+          )}
+        />
       )}
-      <div ref={listEnd} className="ui-list-end" aria-hidden="true" />
       {(!IsListDone || paging.IsLoadmore) && <p className="nc-muted ncl-more">Memuat…</p>}
       {wish.sheet}
     </div>

@@ -5,7 +5,7 @@ import { clearRecordedViews, recordedViews } from '../../device/analytics';
 import { HOME_SCREENS } from '../../home/screens';
 import { Router } from '../../runtime/Router';
 import { setCommonHandler } from '../../runtime/errors';
-import { currentLocation, getScreen, navigate, readParams, registerScreens, screenAddress, startNavigation, subscribeLocation } from '../../runtime/navigation';
+import { currentLocation, getScreen, navigate, personalParams, readParams, registerScreens, screenAddress, startNavigation, subscribeLocation } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
 import { SHELL_SCREENS } from '../../shell/screens';
 import { SIGNIN_SCREENS } from '../../signin/screens';
@@ -29,7 +29,9 @@ afterEach(() => {
 });
 
 async function openList(params: Record<string, unknown>) {
-  window.history.replaceState(null, '', screenAddress('Seamless_CarList_NewCar', params));
+  // The list's record travels in the entry, as the app hands it over.
+  const def = getScreen('Seamless_CarList_NewCar')!;
+  window.history.replaceState({ mirelIndex: 0, transition: 'None', mirelParams: personalParams(def.params, params) }, '', screenAddress('Seamless_CarList_NewCar', params));
   startNavigation();
   render(<Router />);
   await screen.findByTestId('Seamless_CarList_NewCar', {}, { timeout: 5000 });

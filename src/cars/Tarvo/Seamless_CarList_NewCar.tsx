@@ -7,6 +7,7 @@ import { useMemo, useRef, useState } from 'react';
 import { recordScreenView } from '../../device/analytics';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { currentLocation, navigate, replace, subscribeLocation, type ScreenProps } from '../../runtime/navigation';
+import { usePreloadScreen } from '../../runtime/preload';
 import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
 import { destroyHostPane, useEnterOnce, type HostPane } from '../carHelpers';
@@ -41,6 +42,8 @@ function startingList(params: Params): ListReturn {
 }
 
 export default function Seamless_CarList_NewCar({ params }: ScreenProps<Seamless_CarList_NewCarParams>) {
+  // The next steps' code, loaded once the screen has settled.
+  usePreloadScreen('Seamless_DetailNewCar');
   const paramsKey = JSON.stringify(params);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the parameters' text stands for them
   const start = useMemo(() => startingList(params), [paramsKey]);
@@ -112,7 +115,8 @@ function ListScreen({ start, params }: { start: ListReturn; params: Params }) {
     const Json = ListReturn.stringify(back);
     // No origin code of its own: the detail's back steps back to this entry.
     const open = () => navigate('Seamless_DetailNewCar', { CDBrand, CDType, CDModel, Tahun, Paket, KodePaket, Screen: '' }, 'SlideFromRight');
-    const written = () => currentLocation().name === 'Seamless_CarList_NewCar' && new URLSearchParams(currentLocation().search).get('Json') === Json;
+    // The list is a record: the entry keeps it, not the address.
+    const written = () => currentLocation().name === 'Seamless_CarList_NewCar' && currentLocation().kept.Json === Json;
     replace('Seamless_CarList_NewCar', { ...params, IsBack: true, IndexNumber: back.Indexing, Json }, 'None');
     // Standing on the back-key guard the entry is written a step later: the detail opens after it.
     if (written()) return open();

@@ -6,6 +6,7 @@
 import { useRef, useState } from 'react';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { usePreloadScreen } from '../../runtime/preload';
 import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
 import { destroyHostPane, useEnterOnce, type HostPane } from '../carHelpers';
@@ -35,6 +36,8 @@ interface Vars {
 }
 
 export default function Seamless_CarList_UsedCar({ params }: ScreenProps<Seamless_CarList_UsedCarParams>) {
+  // The next steps' code, loaded once the screen has settled.
+  usePreloadScreen('Seamless_DetailUsedCar');
   const JS = useRef<HostPane | null>(null);
   const [back] = useState<ListReturn | null>(() => takeListReturn({ BrandOrGlobal: params.BrandOrGlobal, CDBrand: params.CDBrand, SearchGlobal: params.SearchGlobal }));
   const [vars, setVars] = useState<Vars>(() => ({

@@ -7,6 +7,7 @@ import { createNewCarLandingRestore, createOrUpdate, deleteAll, LocalCurrentInde
 import { runAction } from '../../runtime/errors';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { usePreloadScreen } from '../../runtime/preload';
 import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
 import { destroyHostPane, useEnterOnce, type HostPane } from '../carHelpers';
@@ -38,6 +39,8 @@ export function landingBack(Screen: string): { name: string; params: Record<stri
 type Saved = LocalCurrentIndexingBlokNewcarRow;
 
 export default function Seamless_NewCar({ params }: ScreenProps<Seamless_NewCarParams>) {
+  // The next steps' code, loaded once the screen has settled.
+  usePreloadScreen('Seamless_CarList_NewCar', 'Seamless_DetailNewCar');
   const [SearchGlobal, setSearchGlobal] = useState('');
   const SearchGlobalToList = useRef('');
   const sheet = useRef<HostPane | null>(null);

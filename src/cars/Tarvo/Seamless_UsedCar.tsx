@@ -5,6 +5,7 @@
 import { useRef, useState } from 'react';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { usePreloadScreen } from '../../runtime/preload';
 import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
 import { CharacterLimiterAngka } from '../../profile/Tarvo_User_CW/services';
@@ -31,6 +32,8 @@ export function usedLandingBack(Screen: string): { name: string; params: Record<
 }
 
 export default function Seamless_UsedCar({ params }: ScreenProps<Seamless_UsedCarParams>) {
+  // The next steps' code, loaded once the screen has settled.
+  usePreloadScreen('Seamless_CarList_UsedCar', 'Seamless_DetailUsedCar');
   const [Search, setSearch] = useState('');
   const SearchGlobalToList = useRef('');
   const JS = useRef<HostPane | null>(null);

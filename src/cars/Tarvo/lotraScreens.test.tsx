@@ -144,7 +144,7 @@ describe('the back rules', () => {
     expect(currentParams()).toEqual({ Screen: 'UnitList', MstBalaiLelangId2: '' });
   });
 
-  it('a detail opened from the wishlist returns to the list; the wishlist join makes no call', async () => {
+  it('a detail opened from the wishlist returns to the wishlist; the wishlist join makes no call', async () => {
     backend.signIn();
     await openList(`EventID=${EVENT}`);
     await menu('Wishlist Lelang');
@@ -164,10 +164,12 @@ describe('the back rules', () => {
 
     await userEvent.click(within(wishlist).getAllByRole('button', { name: /^Lot \d+/ })[0]);
     expect(currentLocation()).toMatchObject({ name: 'lotraUnitDetail', transition: 'None' });
-    expect(currentParams()).toMatchObject({ Screen: 'UnitList', EventID: EVENT });
+    // The wishlist's own origin code, not the catalogue's it was given.
+    expect(currentParams()).toMatchObject({ Screen: 'lotraWishlist', EventID: EVENT });
     await screen.findByRole('heading', { level: 2 }, { timeout: 10_000 });
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
-    expect(currentLocation().name).toBe('lotraUnitList');
+    await waitFor(() => expect(currentLocation().name).toBe('lotraWishlist'));
+    expect(currentParams()).toEqual({ Screen: 'UnitList', EventID: EVENT });
   });
 });
 

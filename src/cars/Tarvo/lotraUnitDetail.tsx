@@ -3,7 +3,7 @@
 
 import Gavel from 'lucide-react/icons/gavel';
 import { useState } from 'react';
-import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { isSignedIn } from '../../runtime/session';
 import { Layout } from '../../shell/layouts/layouts';
 import { AntarBidPopUp } from '../Tarvo_RiziDozuz_CW/antarBidPopUp';
@@ -20,7 +20,8 @@ export default function LotraUnitDetail({ params }: ScreenProps<lotraUnitDetailP
 
   const context = { LotraScreen: Screen, LotraEventID: EventID, LotraSortBy: SortBy2, LotraSearchFilterStruct: SearchFilterStruct2, LotraUnitId: UnitID };
   const toLogin = () => navigate('LoginForm', { Screen: 'lotraUnitDetail', ...context }, 'Default');
-  const back = () => navigate('lotraUnitList', { Screen, EventID, SortBy2, SearchFilterStruct2 }, 'None');
+  // Opened from the wishlist, back is the wishlist the customer came from.
+  const back = () => (Screen === 'lotraWishlist' ? goBack() : navigate('lotraUnitList', { Screen, EventID, SortBy2, SearchFilterStruct2 }, 'None'));
   // Every signed-in customer is offered the documents first, whatever their state.
   const IkutLelangOnClick = () => (isSignedIn() ? setPopUpDocPersonal(true) : toLogin());
 

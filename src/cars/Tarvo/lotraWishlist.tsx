@@ -1,5 +1,6 @@
 // The auction wishlist: its own sort key and filter, kept from the bottom bar as on the
-// catalogue; the events become navigation, the origin code passed on unchanged.
+// catalogue; the events become navigation. A unit opened here carries the wishlist's own origin
+// code, so its back returns here; the schedule gets the origin code unchanged.
 
 import { useState } from 'react';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
@@ -10,6 +11,9 @@ import { LotraUnitListBottom } from '../Tarvo_RiziDozuz_CW/lotraUnitListBottom';
 import { LotraWishlist as Wishlist } from '../Tarvo_RiziDozuz_CW/lotraWishlist';
 import type { lotraWishlistParams } from '../screens';
 import { MenuIcon } from './MenuIcon';
+
+/** The origin code of a unit opened from the auction wishlist. */
+export const LOTRA_WISHLIST = 'lotraWishlist';
 
 export default function LotraWishlist({ params }: ScreenProps<lotraWishlistParams>) {
   const { Screen, EventID } = params;
@@ -37,7 +41,7 @@ export default function LotraWishlist({ params }: ScreenProps<lotraWishlistParam
         RiziDozuz={search}
         SortBy={SortBy2}
         SearchFilterJson={SearchFilterStruct2}
-        onGoToDetailUnitEvent={(UnitID) => navigate('lotraUnitDetail', { Screen, UnitID, EventID, SortBy2, SearchFilterStruct2 }, 'None')}
+        onGoToDetailUnitEvent={(UnitID) => navigate('lotraUnitDetail', { Screen: LOTRA_WISHLIST, UnitID, EventID, SortBy2, SearchFilterStruct2 }, 'None')}
         onJadwalLelangEvent={(id) => navigate('JadwalLelang', { Screen, MstBalaiLelangId2: id }, 'None')}
         onMirelEvent={() => navigate('HomeScreen', { IsBack: true }, 'Default')}
         onEnablelotraPopUpEvent={setEnablePopUplotra2}

@@ -6,7 +6,7 @@ import { deleteLocalDatabase } from '../../db';
 import { HOME_SCREENS } from '../../home/screens';
 import { setCommonHandler } from '../../runtime/errors';
 import { resetFeedback } from '../../runtime/feedback';
-import { currentLocation, getScreen, navigate, readParams, registerScreens, screenAddress, startNavigation } from '../../runtime/navigation';
+import { currentLocation, getScreen, navigate, readParams, registerScreens, startNavigation } from '../../runtime/navigation';
 import { Router } from '../../runtime/Router';
 import { setFetch } from '../../runtime/server';
 import { SHELL_SCREENS } from '../../shell/screens';
@@ -38,7 +38,8 @@ afterEach(() => {
 });
 
 function open(name: string, params: Record<string, unknown>) {
-  window.history.replaceState(null, '', screenAddress(name, params));
+  // The whole record in the address, as a link from outside has it: the app moves it into the entry.
+  window.history.replaceState(null, '', `/Tarvo/${name}?${new URLSearchParams(params as Record<string, string>)}`);
   startNavigation();
   return render(<Router />);
 }

@@ -4,12 +4,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoApp, type DemoApp } from '../../../backend/app';
-import { DEMO_CUSTOMER } from '../../../backend/fixtures/customer';
-import { inProcessFetch } from '../../../backend/inprocess';
 import { setCommonHandler } from '../../runtime/errors';
 import { setFetch } from '../../runtime/server';
-import { markSignedIn, markSignedOut } from '../../runtime/session';
+import { markSignedOut } from '../../runtime/session';
+import { startDemoBackend, type DemoBackend } from '../../runtime/demoBackend';
 import { LotraAddWishlist, PaskoAddWishlist } from './lotraAddWishlist';
 import { LotraImage } from './lotraImage';
 import { LotraUnitDetail } from './lotraUnitDetail';
@@ -17,14 +15,10 @@ import { PaskoImage } from './paskoImage';
 import { FetchWishList, GetDetailUnit, GetWishlistbyUnitId, lotraImageGetPicture, paskoImageGetPicture } from './services';
 import './findcarTestSupport';
 
-let demo: DemoApp;
+let backend: DemoBackend;
 let told: unknown[];
 beforeEach(() => {
-  demo = createDemoApp({ testMode: true, log: () => undefined });
-  const phone = inProcessFetch(demo);
-  phone.signIn(DEMO_CUSTOMER.userId);
-  setFetch(phone);
-  markSignedIn();
+  backend = startDemoBackend({ signedIn: true });
   told = [];
   setCommonHandler((err) => told.push(err));
 });
@@ -35,7 +29,7 @@ afterEach(() => {
   markSignedOut();
 });
 
-const lose = (call: { spec: { address: string } }) => demo.faults.set(call.spec.address, { kind: 'dropReply' });
+const lose = (call: { spec: { address: string } }) => backend.fault(call.spec.address, { kind: 'dropReply' });
 
 /** Every frame is near the screen at once. */
 class NearObserver {
@@ -66,7 +60,7 @@ describe('a lost read of a find-a-car block', () => {
     expect(told).toHaveLength(1);
     expect(screen.queryByText(/^Rp /)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ajukan Penawaran' })).toBeNull();
-    demo.faults.set(GetDetailUnit.spec.address, null);
+    backend.fault(GetDetailUnit.spec.address, null);
     await userEvent.click(retry);
     expect(await screen.findByRole('button', { name: 'Ajukan Penawaran' })).toBeVisible();
     expect(screen.getByText(/^Rp [1-9]/)).toBeVisible();

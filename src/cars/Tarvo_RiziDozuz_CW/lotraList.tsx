@@ -1,15 +1,18 @@
 // What the auction and marketplace lists share: the list that grows by a limit whenever its end
 // is in view, the steps after a change of its inputs, and the row of one auction unit.
 
-import { useRef, useState, type ReactNode, type RefCallback } from 'react';
+import { useRef, useState, type Key, type ReactElement, type ReactNode, type RefCallback } from 'react';
 import { useOnChange } from '../../runtime/lifecycle';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { useListEnd } from '../../ui/listEnd';
+import { VirtualList } from '../../ui/VirtualList';
 import { INCREMENT_RECORDS, kilometres, nextMaxRecords, rupiah, START_MAX_RECORDS, unitName, type UnitLike } from './lotra';
 import { LotraImage } from './lotraImage';
 
 /** How far below the screen the list's end already counts as reached, in px. */
 export const END_MARGIN_PX = 240;
+/** A unit row's usual height, before it is measured. */
+const ROW_ESTIMATE_PX = 112;
 
 export interface PagedListOptions<Row> {
   /** The list's fetch, asked for `MaxRecords` rows. */
@@ -132,14 +135,35 @@ export function UnitRow({ MstUnitId, unit, onOpen, toggle }: UnitRowProps) {
   );
 }
 
-/** The list's end, and its state under it: more coming, the end, or nothing at all. */
-export function ListFooter({ paged, emptyText, noResultText }: { paged: PagedList<unknown>; emptyText: string; noResultText: string }) {
+export interface PagedUnitsProps<Row> {
+  paged: PagedList<Row>;
+  label: string;
+  itemKey: (row: Row) => Key;
+  /** Draws one row (a `<li>`); its steps read what changes through refs, as a kept row is not drawn again. */
+  renderItem: (row: Row) => ReactElement;
+  /** What else a row's drawing reads: a change draws the rows again. */
+  rowContext?: unknown;
+}
+
+/** The rows of a paged list (once it is long, only those near the view), with the list's end after the last. */
+export function PagedUnits<Row>({ paged, label, itemKey, renderItem, rowContext }: PagedUnitsProps<Row>) {
   return (
-    <>
-      <div ref={paged.listEnd} className="ui-list-end" aria-hidden="true" />
-      <ListState paged={paged} emptyText={emptyText} noResultText={noResultText} />
-    </>
+    <VirtualList
+      className="rz-unit-list"
+      aria-label={label}
+      items={paged.rows}
+      itemKey={itemKey}
+      estimatePx={ROW_ESTIMATE_PX}
+      rowContext={rowContext}
+      end={paged.listEnd}
+      renderItem={renderItem}
+    />
   );
+}
+
+/** The list's state under its rows: more coming, the end, or nothing at all. */
+export function ListFooter({ paged, emptyText, noResultText }: { paged: PagedList<unknown>; emptyText: string; noResultText: string }) {
+  return <ListState paged={paged} emptyText={emptyText} noResultText={noResultText} />;
 }
 
 function ListState({ paged, emptyText, noResultText }: { paged: PagedList<unknown>; emptyText: string; noResultText: string }) {

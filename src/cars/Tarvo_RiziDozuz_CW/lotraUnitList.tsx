@@ -11,7 +11,7 @@ import { FloatingActions } from '../../ui/FloatingActions';
 import { AuctionListHead } from './auctionListHead';
 import { DocPersonalPopUp, useDocumentsGate } from './gate';
 import { sortUnits, unitName } from './lotra';
-import { ListFooter, UnitRow, usePagedList } from './lotraList';
+import { ListFooter, PagedUnits, UnitRow, usePagedList } from './lotraList';
 import { LotraAddWishlist } from './lotraAddWishlist';
 import { CheckUser, GetKatalog, lotraUnitListGetBalang } from './services';
 import './findcar.css';
@@ -62,10 +62,12 @@ export function LotraUnitList(props: LotraUnitListProps) {
     <div className="rz-units" data-testid="lotraUnitListBlock">
       <AuctionListHead SortBy={SortBy} onJoin={IkutLelangOnClick} onSortEvent={props.onSortEvent} />
 
-      <ul className="rz-unit-list" aria-label="Daftar unit lelang">
-        {paged.rows.map((u) => (
+      <PagedUnits
+        paged={paged}
+        label="Daftar unit lelang"
+        itemKey={(u) => u.MstUnitId}
+        renderItem={(u) => (
           <UnitRow
-            key={u.MstUnitId}
             MstUnitId={u.MstUnitId}
             unit={u}
             onOpen={() => props.onUnitDetailEvent?.(String(u.MstUnitId))}
@@ -78,8 +80,8 @@ export function LotraUnitList(props: LotraUnitListProps) {
               />
             }
           />
-        ))}
-      </ul>
+        )}
+      />
       <ListFooter paged={paged} emptyText="Belum ada unit pada lelang ini." noResultText="Unit yang anda cari tidak ditemukan." />
 
       <DocPersonalPopUp open={gate.PopUpDocPersonal} onYa={gate.YaDocPersonalOnClick} onTidak={gate.TidakDocPersonalOnClick} />

@@ -8,7 +8,7 @@ import { useDataFetch } from '../../runtime/useDataFetch';
 import { FloatingActions } from '../../ui/FloatingActions';
 import { AuctionListHead } from './auctionListHead';
 import { sortUnits, unitName } from './lotra';
-import { ListFooter, UnitRow, usePagedList } from './lotraList';
+import { ListFooter, PagedUnits, UnitRow, usePagedList } from './lotraList';
 import { LotraAddWishlist } from './lotraAddWishlist';
 import { GetWishlist, lotraWishlistGetBalang } from './services';
 import './findcar.css';
@@ -47,10 +47,12 @@ export function LotraWishlist(props: LotraWishlistProps) {
     <div className="rz-units" data-testid="lotraWishlistBlock">
       <AuctionListHead SortBy={SortBy} onJoin={() => props.onEnablelotraPopUpEvent?.(true)} onSortEvent={props.onSortEvent} />
 
-      <ul className="rz-unit-list" aria-label="Wishlist lelang">
-        {paged.rows.map((u) => (
+      <PagedUnits
+        paged={paged}
+        label="Wishlist lelang"
+        itemKey={(u) => u.UnitId}
+        renderItem={(u) => (
           <UnitRow
-            key={u.UnitId}
             MstUnitId={u.UnitId}
             unit={u}
             onOpen={() => props.onGoToDetailUnitEvent?.(String(u.UnitId))}
@@ -64,8 +66,8 @@ export function LotraWishlist(props: LotraWishlistProps) {
               />
             }
           />
-        ))}
-      </ul>
+        )}
+      />
       <ListFooter paged={paged} emptyText="Wishlist lelang anda masih kosong." noResultText="Unit yang anda cari tidak ada di wishlist." />
 
       <FloatingActions

@@ -11,7 +11,7 @@ import { useAddToCart } from './addToCart';
 import { Antarmart } from './antarmart';
 import { DocPersonalPopUp, useDocumentsGate } from './gate';
 import { unitName } from './lotra';
-import { ListFooter } from './lotraList';
+import { ListFooter, PagedUnits } from './lotraList';
 import { PaskoAddWishlist } from './lotraAddWishlist';
 import { PaskoRow, usePaskoList, type PaskoListInputs } from './paskoList';
 import { FetchHotDeals, paskoHotDealsCheckStatusUser, paskoHotDealsSaveCart } from './services';
@@ -46,18 +46,21 @@ export function PaskoHotDeals(props: PaskoHotDealsProps) {
 
   return (
     <div className="rz-units" data-testid="paskoHotDealsBlock">
-      <ul className="rz-unit-list" aria-label="Daftar hot deals">
-        {paged.rows.map((u) => (
+      <PagedUnits
+        paged={paged}
+        label="Daftar hot deals"
+        itemKey={(u) => u.SKU}
+        rowContext={cart.adding}
+        renderItem={(u) => (
           <PaskoRow
-            key={u.SKU}
             unit={u}
             onOpen={() => props.onGoToDetailUnitEvent?.(u.SKU)}
             onAddToCart={() => TambahKeKeranjangOnClick(u.SKU)}
             busy={cart.adding === u.SKU}
             toggle={<PaskoAddWishlist SKU={u.SKU} Label={unitName(u)} onGoToLoginEvent={gate.childGoToLoginEvent} onGoToDocPersonalEvent={gate.childGoToDocPersonalEvent} />}
           />
-        ))}
-      </ul>
+        )}
+      />
       <ListFooter paged={paged} emptyText="Belum ada unit hot deals." noResultText="Unit yang anda cari tidak ditemukan." />
       <div className="rz-mart">
         <Antarmart />

@@ -8,7 +8,7 @@ import Tag from 'lucide-react/icons/tag';
 import { FloatingActions } from '../../ui/FloatingActions';
 import { useAddToCart } from './addToCart';
 import { unitName } from './lotra';
-import { ListFooter } from './lotraList';
+import { ListFooter, PagedUnits } from './lotraList';
 import { PaskoAddWishlist } from './lotraAddWishlist';
 import { PaskoRow, usePaskoList, type PaskoListInputs } from './paskoList';
 import { FetchWishlist, paskoWishlistSaveCart } from './services';
@@ -37,10 +37,13 @@ export function PaskoWishlist(props: PaskoWishlistProps) {
 
   return (
     <div className="rz-units" data-testid="paskoWishlistBlock">
-      <ul className="rz-unit-list" aria-label="Wishlist marketplace">
-        {paged.rows.map((u) => (
+      <PagedUnits
+        paged={paged}
+        label="Wishlist marketplace"
+        itemKey={(u) => u.SKU}
+        rowContext={cart.adding}
+        renderItem={(u) => (
           <PaskoRow
-            key={u.SKU}
             unit={u}
             onOpen={() => props.onGoToDetailUnitEvent?.(u.SKU)}
             onAddToCart={() => TambahKeKeranjangOnClick(u.SKU)}
@@ -55,8 +58,8 @@ export function PaskoWishlist(props: PaskoWishlistProps) {
               />
             }
           />
-        ))}
-      </ul>
+        )}
+      />
       <ListFooter paged={paged} emptyText="Wishlist anda masih kosong." noResultText="Unit yang anda cari tidak ada di wishlist." />
 
       <FloatingActions

@@ -8,7 +8,6 @@ import { IsGetFotoAsuransi } from '../../shell/Tarvo/clientVariables';
 import { LayoutFenwa_Seamless } from '../../shell/layouts/layouts';
 import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
 import { FenwaAsuransi_Upload } from '../Tarvo_Fenwa_CW/FenwaAsuransi_Upload';
-import { Fenwa_HeaderFormAjukanPencairan } from '../Tarvo_Fenwa_CW/headers';
 import { holdPicture, startPhotoRoad } from '../Tarvo_Fenwa_CW/photos';
 import type { FenwaAsuransi_FormUploadParams } from '../screens';
 import '../Tarvo_Fenwa_CW/cashloan.css';
@@ -23,7 +22,6 @@ export default function FenwaAsuransi_FormUpload({ params }: ScreenProps<FenwaAs
   return (
     <LayoutFenwa_Seamless Title="Foto Unit" HeaderLeft={<MenuIcon onBackButton={goBack} />}>
       <BackButton onBackButton={goBack} />
-      <Fenwa_HeaderFormAjukanPencairan Step={2} />
       <FenwaAsuransi_Upload
         IdLocal={params.IdLocal}
         JsonDataChild_List={params.JsonDataChild_List}

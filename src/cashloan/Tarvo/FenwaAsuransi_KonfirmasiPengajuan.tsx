@@ -4,7 +4,6 @@ import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { BackButton } from '../../shell/BackButton';
 import { LayoutFenwa_Seamless } from '../../shell/layouts/layouts';
 import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
-import { Fenwa_HeaderFormAjukanPencairan } from '../Tarvo_Fenwa_CW/headers';
 import { ZovAsuransi_KonfirmasiPengajuan } from '../Tarvo_Fenwa_CW/ZovAsuransi_KonfirmasiPengajuan';
 import type { FenwaAsuransi_KonfirmasiPengajuanParams } from '../screens';
 import '../Tarvo_Fenwa_CW/cashloan.css';
@@ -13,7 +12,6 @@ export default function FenwaAsuransi_KonfirmasiPengajuan({ params }: ScreenProp
   return (
     <LayoutFenwa_Seamless Title="Konfirmasi" HeaderLeft={<MenuIcon onBackButton={goBack} />}>
       <BackButton onBackButton={goBack} />
-      <Fenwa_HeaderFormAjukanPencairan Step={3} />
       <ZovAsuransi_KonfirmasiPengajuan
         IdLocal={params.IdLocal}
         JsonDataParent_List={params.JsonDataParent_List}

@@ -6,7 +6,6 @@ import { BackButton } from '../../shell/BackButton';
 import { LayoutFenwa_Seamless } from '../../shell/layouts/layouts';
 import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
 import { FenwaAsuransi_UpgradeAsuransi as Block, infoSheetStops, InsuranceInfo, UpgradeSheet, useSheet } from '../Tarvo_Fenwa_CW/FenwaAsuransi_UpgradeAsuransi';
-import { Fenwa_HeaderFormAjukanPencairan } from '../Tarvo_Fenwa_CW/headers';
 import type { FenwaAsuransi_UpgradeAsuransiParams } from '../screens';
 import '../Tarvo_Fenwa_CW/cashloan.css';
 
@@ -28,7 +27,6 @@ export default function FenwaAsuransi_UpgradeAsuransi({ params }: ScreenProps<Fe
       }
     >
       <BackButton onBackButton={back} />
-      <Fenwa_HeaderFormAjukanPencairan Step={1} />
       <Block
         No_Aggr={params.No_Aggr}
         JsonDataChild_List={params.JsonDataChild_List}

@@ -8,12 +8,13 @@ import { endPhotoRoad, photoRoad } from '../Tarvo_Fenwa_CW/photos';
 import { OpenPreviewKK } from '../Tarvo_Fenwa_CW/previews';
 import '../Tarvo_Fenwa_CW/cashloan.css';
 import '../Tarvo_Fenwa_CW/photos.css';
+import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
 
 export default function FenwaPreviewPhotoKK() {
   const [, setBoolBackImage2] = useState(false);
   const toCamera = () => replace('FenwacameraPhotoUnitKK', {}, 'SlideFromLeft');
   return (
-    <LayoutNoMenu Title="Kartu Keluarga">
+    <LayoutNoMenu HeaderLeft={<MenuIcon onBackButton={toCamera} />} Title="Kartu Keluarga">
       <OpenPreviewKK
         Base64={photoRoad().picture}
         onLanjutEvent={() => endPhotoRoad({ IsBackFromFotoUnit: true })}

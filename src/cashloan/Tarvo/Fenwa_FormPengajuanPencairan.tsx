@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ValueValidasi, queryEntity } from '../../db';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { usePreloadScreen } from '../../runtime/preload';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { BackButton } from '../../shell/BackButton';
 import { LayoutFenwa_Seamless } from '../../shell/layouts/layouts';
@@ -21,6 +22,8 @@ import { GetUserId } from './services';
 import '../Tarvo_Fenwa_CW/cashloan.css';
 
 export default function Fenwa_FormPengajuanPencairan({ params }: ScreenProps<Fenwa_FormPengajuanPencairanParams>) {
+  // The next steps' code, loaded once the screen has settled.
+  usePreloadScreen('Fenwa_FormPengajuanPencairan1');
   const [IsEnable2, setIsEnable2] = useState(false);
   const [IsNext2, setIsNext2] = useState(false);
   const [IsMultiguna2, setIsMultiguna2] = useState(false);

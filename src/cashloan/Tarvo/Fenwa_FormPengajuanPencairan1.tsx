@@ -3,6 +3,7 @@
 
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { usePreloadScreen } from '../../runtime/preload';
 import { BackButton } from '../../shell/BackButton';
 import { LayoutFenwa_Seamless } from '../../shell/layouts/layouts';
 import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
@@ -16,6 +17,8 @@ import type { Fenwa_FormPengajuanPencairan1Params } from '../screens';
 import '../Tarvo_Fenwa_CW/cashloan.css';
 
 export default function Fenwa_FormPengajuanPencairan1({ params }: ScreenProps<Fenwa_FormPengajuanPencairan1Params>) {
+  // The next steps' code, loaded once the screen has settled.
+  usePreloadScreen('Fenwa_FormPengajuanPencairan2');
   const [IsEnable2, setIsEnable2] = useState(false);
   const [IsNext2, setIsNext2] = useState(false);
 

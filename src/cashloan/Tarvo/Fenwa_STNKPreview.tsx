@@ -9,12 +9,13 @@ import { OpenPreviewSTNK } from '../Tarvo_Fenwa_CW/previews';
 import type { Fenwa_STNKPreviewParams } from '../screens';
 import '../Tarvo_Fenwa_CW/cashloan.css';
 import '../Tarvo_Fenwa_CW/photos.css';
+import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
 
 export default function Fenwa_STNKPreview({ params }: ScreenProps<Fenwa_STNKPreviewParams>) {
   const [, setBoolBackImage2] = useState(false);
   const toCamera = () => replace('FenwaCameraPhotoUnit', { Label: SLOT_STNK }, 'SlideFromLeft');
   return (
-    <LayoutNoMenu Title="STNK">
+    <LayoutNoMenu HeaderLeft={<MenuIcon onBackButton={toCamera} />} Title="STNK">
       <OpenPreviewSTNK
         Base64={photoRoad().picture}
         IsSTNK={params.IsSTNK}

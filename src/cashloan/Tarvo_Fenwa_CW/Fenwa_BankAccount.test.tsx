@@ -77,7 +77,7 @@ describe('the account chooser', () => {
         resetHeld = true;
         await held;
       }
-      return backend.inner(input, init);
+      return backend.phone(input, init);
     }) as typeof fetch);
     render(<Fenwa_BankAccount />);
     await screen.findByTestId('BankAccountRow-9001');
@@ -109,7 +109,7 @@ describe('the account chooser', () => {
   });
 
   it('makes another account the main one and deletes one, then lists them again', async () => {
-    backend.inner.signIn(DEMO_CUSTOMER.userId);
+    backend.phone.signIn(DEMO_CUSTOMER.userId);
     const change = vi.fn();
     render(<Fenwa_BankAccount onUbahDataBank={change} />);
     await userEvent.click(await screen.findByTestId('BankAccountRow-7102'));

@@ -181,7 +181,7 @@ export function Fenwa_ListPlafond(props: Fenwa_ListPlafondProps) {
           </button>
         </div>
       ) : (
-        <ul className="fenwa-plafond-list" aria-label="Daftar plafon" aria-busy={!list.isDataFetched}>
+        <ul className="fenwa-plafond-list" aria-label="Daftar plafon" aria-busy={!list.isDataFetched} data-reads-device>
           {rows.map((row) => {
             const active = isActivePlafond(row);
             return (

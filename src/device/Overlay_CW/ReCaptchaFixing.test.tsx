@@ -1,29 +1,19 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoApp, type DemoApp } from '../../../backend/app';
 import { VALIDATE_MOBILE } from '../../../backend/handlers/sharedBlocks';
-import { inProcessFetch } from '../../../backend/inprocess';
 import { closeFeedback, currentFeedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
+import { startDemoBackend, type DemoBackend } from '../../runtime/demoBackend';
 import { setCaptchaAdapter } from '../captcha';
 import { createFakeCaptcha, type FakeCaptcha } from '../captcha/fake';
 import { CAPTCHA_TEXTS, ReCaptchaFixing } from './ReCaptchaFixing';
 
-let demo: DemoApp;
+let backend: DemoBackend;
 let fake: FakeCaptcha;
-let requests: { address: string; body: string }[];
-let send: typeof fetch;
 
 beforeEach(() => {
-  demo = createDemoApp({ testMode: true, log: () => {} });
-  send = inProcessFetch(demo);
-  requests = [];
-  setFetch(async (input, init) => {
-    const url = String(input);
-    if (url.includes('/screenservices/')) requests.push({ address: url, body: String(init?.body ?? '') });
-    return send(input, init);
-  });
+  backend = startDemoBackend();
   fake = createFakeCaptcha();
   setCaptchaAdapter(fake);
 });
@@ -36,7 +26,7 @@ afterEach(() => {
 
 /** A token as the demo captcha gets it when the user ticks its box. */
 async function issuedToken(): Promise<string> {
-  const res = await send('http://localhost/demo/captcha/token', { method: 'POST', body: JSON.stringify({ sitekey: 'site-key-1' }) });
+  const res = await backend.phone('http://localhost/demo/captcha/token', { method: 'POST', body: JSON.stringify({ sitekey: 'site-key-1' }) });
   return ((await res.json()) as { token: string }).token;
 }
 
@@ -75,10 +65,10 @@ describe('ReCaptchaFixing', () => {
     await userEvent.click(sendButton());
     await waitFor(() => expect(after).toHaveBeenCalledWith(true));
     expect(after).toHaveBeenCalledTimes(1);
-    expect(requests).toHaveLength(1);
-    expect(requests[0].address).toContain(VALIDATE_MOBILE);
-    expect(JSON.parse(requests[0].body).inputParameters).toEqual({ CaptchaResponse: token });
-    expect(requests[0].body).not.toContain('site-key-1');
+    expect(backend.calls).toHaveLength(1);
+    expect(backend.calls[0].address).toBe(VALIDATE_MOBILE);
+    expect(backend.calls[0].inputs).toEqual({ CaptchaResponse: token });
+    expect(backend.calls[0].body).not.toContain('site-key-1');
     // The token is spent: the next send needs the captcha again.
     expect(sendButton()).toBeDisabled();
     expect(fake.widgets[0].token).toBe('');
@@ -90,7 +80,7 @@ describe('ReCaptchaFixing', () => {
       'a token already used once',
       async () => {
         const token = await issuedToken();
-        await send(`http://localhost/${VALIDATE_MOBILE}`, { method: 'POST', body: JSON.stringify({ inputParameters: { CaptchaResponse: token } }) });
+        await backend.phone(`http://localhost/${VALIDATE_MOBILE}`, { method: 'POST', body: JSON.stringify({ inputParameters: { CaptchaResponse: token } }) });
         return token;
       },
     ],
@@ -118,7 +108,7 @@ describe('ReCaptchaFixing', () => {
     rerender(<Page />);
     await waitFor(() => expect(fake.widgets).toHaveLength(1));
     await userEvent.click(sendButton());
-    expect(requests).toHaveLength(0);
+    expect(backend.calls).toHaveLength(0);
   });
 
   it('keeps the button disabled and says why when the script cannot load; a retry draws the widget', async () => {
@@ -143,7 +133,7 @@ describe('ReCaptchaFixing', () => {
   });
 
   it('takes the error path when the check itself fails, and raises no verdict', async () => {
-    demo.faults.set(VALIDATE_MOBILE, { kind: 'http500' });
+    backend.fault(VALIDATE_MOBILE, { kind: 'http500' });
     const after = vi.fn();
     render(<Page onAfterValidate={after} />);
     await waitFor(() => expect(fake.widgets).toHaveLength(1));

@@ -1,22 +1,19 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoApp, type DemoApp } from '../../../backend/app';
 import { DEMO_CUSTOMER, demoPassword } from '../../../backend/fixtures/customer';
 import { CREATE_OR_UPDATE_RATING, ratingsOf } from '../../../backend/handlers/sharedBlocks';
-import { inProcessFetch } from '../../../backend/inprocess';
 import { LocalSurvey, createOrUpdateList, deleteLocalDatabase, queryEntity } from '../../db';
 import { closeFeedback, currentFeedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
+import { startDemoBackend, type DemoBackend } from '../../runtime/demoBackend';
 import { encrypt } from '../encrypt';
 import { PopupRating, RATING_TEXTS } from './PopupRating';
 
-let demo: DemoApp;
-let send: typeof fetch;
-let bodies: string[];
+let backend: DemoBackend;
 
 async function post(address: string, inputParameters: Record<string, unknown>) {
-  const res = await send(`http://localhost/${address}`, {
+  const res = await backend.phone(`http://localhost/${address}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ versionInfo: { apiVersion: 'test' }, inputParameters }),
@@ -39,13 +36,7 @@ const reasonsFor = (star: string, count: number) =>
 beforeEach(async () => {
   await deleteLocalDatabase();
   await createOrUpdateList(LocalSurvey, [...reasonsFor('3', 3), ...reasonsFor('5', 60), ...reasonsFor('1', 1)]);
-  demo = createDemoApp({ testMode: true, log: () => {} });
-  send = inProcessFetch(demo);
-  bodies = [];
-  setFetch(async (input, init) => {
-    if (String(input).includes(CREATE_OR_UPDATE_RATING)) bodies.push(String(init?.body));
-    return send(input, init);
-  });
+  backend = startDemoBackend();
 });
 
 afterEach(() => {
@@ -106,10 +97,10 @@ describe('PopupRating', () => {
 
     await waitFor(() => expect(closed).toHaveBeenCalledWith(false));
     expect(currentFeedback()?.message).toBe(RATING_TEXTS.thanks);
-    expect(JSON.parse(bodies[0]).inputParameters).toEqual({
+    expect(backend.callsTo(CREATE_OR_UPDATE_RATING)[0].inputs).toEqual({
       MstSurveyRating: { Id: 0, Rating: 5, Reasons: ['Alasan 5-1', 'Alasan 5-3'], Feature: 'Lease' },
     });
-    expect(ratingsOf(demo.state, DEMO_CUSTOMER.userId)).toMatchObject([{ Rating: 5, Reasons: ['Alasan 5-1', 'Alasan 5-3'], Feature: 'Lease' }]);
+    expect(ratingsOf(backend.demo.state, DEMO_CUSTOMER.userId)).toMatchObject([{ Rating: 5, Reasons: ['Alasan 5-1', 'Alasan 5-3'], Feature: 'Lease' }]);
   });
 
   it('stays open and tells the customer when the back end will not take the rating', async () => {
@@ -121,7 +112,7 @@ describe('PopupRating', () => {
     await waitFor(() => expect(currentFeedback()?.message).toBe('Sesi anda telah berakhir, silahkan login kembali'));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(closed).not.toHaveBeenCalled();
-    expect(ratingsOf(demo.state, DEMO_CUSTOMER.userId)).toEqual([]);
+    expect(ratingsOf(backend.demo.state, DEMO_CUSTOMER.userId)).toEqual([]);
   });
 
   it('raises CloseOnClickEvent with False once the customer dismisses it, and opens again on the host’s flag', async () => {

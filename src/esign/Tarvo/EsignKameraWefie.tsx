@@ -9,6 +9,7 @@ import { CameraOverlay } from '../../profile/Overlay_CW/CameraOverlay';
 import { signedInUserId } from '../../profile/Tarvo_User_CW/services';
 import { BackButton } from '../../shell/BackButton';
 import { LayoutBlank } from '../../shell/layouts/layouts';
+import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
 
 export async function storeWefie(base64: string, UserId: number): Promise<void> {
   const { current } = await queryEntity(LocalWefieEsign, { where: { UserId } });
@@ -18,7 +19,7 @@ export async function storeWefie(base64: string, UserId: number): Promise<void> 
 export default function EsignKameraWefie() {
   const [FrontCamera, setFrontCamera] = useState(true);
   return (
-    <LayoutBlank>
+    <LayoutBlank HeaderLeft={<MenuIcon onBackButton={goBack} />}>
       <div className="esg-camera" data-testid="EsignKameraWefie">
         <CameraOverlay
           FrontCamera={FrontCamera}

@@ -11,6 +11,7 @@ import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
 import { useDataFetch } from '../../runtime/useDataFetch';
+import { OverlayLayer } from '../../ui/overlayLayer';
 import { AddCountFoto, GetBinaryFotoKTP, GetBinaryFotoSelfie, GetBinaryFotoWefie, GetCountFoto, SendFotoToZOV } from './services';
 import './esign.css';
 
@@ -76,6 +77,7 @@ export function Esign_FotoGuarantor(props: Esign_FotoGuarantorProps) {
   const [BinaryKTP, setBinaryKTP] = useState('');
   const [BinarySelfie, setBinarySelfie] = useState('');
   const [boolconfirmasi, setBoolconfirmasi] = useState(false);
+  const konfirmasi = useRef<HTMLDivElement>(null);
   const [local, setLocal] = useState<LocalPhotos>(NO_LOCAL);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
@@ -227,18 +229,20 @@ export function Esign_FotoGuarantor(props: Esign_FotoGuarantorProps) {
         Konfirmasi
       </button>
       {boolconfirmasi && (
-        <div className="esg-dialog" role="dialog" aria-modal="true" aria-labelledby="esg-konfirmasi-title">
-          <h2 id="esg-konfirmasi-title">Kirim foto verifikasi?</h2>
-          <p>Foto akan dikirim untuk verifikasi data kependudukan. Setiap pengiriman mengurangi kesempatan verifikasi.</p>
-          <div className="esg-more-actions">
-            <button type="button" className="btn" onClick={() => setBoolconfirmasi(false)}>
-              Batal
-            </button>
-            <button type="button" className="btn btn-primary" onClick={YaOnClick}>
-              Ya
-            </button>
+        <OverlayLayer hold={konfirmasi}>
+          <div ref={konfirmasi} tabIndex={-1} className="esg-dialog" role="dialog" aria-modal="true" aria-labelledby="esg-konfirmasi-title">
+            <h2 id="esg-konfirmasi-title">Kirim foto verifikasi?</h2>
+            <p>Foto akan dikirim untuk verifikasi data kependudukan. Setiap pengiriman mengurangi kesempatan verifikasi.</p>
+            <div className="esg-more-actions">
+              <button type="button" className="btn" onClick={() => setBoolconfirmasi(false)}>
+                Batal
+              </button>
+              <button type="button" className="btn btn-primary" onClick={YaOnClick}>
+                Ya
+              </button>
+            </div>
           </div>
-        </div>
+        </OverlayLayer>
       )}
     </div>
   );

@@ -80,12 +80,7 @@ describe('the find-funds entry', () => {
 
   it('a tap before the reply waits for it and then acts on it, once', async () => {
     homeSwitches(backend.demo.state).maintenance.add('Multiguna');
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((r) => (release = r));
-    setFetch((async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).includes('GetMaintance_DUD')) await held;
-      return backend.phone(input, init);
-    }) as typeof fetch);
+    const { release } = backend.hold('GetMaintance_DUD');
     const { dud } = entry();
     await tile('Pembiayaan Multiguna');
     await tile('Pembiayaan Multiguna');

@@ -12,7 +12,8 @@ import type { RecordOf } from '../../runtime/records';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { isSignedIn } from '../../runtime/session';
-import { useDataFetch, type DataFetch } from '../../runtime/useDataFetch';
+import type { DataFetch } from '../../runtime/useDataFetch';
+import { useKeptFetch } from '../keptView';
 import { BottomSheet, Popup, type BottomSheetHandle } from '../../ui';
 import { assetUrl } from '../TarvoHome_CW/assets';
 import { writeSanitizedHtml } from '../TarvoHome_CW/lazyHtml';
@@ -166,13 +167,14 @@ function CarList({
 
 export function HomeZovSeamlessCarPacket(props: HomeZovSeamlessCarPacketProps) {
   const opts = { flow: FLOW };
-  const onboarding = useDataFetch(() => svc.OnBoardingAction(), { ShowOnBoarding: false }, opts);
-  const maintBaru = useDataFetch(() => svc.GetMaintance_MobilBaru(), { FlagMaintace: false, DescMaintainMobilBaru: '', JudulMaintainMobilBaru: '' }, opts);
-  const banners = useDataFetch(() => svc.GetBanner(), { Banner: [] }, opts);
-  const wishlist = useDataFetch(() => svc.GetWishlist(), { Email: '', ListMobilWishlist: [] }, opts);
-  const bekas = useDataFetch(() => svc.GetListMobilBekas(), { ListMobil: [] }, opts);
-  const maintBekas = useDataFetch(() => svc.GetMaintance_MobilBekas(), { FlagMaintace: false, DescMaintainMobilBekas: '', JudulMaintainMobilBekas: '' }, opts);
-  const baru = useDataFetch(() => svc.GetListMobilBaru(), { ListMobil: [] }, opts);
+  // Back home, what the section showed last shows at once and is refreshed in place.
+  const onboarding = useKeptFetch('cars.onboarding', () => svc.OnBoardingAction(), { ShowOnBoarding: false }, opts);
+  const maintBaru = useKeptFetch('cars.maintBaru', () => svc.GetMaintance_MobilBaru(), { FlagMaintace: false, DescMaintainMobilBaru: '', JudulMaintainMobilBaru: '' }, opts);
+  const banners = useKeptFetch('cars.banners', () => svc.GetBanner(), { Banner: [] }, opts);
+  const wishlist = useKeptFetch('cars.wishlist', () => svc.GetWishlist(), { Email: '', ListMobilWishlist: [] }, opts);
+  const bekas = useKeptFetch('cars.bekas', () => svc.GetListMobilBekas(), { ListMobil: [] }, opts);
+  const maintBekas = useKeptFetch('cars.maintBekas', () => svc.GetMaintance_MobilBekas(), { FlagMaintace: false, DescMaintainMobilBekas: '', JudulMaintainMobilBekas: '' }, opts);
+  const baru = useKeptFetch('cars.baru', () => svc.GetListMobilBaru(), { ListMobil: [] }, opts);
 
   const [lookup, setLookup] = useState<WishlistLookup>({ CekData: '', VarFlagWishlist: '' });
   const [sheetUnit, setSheetUnit] = useState<SheetUnit | null>(null);
@@ -254,7 +256,7 @@ export function HomeZovSeamlessCarPacket(props: HomeZovSeamlessCarPacketProps) {
   };
 
   return (
-    <div className="home-car-section" data-testid="HomeZovSeamlessCarPacket">
+    <div className={`home-car-section${baru.shown && bekas.shown && banners.shown ? '' : ' home-car-section-held'}`} data-testid="HomeZovSeamlessCarPacket">
       {onboarding.data.ShowOnBoarding && <p className="home-car-hint">Ketuk ikon hati untuk menyimpan mobil ke wishlist.</p>}
       <CarList
         title="Mobil Baru"

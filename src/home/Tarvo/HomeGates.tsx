@@ -1,6 +1,8 @@
 // The home screen's own pop-ups over everything else: force update, tablet block, full
 // maintenance, and the maintenance answer that could not be had.
 
+import { useRef } from 'react';
+import { OverlayLayer } from '../../ui/overlayLayer';
 import { Popup } from '../../ui/popup';
 import { assetUrl } from '../TarvoHome_CW/assets';
 import { UNREACHABLE } from '../TarvoHome_CW/unreachable';
@@ -28,17 +30,20 @@ export function ForceUpdatePopup({ onYa, onKeluar }: { onYa: () => void; onKelua
 }
 
 export function TabletPopup({ onOpen }: { onOpen: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
   return (
-    <div className="home-tablet" role="dialog" aria-modal="true" aria-labelledby="home-tablet-title">
-      <div className="home-tablet-box">
-        <img src={assetUrl('/demo-assets/home/tablet.svg')} alt="" width={240} height={180} />
-        <h2 id="home-tablet-title">Aplikasi MIREL untuk ponsel</h2>
-        <p>Aplikasi ini hanya dapat digunakan di ponsel. Kunjungi situs kami untuk layanan lainnya.</p>
-        <button type="button" className="btn btn-primary" onClick={onOpen}>
-          Buka Situs MIREL
-        </button>
+    <OverlayLayer hold={box}>
+      <div ref={box} tabIndex={-1} className="home-tablet" role="dialog" aria-modal="true" aria-labelledby="home-tablet-title">
+        <div className="home-tablet-box">
+          <img src={assetUrl('/demo-assets/home/tablet.svg')} alt="" width={240} height={180} />
+          <h2 id="home-tablet-title">Aplikasi MIREL untuk ponsel</h2>
+          <p>Aplikasi ini hanya dapat digunakan di ponsel. Kunjungi situs kami untuk layanan lainnya.</p>
+          <button type="button" className="btn btn-primary" onClick={onOpen}>
+            Buka Situs MIREL
+          </button>
+        </div>
       </div>
-    </div>
+    </OverlayLayer>
   );
 }
 

@@ -2,14 +2,14 @@
 // force update, tablet, device registration), keeps what the blocks report and hands it
 // back to them, restores the saved scroll position and answers the back key.
 
-import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { bridge, openableAddress } from '../../bridge';
 import { createOrUpdate, type EntityRow, LocalCurrentIndexing, ListPlafon, queryEntity, RandomQuestion, SaveRandomQuestTemp } from '../../db';
 import { runAction } from '../../runtime/errors';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { currentLocation, navigate, subscribeLocation, type ScreenProps } from '../../runtime/navigation';
-import { callAhead, peekAhead } from '../../runtime/server';
-import { useIsSignedIn, isSignedIn } from '../../runtime/session';
+import { arrivedAhead, peekAhead } from '../../runtime/server';
+import { useIsSignedIn, isSignedIn, useSession } from '../../runtime/session';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { BackButton } from '../../shell/BackButton';
 import { BottomBar } from '../../shell/BottomBar';
@@ -19,7 +19,9 @@ import { signOut } from '../../signin/userSession';
 import { Fenwa_HeaderBelumLogin } from '../Tarvo_Fenwa_CW/Fenwa_HeaderBelumLogin';
 import { Fenwa_HeaderPlafondTuning } from '../Tarvo_Fenwa_CW/Fenwa_HeaderPlafondTuning';
 import { assetUrl } from '../TarvoHome_CW/assets';
-import type { HomeFenwaProps } from '../TarvoHome_CW/HomeFenwa';
+import { HomeFenwa } from '../TarvoHome_CW/HomeFenwa';
+import { GetDataKontrak } from '../TarvoHome_CW/homeFenwaServices';
+import { keep, keptOf } from '../keptView';
 import { HeaderHomeFenwa } from '../TarvoHome_CW/HeaderHomeFenwa';
 import { setPageLocked } from '../TarvoHome_CW/pageLock';
 import { HOME_BODY_CALLS, type HomeScreenParams } from '../screens';
@@ -35,13 +37,6 @@ const ForceUpdatePopup = lazy(() => gates().then((m) => ({ default: m.ForceUpdat
 const TabletPopup = lazy(() => gates().then((m) => ({ default: m.TabletPopup })));
 const FullMaintenancePopup = lazy(() => gates().then((m) => ({ default: m.FullMaintenancePopup })));
 const UnreachablePopup = lazy(() => gates().then((m) => ({ default: m.UnreachablePopup })));
-// The body follows the frame (header, bar) one paint later: a slow phone shows the screen
-// first and downloads the body's code, records and icons while that paint is on screen.
-// It is placed once its code is in, not by suspending: a revealed boundary would hold it
-// back a few hundred ms more.
-const loadBody = () => import('../TarvoHome_CW/HomeFenwa').then((m) => m.HomeFenwa);
-// When the code failed to arrive: asked for again as the body renders, its failure shown.
-const HomeFenwaRetry = lazy(() => loadBody().then((c) => ({ default: c })));
 
 let bannerPreloaded = false;
 /**
@@ -68,10 +63,33 @@ function preloadFirstBanner(): void {
     () => undefined,
   );
 }
+// Asked for as soon as the screen's code has run: the reply it waits on was started beside it.
+preloadFirstBanner();
+
+/** How long a signed-in cold start's first render waits for the contracts, at most. */
+export const CONTRACTS_WAIT_MS = 500;
+
+/**
+ * A customer's contracts stand above the banners, and their number is known only from the
+ * reply: on a signed-in cold start the body waits for that reply (started beside the code) a
+ * little, in a place held for it, so that the list is drawn in place rather than pushing the
+ * banners down a render later. A guest's body, and any later opening, does not wait.
+ */
+export function contractsInTime(waitMs: number = CONTRACTS_WAIT_MS): Promise<void> {
+  const reply = isSignedIn() ? peekAhead(HOME_BODY_CALLS.GetDataKontrak.address) : undefined;
+  if (!reply) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([reply.catch(() => undefined), new Promise((r) => (timer = setTimeout(r, waitMs)))]).then(() => clearTimeout(timer));
+}
+
+
 // Below the fold of the first paint.
 const HomeZovSeamlessCarPacket = lazy(() =>
   import('../MirelSeamlessPacket_CW/HomeZovSeamlessCarPacket').then((m) => ({ default: m.HomeZovSeamlessCarPacket })),
 );
+
+/** Kept once the car section has been placed: back home, it is placed at once. */
+const CARS_SHOWN = 'screen.carsShown';
 
 /** The company's public web site when the back end names none. */
 const WEBSITE_SETTING = (import.meta.env?.VITE_MIREL_WEBSITE_URL as string | undefined) || 'https://www.mirel.example';
@@ -104,8 +122,10 @@ function platformOf(): string {
 export default function HomeScreen({ params }: ScreenProps<HomeScreenParams>) {
   // Every opening of the screen, its own reload included, starts the blocks afresh.
   const loc = useSyncExternalStore(subscribeLocation, currentLocation, currentLocation);
+  // A sign-in or sign-out starts the home afresh too: nothing of the last customer stays on it.
+  const session = useSession();
   preloadFirstBanner();
-  return <HomeScreenContent key={loc.index} params={params} />;
+  return <HomeScreenContent key={`${loc.index}:${session}`} params={params} />;
 }
 
 function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
@@ -120,8 +140,9 @@ function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
       return out;
     });
   const [tablet, setTablet] = useState(false);
-  // The car section lies below the first view: it comes after the first paint.
-  const [carsShown, setCarsShown] = useState(false);
+  // The car section lies below the first view: it comes after the first paint, unless the
+  // home is shown again as it was left.
+  const [carsShown, setCarsShown] = useState(() => keptOf<boolean>(CARS_SHOWN) === true);
   const [validateFailed, setValidateFailed] = useState(false);
   const storeUrl = useRef('');
   const website = useRef('');
@@ -194,7 +215,10 @@ function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
     await runAction('MainFlow', () => GetMaintancJadwalPembayaran());
   };
 
-  const [Body, setBody] = useState<ComponentType<HomeFenwaProps> | null>(null);
+  const [bodyPlaced, setBodyPlaced] = useState(() => !isSignedIn() || peekAhead(HOME_BODY_CALLS.GetDataKontrak.address) === undefined || arrivedAhead(GetDataKontrak) !== undefined);
+  useEffect(() => {
+    if (!bodyPlaced) void contractsInTime().then(() => setBodyPlaced(true));
+  }, [bodyPlaced]);
   const bodyMounted = useRef<{ promise: Promise<void>; resolve: () => void } | null>(null);
   if (!bodyMounted.current) {
     let resolve = () => undefined as void;
@@ -207,20 +231,15 @@ function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
   lastPane.current = { OpenPane: vars.OpenPane, Container: vars.Container };
   useLifecycle(params, {
     onReady: () => {
-      // After the frame's paint: the body's code first, its replies beside it.
-      afterFirstPaint(() => {
-        loadBody().then(
-          (c) => setBody(() => c),
-          () => setBody(() => HomeFenwaRetry),
-        );
-        for (const call of Object.values(HOME_BODY_CALLS)) callAhead(call);
-      });
       // The car section (below the first view) and the on-device reads (the database
       // library is not part of the first paint) follow the body's paint: they would
       // otherwise share the network and the main thread with its code.
       void bodyMounted.current?.promise.then(() => {
         afterFirstPaint(() => void runAction('MainFlow', ready));
-        afterFirstPaint(() => setCarsShown(true));
+        afterFirstPaint(() => {
+          keep(CARS_SHOWN, true);
+          setCarsShown(true);
+        });
       });
       void startChecks();
     },
@@ -292,52 +311,48 @@ function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
         ) : (
           <Fenwa_HeaderBelumLogin onLogin={() => go(HOME_OWN_NAVIGATION.Fenwa_HeaderBelumLoginLogin())} />
         )}
-        {Body ? (
-          <Suspense fallback={<div className="home-body-pending" aria-busy="true" />}>
-            <BodyMounted onMounted={onBodyMounted} />
-            <Body
-              isPilihKontrak={vars.PopUpPilihKontrak}
-              isPopupKontrak={vars.BoolPopUpKontrakKamu}
-              PopUPFrom={vars.PopUpFrom}
-              isPlafond={vars.IsPlafond}
-              onReloadPage={() => go(HOME_NAVIGATION.HomeFenwaReloadPage())}
-              onDetailMaintanace={(URL, DetailIsi) => go(HOME_NAVIGATION.HomeFenwaDetailMaintanace(URL, DetailIsi))}
-              onLogin={() => go(HOME_NAVIGATION.HomeFenwaLogin())}
-              onLinkOnClickToLoginEvent={() => go(HOME_NAVIGATION.HomeLinkOnClickToLoginEvent())}
-              onPromoEvent={() => go(HOME_NAVIGATION.HomePromoEvent())}
-              onLinkToSearchPageEvent={() => go(HOME_NAVIGATION.HomeLinkToSearchPageEvent())}
-              onNewBayarAngsuran={(from) => go(HOME_NAVIGATION.HomeFenwaNewBayarAngsuran(from))}
-              onMultigunaEvent={() => go(HOME_NAVIGATION.HomeMultigunaEvent())}
-              onBanner={(NamaPromo, _PromoId, DESC, TNC, URL, StarDate, ENDdate, PATHUrl, FLAGMGU, CD_PRODUCT) =>
-                go(HOME_OWN_NAVIGATION.HomeFenwaBanner(NamaPromo, DESC, TNC, URL, StarDate, ENDdate, PATHUrl, FLAGMGU, CD_PRODUCT))
-              }
-              onLelang={(nilaipx, site, id) => leaveSaving(SCROLL_MARK, nilaipx, HOME_OWN_NAVIGATION.HomeFenwaLelang(site, id))}
-              onRentalMobil={(nilaipx) => leaveSaving(SCROLL_MARK, nilaipx, HOME_OWN_NAVIGATION.HomeFenwaRentalMobil())}
-              onPopUpPIlihKontrak={(b) => apply((v) => S.HomeFenwaPopUpPIlihKontrak(v, b))}
-              onBoolBackPopUpKontrakKamu={(a, b) => apply((v) => S.HomeFenwaBoolBackPopUpKontrakKamu(v, a, b))}
-              onPopUpFromEvent={(v1) => apply((v) => S.HomeFenwaPopUpFromEvent(v, v1))}
-              onBackClose={(b) => apply((v) => S.HomeFenwaBackClose(v, b))}
-              onOnBoardingHomePageEvent={(b) => {
-                apply((v) => S.HomeFenwaOnBoardingHomePageEvent(v, b));
-                highlightElement('ListPilihanLainnya');
-              }}
-              onUbahNoHandPhone={HomeFenwaUbahNoHandPhone}
-              onKontrakEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaKontrakEvent())}
-              onJadwalEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaJadwalEvent())}
-              onStatusPengajuanEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaStatusPengajuanEvent())}
-              onEkontrakEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaEkontrakEvent())}
-              onTradeInEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaTradeInEvent())}
-              onMobilBaruEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaMobilBaruEvent())}
-              onMobilBekasEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaMobilBekasEvent())}
-            />
-          </Suspense>
-        ) : (
-          <div className="home-body-pending" aria-busy="true" />
+        {bodyPlaced ? <BodyMounted onMounted={onBodyMounted} /> : <div className="home-body-pending" aria-busy="true" />}
+        {bodyPlaced && (
+          <HomeFenwa
+            isPilihKontrak={vars.PopUpPilihKontrak}
+            isPopupKontrak={vars.BoolPopUpKontrakKamu}
+            PopUPFrom={vars.PopUpFrom}
+            isPlafond={vars.IsPlafond}
+            onReloadPage={() => go(HOME_NAVIGATION.HomeFenwaReloadPage())}
+            onDetailMaintanace={(URL, DetailIsi) => go(HOME_NAVIGATION.HomeFenwaDetailMaintanace(URL, DetailIsi))}
+            onLogin={() => go(HOME_NAVIGATION.HomeFenwaLogin())}
+            onLinkOnClickToLoginEvent={() => go(HOME_NAVIGATION.HomeLinkOnClickToLoginEvent())}
+            onPromoEvent={() => go(HOME_NAVIGATION.HomePromoEvent())}
+            onLinkToSearchPageEvent={() => go(HOME_NAVIGATION.HomeLinkToSearchPageEvent())}
+            onNewBayarAngsuran={(from) => go(HOME_NAVIGATION.HomeFenwaNewBayarAngsuran(from))}
+            onMultigunaEvent={() => go(HOME_NAVIGATION.HomeMultigunaEvent())}
+            onBanner={(NamaPromo, _PromoId, DESC, TNC, URL, StarDate, ENDdate, PATHUrl, FLAGMGU, CD_PRODUCT) =>
+              go(HOME_OWN_NAVIGATION.HomeFenwaBanner(NamaPromo, DESC, TNC, URL, StarDate, ENDdate, PATHUrl, FLAGMGU, CD_PRODUCT))
+            }
+            onLelang={(nilaipx, site, id) => leaveSaving(SCROLL_MARK, nilaipx, HOME_OWN_NAVIGATION.HomeFenwaLelang(site, id))}
+            onRentalMobil={(nilaipx) => leaveSaving(SCROLL_MARK, nilaipx, HOME_OWN_NAVIGATION.HomeFenwaRentalMobil())}
+            onPopUpPIlihKontrak={(b) => apply((v) => S.HomeFenwaPopUpPIlihKontrak(v, b))}
+            onBoolBackPopUpKontrakKamu={(a, b) => apply((v) => S.HomeFenwaBoolBackPopUpKontrakKamu(v, a, b))}
+            onPopUpFromEvent={(v1) => apply((v) => S.HomeFenwaPopUpFromEvent(v, v1))}
+            onBackClose={(b) => apply((v) => S.HomeFenwaBackClose(v, b))}
+            onOnBoardingHomePageEvent={(b) => {
+              apply((v) => S.HomeFenwaOnBoardingHomePageEvent(v, b));
+              highlightElement('ListPilihanLainnya');
+            }}
+            onUbahNoHandPhone={HomeFenwaUbahNoHandPhone}
+            onKontrakEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaKontrakEvent())}
+            onJadwalEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaJadwalEvent())}
+            onStatusPengajuanEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaStatusPengajuanEvent())}
+            onEkontrakEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaEkontrakEvent())}
+            onTradeInEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaTradeInEvent())}
+            onMobilBaruEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaMobilBaruEvent())}
+            onMobilBekasEvent={() => go(HOME_OWN_NAVIGATION.HomeFenwaMobilBekasEvent())}
+          />
         )}
         {/* Marked as still loading from the start: the warm-up waits for the whole first view. */}
-        {!carsShown && <div className="home-car-section" aria-busy="true" />}
+        {!carsShown && <div className="home-car-section home-car-section-held" aria-busy="true" />}
         {carsShown && (
-          <Suspense fallback={<div className="home-car-section" aria-busy="true" />}>
+          <Suspense fallback={<div className="home-car-section home-car-section-held" aria-busy="true" />}>
             <HomeZovSeamlessCarPacket
               onDetailMobilBaru={(CDBrand, CDtype, CDModel, Tahun, CDPaket, DescPaket, px) =>
                 leaveSaving(SCROLL_MARK_CAR, px, HOME_OWN_NAVIGATION.HomeZovSeamlessCarPacketDetailMobilBaru(CDBrand, CDtype, CDModel, Tahun, CDPaket, DescPaket))

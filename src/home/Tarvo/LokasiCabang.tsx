@@ -12,6 +12,7 @@ import { SearchInput } from '../../ui/SearchInput';
 import { LokasiCabang as LokasiCabangBlock } from '../TarvoHome_CW/LokasiCabang';
 import { CabangTerdekat } from '../TarvoHome_CW/lokasiCabang';
 import type { LokasiCabangParams } from '../screens';
+import { HelpBack } from './HelpFrame';
 import '../TarvoHome_CW/search.css';
 
 type Status = 'idle' | 'locating' | 'failed';
@@ -46,7 +47,7 @@ export default function LokasiCabang({ params }: ScreenProps<LokasiCabangParams>
   };
 
   return (
-    <LayoutNoRight Title={<h1 className="screen-title">Lokasi Cabang</h1>}>
+    <LayoutNoRight HeaderLeft={<HelpBack onBack={back} />} Title={<h1 className="screen-title">Lokasi Cabang</h1>}>
       <BackButton onBackButton={back} />
       <SearchInput value={Input_Search} onChange={setInput} label="Cari kantor cabang" placeholder="Cari nama cabang" />
       <button type="button" className="btn lokasi-locate" onClick={() => void findNearest()} disabled={status === 'locating'}>

@@ -7,7 +7,7 @@ import MapPin from 'lucide-react/icons/map-pin';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { bridge } from '../../bridge';
 import { useIsSignedIn } from '../../runtime/session';
-import { useDataFetch } from '../../runtime/useDataFetch';
+import { keep, keptOf, useKeptFetch } from '../keptView';
 import { GetUsername } from './headerServices';
 import type { LocalLokasiTerdekatRow } from './lokasiEntity';
 
@@ -27,11 +27,13 @@ async function GetLocalLokasiTerdekat2(): Promise<LocalLokasiTerdekatRow | null>
   return list[0] ?? null;
 }
 
+const NEAREST = 'header.nearest';
+
 export function HeaderHomeFenwa({ onProfileEvent, onLokasiEvent, onKeluarEvent }: HeaderHomeFenwaProps) {
   const signedIn = useIsSignedIn();
-  const nama = useDataFetch(() => GetUsername(), { Username: '' }, { flow: 'UIFlow1' });
-  // undefined while the phone is asked; null when no branch is known yet.
-  const [nearest, setNearest] = useState<LocalLokasiTerdekatRow | null | undefined>(undefined);
+  const nama = useKeptFetch('header.name', () => GetUsername(), { Username: '' }, { flow: 'UIFlow1' });
+  // undefined while the phone is asked; null when no branch is known yet. Back home, the last answer shows at once.
+  const [nearest, setNearest] = useState<LocalLokasiTerdekatRow | null | undefined>(() => keptOf(NEAREST));
   const [PopUpGPS, setPopUpGPS] = useState(false);
 
   useEffect(() => {
@@ -49,7 +51,10 @@ export function HeaderHomeFenwa({ onProfileEvent, onLokasiEvent, onKeluarEvent }
           row = null;
         }
       }
-      if (alive) setNearest(row);
+      if (alive) {
+        keep(NEAREST, row);
+        setNearest(row);
+      }
     })();
     return () => {
       alive = false;

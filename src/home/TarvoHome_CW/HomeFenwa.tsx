@@ -26,12 +26,14 @@ import type { OUT_DATA_DETAILItem3 } from '../../contract/Tarvo_API/contracts';
 import { OnBoarding } from '../../contract/Tarvo_API/onboarding';
 import { createOrUpdate, LocalOnBoarding, queryEntity } from '../../db';
 import { runAction } from '../../runtime/errors';
+import { preloadOnIntent, usePreloadScreen } from '../../runtime/preload';
 import { useOnChange } from '../../runtime/lifecycle';
-import type { RecordOf } from '../../runtime/records';
-import { arrivedAhead } from '../../runtime/server';
+import type { FieldMap, RecordOf, ValueOf } from '../../runtime/records';
+import { arrivedAhead, peekAhead, type ServerCall } from '../../runtime/server';
 import { holdSettled } from '../../runtime/settled';
+import { overlayLayer } from '../../ui/overlayLayer';
 import { useIsSignedIn, isSignedIn } from '../../runtime/session';
-import { useDataFetch } from '../../runtime/useDataFetch';
+import { keep, keptOf, useKeptFetch } from '../keptView';
 import { assetUrl } from './assets';
 import { writeSanitizedHtml } from './lazyHtml';
 import {
@@ -110,6 +112,21 @@ export interface HomeFenwaProps extends KontrakPopupEvents {
   onMobilBekasEvent?: () => void;
 }
 
+/** The screens the strip's entries open (the host's choice, by name), loaded ahead. */
+const STRIP_SCREENS: Record<string, string> = {
+  Bayar: 'PembayaranAngsuran',
+  Kontrak: 'JadwalPembayaranKontrak',
+  Jadwal: 'JadwalPembayaranKontrak',
+  Status: 'Fenwa_StatusPengajuan',
+  EKontrak: 'Esign',
+  Multiguna: 'PembiayaanMultiguna',
+  TradeIn: 'TradeInDetailKendaraanPribadi',
+  MobilBaru: 'Seamless_NewCar',
+  MobilBekas: 'Seamless_UsedCar',
+};
+// The likeliest first.
+const STRIP_FIRST = [...new Set(['JadwalPembayaranKontrak', 'Seamless_NewCar', 'Seamless_UsedCar', ...Object.values(STRIP_SCREENS)])];
+
 /** The class list of the body's outer container. */
 export function CekPlafondforStyle(signedIn: boolean, isPlafond: boolean): string {
   return signedIn && !isPlafond ? STYLE_SIGNED_IN_NO_LIMIT : STYLE_DEFAULT;
@@ -139,7 +156,36 @@ interface Gate {
   failed: boolean;
 }
 
+/** The names the body keeps what it showed under (see keptView). */
+const KEPT = {
+  notice: 'body.notice',
+  noticeHtml: 'body.noticeHtml',
+  kontrak: 'body.kontrak',
+  promos: 'body.promos',
+  onboarding: 'body.onboarding',
+} as const;
+
 type FetchName = 'kontrak' | 'bayarJadwal' | 'status' | 'ekontrak' | 'tradeInDud' | 'mobil';
+
+/**
+ * Hands the outputs of a reply started ahead to `fn` when it lands, if the body's own call has
+ * not taken it yet; returns its cancel. The reply is read by the runtime's reader, which refuses
+ * one without its outputs: the raw reply is the call's own too, and a record read of it here
+ * would fill in defaults that the call would then take for an answer.
+ */
+function onArrival<I extends FieldMap, O extends FieldMap>(call: ServerCall<I, O>, fn: (out: ValueOf<O>) => void): () => void {
+  let live = true;
+  peekAhead(call.spec.address)?.then(
+    () => {
+      const out = live ? arrivedAhead(call) : undefined;
+      if (out !== undefined) fn(out);
+    },
+    () => undefined,
+  );
+  return () => {
+    live = false;
+  };
+}
 
 /** Runs a fetch and notes when it fails, so that the gates it feeds stay closed. */
 function noting<T>(name: FetchName, fn: () => Promise<T>, onFail: (name: FetchName) => void): () => Promise<T> {
@@ -162,7 +208,8 @@ export function HomeFenwa(props: HomeFenwaProps) {
 
   // OnInitialize: the flag FetchMaintance (PopUpEnable drives nothing here), the class list,
   // then the strip's position.
-  const [FetchMaintance, setFetchMaintance] = useState(false);
+  // Back home, the notice shows as it was left: its text and its link at once.
+  const [FetchMaintance, setFetchMaintance] = useState(() => keptOf(KEPT.noticeHtml) !== undefined);
   const [Style, setStyle] = useState(() => CekPlafondforStyle(isSignedIn(), isPlafond));
   useOnChange({ isPlafond, signedIn }, () => setStyle(CekPlafondforStyle(isSignedIn(), isPlafond)));
   const strip = useRef<HTMLDivElement>(null);
@@ -172,19 +219,30 @@ export function HomeFenwa(props: HomeFenwaProps) {
     if (el) el.scrollLeft = stripOffset(0, el.clientWidth);
   }, []);
 
-  const [ListKontrak, setListKontrak] = useState<ContractRow[]>([]);
+  // What the first render shows: what the home showed last in this session, else a reply
+  // started ahead that has already come (the banners, the notice, the contracts).
+  const [first] = useState(() => ({
+    notice: keptOf<RecordOf<typeof GetMaintainanceHome.outputRecord>>(KEPT.notice) ?? arrivedAhead(GetMaintainanceHome),
+    noticeHtml: keptOf<string>(KEPT.noticeHtml),
+    kontrak: keptOf<RecordOf<typeof GetDataKontrak.outputRecord>>(KEPT.kontrak) ?? arrivedAhead(GetDataKontrak),
+    promos: keptOf<RecordOf<typeof GetNewPromoMirel.outputRecord>>(KEPT.promos) ?? arrivedAhead(GetNewPromoMirel),
+    onboarding: keptOf<string>(KEPT.onboarding),
+  }));
+  const [ListKontrak, setListKontrak] = useState<ContractRow[]>(() => first.kontrak?.Response.OUT_DATA[0]?.OUT_DATA_DETAIL ?? []);
   // The banners are the largest thing of the first view: a reply already in is shown in the first render.
-  const [PromoList, setPromoList] = useState<Promo[]>(() => arrivedAhead(GetNewPromoMirel)?.Response.OUT_DATA.map(promoFromBanner) ?? []);
-  const [IsSnipetEmpty, setIsSnipetEmpty] = useState(true);
-  const [IsFetchStatus, setIsFetchStatus] = useState(false);
-  const [IsHideBadgeStatus, setIsHideBadgeStatus] = useState(false);
-  const [IsFetchEekontrak, setIsFetchEekontrak] = useState(false);
-  const [IsHideBadgeEkontrak, setIsHideBadgeEkontrak] = useState(false);
+  const [PromoList, setPromoList] = useState<Promo[]>(() => first.promos?.Response.OUT_DATA.map(promoFromBanner) ?? []);
+  // undefined until the reply says: the notice's place is held meanwhile.
+  const [IsSnipetEmpty, setIsSnipetEmpty] = useState<boolean | undefined>(first.notice?.IsEmpty);
   const [PopUpMainatance, setPopUpMainatance] = useState<{ title: string; desc: string } | null>(null);
   const [failed, setFailed] = useState<Partial<Record<FetchName, boolean>>>({});
-  const [onboarding, setOnboarding] = useState('');
+  // undefined until the reply and the phone's record have said whether the note shows; its place is held meanwhile.
+  const [onboarding, setOnboardingState] = useState<string | undefined>(first.onboarding);
+  const setOnboarding = (text: string) => {
+    keep(KEPT.onboarding, text);
+    setOnboardingState(text);
+  };
   const noteFailure = (name: FetchName) => setFailed((f) => ({ ...f, [name]: true }));
-  const snippet = useRef('');
+  const snippet = useRef(first.notice?.Response.OUT_DATA[0]?.SNIPPET_DESCRIPTION ?? '');
 
   // One-shot timers die with the block. What they write is part of the home's first view:
   // the screen has not settled until they have run.
@@ -210,54 +268,86 @@ export function HomeFenwa(props: HomeFenwaProps) {
   }, []);
 
   // ---- the twelve fetches ----
-  useDataFetch(() => GetMaintainanceHome(), { IsEmpty: false, Response: PostGetsnippetResponse.make() }, {
+  useKeptFetch(KEPT.notice, () => GetMaintainanceHome(), { IsEmpty: false, Response: PostGetsnippetResponse.make() }, {
     flow: 'UIFlow1',
+    first: () => first.notice,
     onAfter: (out) => {
       setIsSnipetEmpty(out.IsEmpty);
-      snippet.current = out.Response.OUT_DATA[0]?.SNIPPET_DESCRIPTION ?? '';
-      after(NOTICE_DELAY_MS, () => void writeSanitizedHtml('IsiSnipet', snippet.current));
+      const text = out.Response.OUT_DATA[0]?.SNIPPET_DESCRIPTION ?? '';
+      // Shown as it was left: a refresh that brings the same text leaves it in place.
+      if (first.noticeHtml !== undefined && text === snippet.current) return;
+      snippet.current = text;
+      after(NOTICE_DELAY_MS, () =>
+        void writeSanitizedHtml('IsiSnipet', text).then(() => {
+          const el = document.getElementById('IsiSnipet');
+          if (el) keep(KEPT.noticeHtml, el.innerHTML);
+        }),
+      );
       after(FETCH_MAINTANCE_DELAY_MS, () => setFetchMaintance(true));
     },
   });
-  const status = useDataFetch(noting('status', () => GetStatusPengajuan(), noteFailure), GetStatusPengajuan.outputRecord.make(), {
+  const status = useKeptFetch('body.status', noting('status', () => GetStatusPengajuan(), noteFailure), GetStatusPengajuan.outputRecord.make(), { flow: 'UIFlow1' });
+  const kontrak = useKeptFetch(KEPT.kontrak, noting('kontrak', () => GetDataKontrak(), noteFailure), GetDataKontrak.outputRecord.make(), {
     flow: 'UIFlow1',
+    first: () => first.kontrak,
     onAfter: (out) => {
-      setIsFetchStatus(true);
-      setIsHideBadgeStatus(out.Bool);
+      // The first item's list: a refresh in place replaces what was shown, an empty reply included.
+      setListKontrak(out.Response.OUT_DATA[0]?.OUT_DATA_DETAIL ?? []);
     },
   });
-  const kontrak = useDataFetch(noting('kontrak', () => GetDataKontrak(), noteFailure), GetDataKontrak.outputRecord.make(), {
+  useKeptFetch(KEPT.promos, () => GetNewPromoMirel(), { Response: NewUsedCarBanner.make() }, {
     flow: 'UIFlow1',
-    onAfter: (out) => {
-      if (out.Response.OUT_DATA.length > 0) setListKontrak(out.Response.OUT_DATA[0].OUT_DATA_DETAIL);
-    },
-  });
-  useDataFetch(() => GetNewPromoMirel(), { Response: NewUsedCarBanner.make() }, {
-    flow: 'UIFlow1',
+    first: () => first.promos,
     onAfter: (out) => setPromoList(out.Response.OUT_DATA.map(promoFromBanner)),
   });
-  const user = useDataFetch(() => GetUsername(), { name: '', Email: '' }, { flow: 'UIFlow1' });
-  const bayarJadwal = useDataFetch(noting('bayarJadwal', () => GetMaintance_BayardanJadwal(), noteFailure), GetMaintance_BayardanJadwal.outputRecord.make(), { flow: 'UIFlow1' });
-  const mobil = useDataFetch(noting('mobil', () => GetMainatance_MobilBaruBekas(), noteFailure), GetMainatance_MobilBaruBekas.outputRecord.make(), { flow: 'UIFlow1' });
-  const tradeInDud = useDataFetch(noting('tradeInDud', () => GetMaintance_TradeInDUD(), noteFailure), GetMaintance_TradeInDUD.outputRecord.make(), { flow: 'UIFlow1' });
-  const balang = useDataFetch(() => GetBalang(), { Id: 0 }, { flow: 'UIFlow1' });
-  useDataFetch(() => OnBoardingAction(), { ResponseOnBoarding: OnBoarding.make(), Out1: false }, {
+  const user = useKeptFetch('body.user', () => GetUsername(), { name: '', Email: '' }, { flow: 'UIFlow1' });
+  const bayarJadwal = useKeptFetch('body.bayarJadwal', noting('bayarJadwal', () => GetMaintance_BayardanJadwal(), noteFailure), GetMaintance_BayardanJadwal.outputRecord.make(), { flow: 'UIFlow1' });
+  const mobil = useKeptFetch('body.mobil', noting('mobil', () => GetMainatance_MobilBaruBekas(), noteFailure), GetMainatance_MobilBaruBekas.outputRecord.make(), { flow: 'UIFlow1' });
+  const tradeInDud = useKeptFetch('body.tradeInDud', noting('tradeInDud', () => GetMaintance_TradeInDUD(), noteFailure), GetMaintance_TradeInDUD.outputRecord.make(), { flow: 'UIFlow1' });
+  const balang = useKeptFetch('body.balang', () => GetBalang(), { Id: 0 }, { flow: 'UIFlow1' });
+  const onboardingFailed = async () => {
+    try {
+      return await OnBoardingAction();
+    } catch (err) {
+      setOnboarding('');
+      throw err;
+    }
+  };
+  useKeptFetch('body.onboardingReply', onboardingFailed, { ResponseOnBoarding: OnBoarding.make(), Out1: false }, {
     flow: 'UIFlow1',
     onAfter: async (out) => {
-      const active = out.ResponseOnBoarding.OUT_DATA.find((o) => o.FLAG_ACTIVE === 'Y');
-      if (!active || !out.Out1) return;
-      const { current } = await queryEntity(LocalOnBoarding, { max: 1 });
-      if (!current.IsBoardingMirel) setOnboarding(active.DESCRIPTION);
+      let text = '';
+      try {
+        const active = out.ResponseOnBoarding.OUT_DATA.find((o) => o.FLAG_ACTIVE === 'Y');
+        if (!active || !out.Out1) return;
+        const { current } = await queryEntity(LocalOnBoarding, { max: 1 });
+        if (!current.IsBoardingMirel) text = active.DESCRIPTION;
+      } finally {
+        setOnboarding(text);
+      }
     },
   });
-  const ekontrak = useDataFetch(noting('ekontrak', () => getEcontract(), noteFailure), getEcontract.outputRecord.make(), {
-    flow: 'UIFlow1',
-    onAfter: (out) => {
-      setIsHideBadgeEkontrak(out.Bool);
-      setIsFetchEekontrak(true);
-    },
-  });
-  useDataFetch(() => UploadNIK(), { EnableFieldNIK: false }, { flow: 'UIFlow1' });
+  const ekontrak = useKeptFetch('body.ekontrak', noting('ekontrak', () => getEcontract(), noteFailure), getEcontract.outputRecord.make(), { flow: 'UIFlow1' });
+  useKeptFetch('body.nik', () => UploadNIK(), { EnableFieldNIK: false }, { flow: 'UIFlow1' });
+
+  // A reply started ahead that lands while the first render is under way is shown at once,
+  // not a render later, once the body's own fetch has taken it.
+  useLayoutEffect(() => {
+    const cancels = [
+      !first.promos && onArrival(GetNewPromoMirel, (out) => setPromoList((list) => (list.length > 0 ? list : out.Response.OUT_DATA.map(promoFromBanner)))),
+      !first.kontrak && onArrival(GetDataKontrak, (out) => setListKontrak((list) => (list.length > 0 ? list : (out.Response.OUT_DATA[0]?.OUT_DATA_DETAIL ?? [])))),
+      !first.notice && onArrival(GetMaintainanceHome, (out) => setIsSnipetEmpty((was) => was ?? out.IsEmpty)),
+    ];
+    return () => cancels.forEach((c) => c && c());
+  }, [first]);
+
+  // The notice as it was left, before the first paint.
+  const noticeShownAgain = useRef(first.noticeHtml);
+  useLayoutEffect(() => {
+    const el = document.getElementById('IsiSnipet');
+    if (el && noticeShownAgain.current !== undefined) el.innerHTML = noticeShownAgain.current;
+    noticeShownAgain.current = undefined;
+  }, []);
 
   // The contract pop-ups live in a module of their own, placed once the first paint is done;
   // a tap before then is taken when it arrives.
@@ -317,9 +407,11 @@ export function HomeFenwa(props: HomeFenwaProps) {
     work();
   };
 
-  const showStatusBadge = IsFetchStatus && !IsHideBadgeStatus;
-  const showEkontrakBadge = IsFetchEekontrak && !IsHideBadgeEkontrak;
+  // A counter whose fetch failed shows nothing: not the defaults, nor what an earlier opening showed.
+  const showStatusBadge = status.shown && !failed.status && !status.data.Bool;
+  const showEkontrakBadge = ekontrak.shown && !failed.ekontrak && !ekontrak.data.Bool;
 
+  usePreloadScreen(...STRIP_FIRST);
   const ENTRIES: { key: string; label: string; Icon: typeof Wallet; onClick: () => void; badge?: number }[] = [
     { key: 'Bayar', label: 'Bayar Angsuran', Icon: Wallet, onClick: gated(GATES.Bayar, true, openChooser) },
     { key: 'Kontrak', label: 'Kontrak Saya', Icon: FileText, onClick: gated(GATES.Kontrak, true, () => ev().onKontrakEvent?.()) },
@@ -388,7 +480,7 @@ export function HomeFenwa(props: HomeFenwaProps) {
         </h2>
         <div ref={strip} className={`horizontal-scroll home-strip${stripLocked ? ' is-locked' : ''}`}>
           {ENTRIES.map(({ key, label, Icon, onClick, badge }) => (
-            <button key={key} type="button" className="home-feature" data-entry={key} onClick={onClick}>
+            <button key={key} type="button" className="home-feature" data-entry={key} {...preloadOnIntent(STRIP_SCREENS[key])} onClick={onClick}>
               <span className="home-feature-icon">
                 <Icon aria-hidden="true" size={24} />
                 {badge !== undefined && (
@@ -403,16 +495,6 @@ export function HomeFenwa(props: HomeFenwaProps) {
           ))}
         </div>
       </section>
-
-      {onboarding && (
-        <div className="home-onboarding" role="note">
-          <Lightbulb aria-hidden="true" size={20} />
-          <p>{onboarding}</p>
-          <button type="button" className="btn btn-primary" onClick={NextOnBoarding}>
-            Lihat
-          </button>
-        </div>
-      )}
 
       <section className="home-card home-contracts" aria-labelledby="home-contracts-title">
         <h2 id="home-contracts-title">Kontrak Anda</h2>
@@ -445,20 +527,6 @@ export function HomeFenwa(props: HomeFenwaProps) {
         )}
       </section>
 
-      {!IsSnipetEmpty && (
-        <section className="home-card home-notice" aria-labelledby="home-notice-title">
-          <h2 id="home-notice-title">
-            <Info aria-hidden="true" size={18} /> Informasi
-          </h2>
-          <div id="IsiSnipet" className="home-notice-text" />
-          {FetchMaintance && (
-            <button type="button" className="home-link" onClick={() => ev().onDetailMaintanace?.('', snippet.current)}>
-              Lihat detail informasi
-            </button>
-          )}
-        </section>
-      )}
-
       <section className="home-promos" aria-labelledby="home-promos-title">
         <div className="home-section-header">
           <h2 id="home-promos-title">Promo Spesial</h2>
@@ -489,6 +557,45 @@ export function HomeFenwa(props: HomeFenwaProps) {
           ))}
         </div>
       </section>
+
+      {/* Below the banners, and in places held from the first paint: what arrives later moves nothing already shown. */}
+      {IsSnipetEmpty === undefined ? (
+        <div className="home-card home-notice" aria-hidden="true">
+          <span className="home-notice-title-held" />
+          <div className="home-notice-text" />
+          <span className="home-link-held" />
+        </div>
+      ) : (
+        !IsSnipetEmpty && (
+          <section className="home-card home-notice" aria-labelledby="home-notice-title">
+            <h2 id="home-notice-title">
+              <Info aria-hidden="true" size={18} /> Informasi
+            </h2>
+            <div id="IsiSnipet" className="home-notice-text" />
+            {FetchMaintance ? (
+              <button type="button" className="home-link" onClick={() => ev().onDetailMaintanace?.('', snippet.current)}>
+                Lihat detail informasi
+              </button>
+            ) : (
+              <span className="home-link-held" aria-hidden="true" />
+            )}
+          </section>
+        )
+      )}
+
+      {onboarding === undefined ? (
+        <div className="home-onboarding home-onboarding-held" aria-hidden="true" />
+      ) : (
+        onboarding && (
+          <div className="home-onboarding" role="note">
+            <Lightbulb aria-hidden="true" size={20} />
+            <p>{onboarding}</p>
+            <button type="button" className="btn btn-primary" onClick={NextOnBoarding}>
+              Lihat
+            </button>
+          </div>
+        )
+      )}
 
       <section id="ListPilihanLainnya" className="home-card home-others" aria-labelledby="home-others-title">
         <h2 id="home-others-title">Pilihan Lainnya</h2>
@@ -535,6 +642,6 @@ function MaintenancePopup({ title, onOkay }: { title: string; onOkay: () => void
         </button>
       </div>
     </div>,
-    document.body,
+    overlayLayer(),
   );
 }

@@ -2,7 +2,6 @@
 // pop-up and the phone-number pop-up. Loaded when one is first shown.
 
 import type { KeyboardEvent } from 'react';
-import { createPortal } from 'react-dom';
 import ArrowLeft from 'lucide-react/icons/arrow-left';
 import ChevronRight from 'lucide-react/icons/chevron-right';
 import FilePlus from 'lucide-react/icons/file-plus';
@@ -11,6 +10,7 @@ import type { OUT_DATA_DETAILItem3 } from '../../contract/Tarvo_API/contracts';
 import type { RecordOf } from '../../runtime/records';
 import { CaptchaDemand } from '../../device/Overlay_CW/CaptchaDemand';
 import { AnimatedLabel } from '../../ui/ChangedUIKit/AnimatedLabel';
+import { OverlayLayer } from '../../ui/overlayLayer';
 import { useEffect, useRef } from 'react';
 import { useOnChange } from '../../runtime/lifecycle';
 import { INPUT_KONTRAK_ID, KONTRAK_MAX, KONTRAK_REGEX, useKontrakPopups, type KontrakPopupEvents, type KontrakPopups } from './kontrakPopupState';
@@ -43,8 +43,8 @@ function CloseButton({ onClick }: { onClick: () => void }) {
 function KontrakPopupsView({ popups, ListKontrak }: { popups: KontrakPopups; ListKontrak: ContractRow[] }) {
   const { state: s, view: v } = popups;
   if (!s.isPilihKontrak && !s.isPopupKontrak && !s.PopupNoHp) return null;
-  return createPortal(
-    <>
+  return (
+    <OverlayLayer>
       {s.isPilihKontrak && (
         <div className="popup-dialog" role="dialog" aria-modal="true" aria-labelledby="pilih-kontrak-title" onKeyDown={onEscape(v.ClosePilihKontrakOnClickJS)}>
           <TutupPopUp onClickOutside={v.ClosePilihKontrakOnClickJS} />
@@ -151,8 +151,7 @@ function KontrakPopupsView({ popups, ListKontrak }: { popups: KontrakPopups; Lis
           </div>
         </div>
       )}
-    </>,
-    document.body,
+    </OverlayLayer>
   );
 }
 

@@ -5,9 +5,11 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deleteLocalDatabase } from '../../db';
 import { setCommonHandler } from '../../runtime/errors';
-import { ServerError, setFetch } from '../../runtime/server';
+import { callAhead, ServerError, setFetch } from '../../runtime/server';
 import { Fenwa_HeaderPlafondTuning } from '../Tarvo_Fenwa_CW/Fenwa_HeaderPlafondTuning';
 import { GetPlafondHeader } from '../Tarvo_Fenwa_CW/services';
+import { keep } from '../keptView';
+import { HOME_BODY_CALLS } from '../screens';
 import { startHomeBackend, type HomeTestBackend } from '../testSupport';
 import { HeaderHomeFenwa } from './HeaderHomeFenwa';
 import { GetUsername } from './headerServices';
@@ -80,5 +82,45 @@ describe('an unreadable reply on the home', () => {
       expect(within(popup).getByRole('heading')).toHaveTextContent('Layanan Belum Dapat Diakses');
       act(() => within(popup).getByRole('button', { name: 'Mengerti' }).click());
     }
+  });
+
+  // The body's first render may show a reply started ahead, or what an earlier opening showed:
+  // neither may stand in for a reply that cannot be read now.
+  it.each([
+    ['started ahead of the body', () => [HOME_BODY_CALLS.GetDataKontrak, HOME_BODY_CALLS.GetStatusPengajuan].forEach(callAhead)],
+    [
+      'refreshing what the home showed last',
+      () => {
+        keep('body.kontrak', body.GetDataKontrak.outputRecord.make());
+        keep('body.status', body.GetStatusPengajuan.outputRecord.make({ Count: 1 }));
+      },
+    ],
+  ])('unreadable contract and status replies %s show the retry and no counter', async (_name, before) => {
+    answer(body.GetDataKontrak, {});
+    answer(body.GetStatusPengajuan, {});
+    before();
+    const first = render(<HomeFenwa />);
+    await waitFor(() => expect(failures).toHaveLength(2));
+    expect(screen.getByText('Data kontrak belum dapat dimuat.')).toBeInTheDocument();
+    expect(screen.queryByText('Belum ada kontrak terdaftar di akun anda.')).toBeNull();
+    expect(screen.queryByTestId('badge-Status')).toBeNull();
+    expect(failedAt(body.GetDataKontrak)).toHaveLength(1);
+    expect(failedAt(body.GetStatusPengajuan)).toHaveLength(1);
+
+    // Nor is what the failed fetches replaced shown on the next opening.
+    first.unmount();
+    backend.demo.registry.on(body.GetStatusPengajuan.spec.address, () => new Promise(() => undefined));
+    render(<HomeFenwa />);
+    expect(screen.queryByTestId('badge-Status')).toBeNull();
+    expect(screen.queryByText('Belum ada kontrak terdaftar di akun anda.')).toBeNull();
+  });
+
+  it('the maintenance pop-up is drawn in the overlay layer, outside the screen', async () => {
+    answer(body.GetStatusPengajuan, {});
+    render(<HomeFenwa />);
+    await waitFor(() => expect(failedAt(body.GetStatusPengajuan)).toHaveLength(1));
+    act(() => screen.getByRole('button', { name: 'Status Pengajuan' }).click());
+    expect(screen.getByTestId('maintenance-popup').closest('#overlay-layer')).not.toBeNull();
+    expect(screen.getByTestId('HomeFenwa').contains(screen.getByTestId('maintenance-popup'))).toBe(false);
   });
 });

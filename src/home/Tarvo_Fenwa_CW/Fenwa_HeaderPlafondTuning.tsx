@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createOrUpdate, LocalInfoFenwa, queryEntity } from '../../db';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
+import { keep, keptOf } from '../keptView';
 import { rupiah } from '../TarvoHome_CW/money';
 import { GetPlafondHeader } from './services';
 
@@ -21,6 +22,7 @@ export interface Fenwa_HeaderPlafondTuningProps {
 export const STATUS_ORIGIN = 'FromPlafondHome';
 export const ONLY_MULTIGUNA_MESSAGE = 'Saat ini anda hanya dapat mengajukan multiguna biasa';
 const FLOW = 'UIFlow1';
+const LIMIT = 'header.limit';
 
 /** The user's row, or null when the phone keeps none. */
 async function GetLocalInfoFenwaesByUserId(UserId: number): Promise<{ Plafond: string } | null> {
@@ -31,8 +33,8 @@ async function GetLocalInfoFenwaesByUserId(UserId: number): Promise<{ Plafond: s
 export function Fenwa_HeaderPlafondTuning(props: Fenwa_HeaderPlafondTuningProps) {
   const propsRef = useRef(props);
   propsRef.current = props;
-  // undefined while the read runs; null when nothing is known.
-  const [info, setInfo] = useState<{ Plafond: string } | null | undefined>(undefined);
+  // undefined while the read runs; null when nothing is known. Back home, the last answer shows at once.
+  const [info, setInfo] = useState<{ Plafond: string } | null | undefined>(() => keptOf(LIMIT));
   // The limit's wording in the app does not yet tell an insurance-only upgrade apart.
   const UpgradeAsuransiOnly = false;
   useEffect(() => {
@@ -55,6 +57,7 @@ export function Fenwa_HeaderPlafondTuning(props: Fenwa_HeaderPlafondTuningProps)
       } finally {
         const row = await GetLocalInfoFenwaesByUserId(userId);
         if (alive) {
+          keep(LIMIT, row);
           setInfo(row);
           // Get_TotalPlafondOnAfterFetch: the body narrows its margin when there is no limit to show.
           propsRef.current.onCheckPlafondEvent?.(row !== null);

@@ -8,6 +8,7 @@ import { runAction } from '../../runtime/errors';
 import type { RecordOf } from '../../runtime/records';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { useListEnd } from '../../ui/listEnd';
+import { VirtualList } from '../../ui/VirtualList';
 import { GetKontrakParentDanChildForLocal, GetNotifikasi, NewGetStatusPengajuan } from './inboxServices';
 import { CONTRACT_COPY_ROUTES, inboxRoute, nextMaxRecords } from './inboxRoutes';
 import { ChildContractData, MstNotif_FlagScreen } from './records';
@@ -18,6 +19,8 @@ export const INCREMENT_RECORDS = 10;
 const FLOW = 'UIFlow1';
 /** How far below the screen the list's end already counts as reached, in px. */
 const END_MARGIN_PX = 48;
+/** A notification row's usual height, before it is measured. */
+const ROW_ESTIMATE_PX = 88;
 
 type Row = RecordOf<typeof MstNotif_FlagScreen>;
 
@@ -142,15 +145,21 @@ export function Inbox(props: InboxProps) {
       <div className="inbox-tabs" role="group" aria-label="Jenis notifikasi">
         <span className="inbox-tab">Semua</span>
         <span className="inbox-tab active" aria-current="true">
-          General
+          Reguler
         </span>
       </div>
       {notif.isDataFetched && rows.length === 0 ? (
         <p className="inbox-empty">Belum ada notifikasi</p>
       ) : (
-        <ul className="inbox-list" aria-busy={notif.isFetching}>
-          {rows.map((row) => (
-            <li key={row.MplNotifikasiUserId}>
+        <VirtualList
+          className="inbox-list"
+          aria-busy={notif.isFetching}
+          items={rows}
+          itemKey={(row) => row.MplNotifikasiUserId}
+          estimatePx={ROW_ESTIMATE_PX}
+          end={listEnd}
+          renderItem={(row) => (
+            <li>
               <button type="button" className={`inbox-row${row.IsRead ? '' : ' is-unread'}`} onClick={() => onRowClick(row)}>
                 <Bell aria-hidden="true" size={20} className="inbox-row-icon" />
                 <span className="inbox-row-text">
@@ -160,10 +169,9 @@ export function Inbox(props: InboxProps) {
                 </span>
               </button>
             </li>
-          ))}
-        </ul>
+          )}
+        />
       )}
-      <div ref={listEnd} className="ui-list-end" aria-hidden="true" />
     </div>
   );
 }

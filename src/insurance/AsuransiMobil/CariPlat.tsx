@@ -118,7 +118,7 @@ export function CariPlat({ PlatMobil: initial = '', onInformasiKendaraanOnClick 
                 </div>
                 <div>
                   <dt>Harga Pertanggungan</dt>
-                  <dd>{hargaPertanggunganText(row.harga_pertanggungan)}</dd>
+                  <dd className="vins-amount">{hargaPertanggunganText(row.harga_pertanggungan)}</dd>
                 </div>
               </dl>
               <button type="button" className="btn btn-primary vins-block-button" disabled={!EnablePerpanjangAsuransi} onClick={() => InformasiKendaraan(row)}>

@@ -49,23 +49,24 @@ export function KonfirmasiAsuransiKendaraan({ NoPol, onSelesai }: KonfirmasiAsur
     );
   }
   const v = offer.data.Penawaran;
-  const rows: [string, string][] = [
+  // The third item marks a sum: it stays on one line.
+  const rows: [string, string, boolean?][] = [
     ['Nomor Polisi', v.no_polisi],
     ['Kendaraan', `${v.merk} ${v.tipe} ${v.tahun}`.trim()],
     ['Asuransi', offer.data.Asuransi],
     ['Periode Baru', [v.periode_awal, v.periode_akhir].filter(Boolean).join(' - ')],
-    ['Harga Pertanggungan', hargaPertanggunganText(v.harga_pertanggungan)],
-    ['Premi', hargaPertanggunganText(v.premi)],
+    ['Harga Pertanggungan', hargaPertanggunganText(v.harga_pertanggungan), true],
+    ['Premi', hargaPertanggunganText(v.premi), true],
   ];
   return (
     <div className="vins-body" data-testid="KonfirmasiAsuransiKendaraan">
       <section className="vins-card" aria-labelledby="vins-offer-title">
         <h2 id="vins-offer-title">Penawaran Perpanjangan Asuransi</h2>
         <dl className="vins-data">
-          {rows.map(([label, value]) => (
+          {rows.map(([label, value, amount]) => (
             <div key={label}>
               <dt>{label}</dt>
-              <dd>{value || '-'}</dd>
+              <dd className={amount ? 'vins-amount' : undefined}>{value || '-'}</dd>
             </div>
           ))}
         </dl>

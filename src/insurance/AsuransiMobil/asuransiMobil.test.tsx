@@ -196,7 +196,7 @@ describe('the road of a renewal', () => {
     // Without the captcha the code is not checked.
     await user.click(verify);
     await waitFor(() => expect(verify).toBeEnabled());
-    expect(b.calls.some((a) => a.endsWith('ActionCekKode'))).toBe(false);
+    expect(b.calls.some((c) => c.address.endsWith('ActionCekKode'))).toBe(false);
 
     await solveCaptcha();
     await user.click(verify);
@@ -259,7 +259,7 @@ describe('a contract’s insurance documents', () => {
     await user.click(within(cert).getByRole('button', { name: /Hubungi/ }));
     await waitFor(() => expect(bridge.callsOf('dialer', 'dial')).toEqual([['1500789'], ['02129345600']]));
 
-    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => b.inner(input, init));
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => b.phone(input, init));
     try {
       await user.click(within(polis).getByRole('button', { name: /Lihat E-Polis/ }));
       const viewer = await screen.findByRole('dialog', { name: 'E-Polis' });

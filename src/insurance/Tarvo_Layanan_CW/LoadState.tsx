@@ -1,9 +1,10 @@
 // What a step shows while its data load, and when they could not be loaded.
 
-export function LoadState({ what, failed, onRetry }: { what: string; failed: boolean; onRetry: () => void }) {
+/** `readsDevice`: the load reads the on-device database, so the start-up's hold of it is not kept waiting. */
+export function LoadState({ what, failed, onRetry, readsDevice }: { what: string; failed: boolean; onRetry: () => void; readsDevice?: boolean }) {
   if (!failed) {
     return (
-      <p className="ins-loading" aria-busy="true">
+      <p className="ins-loading" aria-busy="true" data-reads-device={readsDevice || undefined}>
         Memuat {what}…
       </p>
     );

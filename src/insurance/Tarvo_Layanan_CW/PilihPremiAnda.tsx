@@ -119,7 +119,7 @@ export function PilihPremiAnda({ onProductEvent, onOptionalRiderBlock }: PilihPr
 
   return (
     <div className="ins-packages" data-testid="PilihPremiAnda">
-      {!loaded && <LoadState what="paket premi" failed={failed} onRetry={load} />}
+      {!loaded && <LoadState what="paket premi" failed={failed} onRetry={load} readsDevice />}
       {loaded && ResponseFPA.Packages.length === 0 && <p className="ins-empty">Belum ada paket premi untuk produk ini.</p>}
       {loaded && ResponseFPA.Packages.length > 0 && (
         <fieldset className="ins-choices">

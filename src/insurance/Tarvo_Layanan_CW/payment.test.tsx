@@ -169,7 +169,7 @@ describe('the purchase result', () => {
     const ev = renderResult('PAID');
     fireEvent.click(screen.getByRole('button', { name: 'Yeay!' }));
     await waitFor(() => expect(ev.onGoToHomeEvent).toHaveBeenCalledTimes(1));
-    expect(backend.calls.filter((a) => /NotifAsuransiJiwa|DeleteAnswerQuestion/.test(a)).map((a) => a.split('/').pop())).toEqual([
+    expect(backend.calls.filter((c) => /NotifAsuransiJiwa|DeleteAnswerQuestion/.test(c.address)).map((c) => c.name)).toEqual([
       'ActionNotifAsuransiJiwa',
       'ActionDeleteAnswerQuestion',
     ]);

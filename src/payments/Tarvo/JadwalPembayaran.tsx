@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { HistoryPembayaranResponse } from '../../contract/Tarvo_API/applicationPayments';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
+import { usePreloadScreen } from '../../runtime/preload';
 import type { RecordOf } from '../../runtime/records';
 import { Popup } from '../../ui/popup';
 import { formatAmount } from '../Tarvo_Layanan_CW/format';
@@ -13,6 +14,8 @@ import { BackButton } from '../../shell/BackButton';
 import { Layout } from '../../shell/layouts/layouts';
 
 export default function JadwalPembayaran({ params }: ScreenProps<JadwalPembayaranParams>) {
+  // The next steps' code, loaded once the screen has settled.
+  usePreloadScreen('DetailPembayaran');
   const [history, setHistory] = useState<RecordOf<typeof HistoryPembayaranResponse> | null>(null);
   const [start] = useState(NULL_DATE);
   const rows = history?.OUT_DATA.flatMap((i) => i.DataParent) ?? [];

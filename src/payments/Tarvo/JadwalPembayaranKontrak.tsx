@@ -5,6 +5,7 @@ import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useState, useSyncExternalStore } from 'react';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { currentLocation, goBack, navigate, subscribeLocation, type ScreenProps } from '../../runtime/navigation';
+import { usePreloadScreen } from '../../runtime/preload';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { BackButton } from '../../shell/BackButton';
 import { BottomBar } from '../../shell/BottomBar';
@@ -32,6 +33,8 @@ export default function JadwalPembayaranKontrak(props: ScreenProps<JadwalPembaya
 }
 
 function JadwalPembayaranKontrakVisit({ params }: ScreenProps<JadwalPembayaranKontrakParams>) {
+  // The next steps' code, loaded once the screen has settled.
+  usePreloadScreen('PembayaranAngsuran', 'DetailPembayaranKontrakOrangLain');
   const [ShowPopUp, setShowPopUp] = useState(false);
   const [PopUpNopol, setPopUpNopol] = useState(false);
   const [PopUpInputNoKontrak, setPopUpInputNoKontrak] = useState(false);

@@ -1,4 +1,4 @@
-// The services hub; its events become navigation, the application status behind the login gate.
+// The services hub; its events become navigation, the customer's own entries behind the login gate.
 
 import { useState } from 'react';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
@@ -12,18 +12,16 @@ import { Layout } from '../../shell/layouts/layouts';
 
 export default function LayananPelanggan(_props: ScreenProps<LayananPelangganParams>) {
   const [PopupBlockDanaTunai2, setPopupBlockDanaTunai] = useState(false);
+  // The customer's own entries: a guest signs in first and comes back to the hub.
+  const forCustomer = (go: () => void) => () => (isSignedIn() ? go() : navigate('LoginForm', { TransaksiType: 'LayananPelanggan' }, 'SlideFromRight'));
   return (
     <PaymentFrame L={Layout} Back={BackButton} title="Layanan Pelanggan" onBack={goBack} testId="LayananPelanggan">
       <Hub
         onUpgradeAsuransi={() => setPopupBlockDanaTunai(true)}
         onPilihAsuransi={() => navigate('Question01', { NoQuestion: '1' }, 'SlideFromRight')}
-        onEventEsign={() => navigate('Esign', { FromHomeScreen: '' }, 'SlideFromRight')}
-        onJadwalPembayaranEvent={() => navigate('JadwalPembayaranKontrak', { FromHomeScreen: 'LayananPelanggan' }, 'SlideFromRight')}
-        onDaftarKontrakOnClick={() =>
-          isSignedIn()
-            ? navigate('Fenwa_StatusPengajuan', { Screen: '' }, 'SlideFromRight')
-            : navigate('LoginForm', { TransaksiType: 'LayananPelanggan' }, 'SlideFromRight')
-        }
+        onEventEsign={forCustomer(() => navigate('Esign', { FromHomeScreen: '' }, 'SlideFromRight'))}
+        onJadwalPembayaranEvent={forCustomer(() => navigate('JadwalPembayaranKontrak', { FromHomeScreen: 'LayananPelanggan' }, 'SlideFromRight'))}
+        onDaftarKontrakOnClick={forCustomer(() => navigate('Fenwa_StatusPengajuan', { Screen: '' }, 'SlideFromRight'))}
       />
       <PopupBlockDanaTunai open={PopupBlockDanaTunai2} onClose={() => setPopupBlockDanaTunai(false)} />
     </PaymentFrame>

@@ -1,4 +1,4 @@
-// Host of the e-wallet payment's confirmation: the main layout and the block, no header icon.
+// Host of the e-wallet payment's confirmation: the main layout, its header's back icon and the block.
 
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { BackButton } from '../../shell/BackButton';
@@ -6,10 +6,11 @@ import { Layout } from '../../shell/layouts/layouts';
 import { Walvo_PembayaranAngsuranKonfirmasi as Block } from '../Tarvo_Layanan_CW/Walvo_PembayaranAngsuranKonfirmasi';
 import type { Walvo_PembayaranAngsuranKonfirmasiParams } from '../screens';
 import '../Tarvo_Layanan_CW/payments.css';
+import { MenuIcon } from './PaymentFrame';
 
 export default function Walvo_PembayaranAngsuranKonfirmasi({ params }: ScreenProps<Walvo_PembayaranAngsuranKonfirmasiParams>) {
   return (
-    <Layout Title={<h1 className="screen-title">Status Pembayaran</h1>}>
+    <Layout HeaderLeft={<MenuIcon onBack={goBack} />} Title={<h1 className="screen-title">Status Pembayaran</h1>}>
       <div data-testid="Walvo_PembayaranAngsuranKonfirmasi_Screen" className="lyn-screen-body">
         <Block
           TrxId={params.TrxId}

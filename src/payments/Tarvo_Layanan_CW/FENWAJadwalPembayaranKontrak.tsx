@@ -191,7 +191,7 @@ export function FENWAJadwalPembayaranKontrak(props: FENWAJadwalPembayaranKontrak
         <Plus aria-hidden="true" size={18} /> Tambah Kontrak
       </button>
       {ShowSkeleton ? (
-        <div className="lyn-skeleton" role="status" aria-busy="true" aria-label="Memuat kontrak" data-testid="kontrak-skeleton">
+        <div className="lyn-skeleton" role="status" aria-busy="true" data-reads-device aria-label="Memuat kontrak" data-testid="kontrak-skeleton">
           {[0, 1, 2].map((i) => (
             <div key={i} className="lyn-skeleton-row" />
           ))}

@@ -88,7 +88,7 @@ export function FENWAPembayaranAngsuran(props: FENWAPembayaranAngsuranProps) {
 
   if (ShowSkeleton || parents.isFetching) {
     return (
-      <div className="lyn-skeleton" role="status" aria-busy="true" aria-label="Memuat angsuran" data-testid="angsuran-skeleton">
+      <div className="lyn-skeleton" role="status" aria-busy="true" data-reads-device aria-label="Memuat angsuran" data-testid="angsuran-skeleton">
         {[0, 1].map((i) => (
           <div key={i} className="lyn-skeleton-row" />
         ))}

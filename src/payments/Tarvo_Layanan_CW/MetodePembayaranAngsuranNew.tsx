@@ -97,7 +97,7 @@ export function MetodePembayaranAngsuranNew(props: MetodePembayaranAngsuranNewPr
   return (
     <div className="lyn-kontrak-block" data-testid="MetodePembayaranAngsuranNew">
       {shown === null ? (
-        <div className="lyn-skeleton" role="status" aria-busy="true" aria-label="Memuat metode pembayaran">
+        <div className="lyn-skeleton" role="status" aria-busy="true" data-reads-device aria-label="Memuat metode pembayaran">
           {[0, 1, 2].map((i) => (
             <div key={i} className="lyn-skeleton-row" />
           ))}

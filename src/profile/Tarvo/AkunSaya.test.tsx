@@ -38,7 +38,7 @@ describe('AkunSaya', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('AkunSaya', {}, 'Default'));
 
     expect(isSignedIn()).toBe(false);
-    expect(backend.inner.session().userId).toBeNull();
+    expect(backend.phone.session().userId).toBeNull();
     const left: string[] = [];
     for (const entity of declaredEntities().values()) if (!(await queryEntity(entity)).isEmpty) left.push(entity.table);
     // The device's own onboarding flags stay; nothing of the customer does.

@@ -4,9 +4,12 @@
 
 import { useEffect, useState } from 'react';
 import { navigate } from '../../runtime/navigation';
+import { usePreloadScreen } from '../../runtime/preload';
 import { BackButton } from '../../shell/BackButton';
 import { BottomBar } from '../../shell/BottomBar';
 import { LayoutNoMenu } from '../../shell/layouts/layouts';
+import { openForCustomer } from '../../shell/signInGate';
+import { isSignedIn } from '../../runtime/session';
 import { signOut, useIsSignedIn } from '../../signin/userSession';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { AnimationWarning, Fenwa_Profile, Fenwa_ProfileBelumLogin } from '../Tarvo_User_CW/Fenwa_Profile';
@@ -22,8 +25,13 @@ function Warning() {
   return <AnimationWarning StatusAkun={status.data.StatusAkun} />;
 }
 
+/** The account menu's likeliest steps, loaded ahead once the screen has settled. */
+const MENU_SCREENS = ['LihatProfil', 'BankAccountNew', 'Wishlist', 'PusatBantuanParentCategory'];
+const GUEST_MENU_SCREENS = ['LoginForm', 'PusatBantuanParentCategory'];
+
 export default function AkunSaya() {
   const signedIn = useIsSignedIn();
+  usePreloadScreen(...(signedIn ? MENU_SCREENS : GUEST_MENU_SCREENS));
   const [VersionApp, setVersionApp] = useState('');
   const [PopUpLogout, setPopUpLogout] = useState(false);
 
@@ -42,16 +50,17 @@ export default function AkunSaya() {
             <Fenwa_Profile
               ShowPopUpLogout={PopUpLogout}
               onPopUpLogout={setPopUpLogout}
-              onLihatProfile={() => navigate('LihatProfil', {}, 'SlideFromRight')}
-              onGoToBankAkunEvent={() => navigate('BankAccountNew', { ValuefromPembatalanRefund: '', FromPengajuanRefund: false, BankAccountID2: 0 }, 'SlideFromRight')}
-              onWishlist={() => navigate('Wishlist', {}, 'Default')}
+              // The customer's own entries meet the login gate once the session has ended meanwhile.
+              onLihatProfile={() => openForCustomer('LihatProfil', {}, 'SlideFromRight')}
+              onGoToBankAkunEvent={() => openForCustomer('BankAccountNew', { ValuefromPembatalanRefund: '', FromPengajuanRefund: false, BankAccountID2: 0 }, 'SlideFromRight')}
+              onWishlist={() => openForCustomer('Wishlist', {}, 'Default')}
               onFAQ={() => navigate('PusatBantuanParentCategory', {}, 'Default')}
               onKritikdanSaran={() => navigate('KritikdanSaran', {}, 'SlideFromRight')}
               onPrivacyPolicy={() => navigate('PrivacyPolicy', {}, 'Default')}
               onSyaratKetentuan={() => navigate('SyaratKetentuan', {}, 'SlideFromRight')}
               onUnggahDokumen={() => {
-                startVisit();
-                navigate('DokumenPersonal', { FromHomeScreen: '' }, 'SlideFromRight');
+                if (isSignedIn()) startVisit();
+                openForCustomer('DokumenPersonal', { FromHomeScreen: '' }, 'SlideFromRight');
               }}
               onLogout={async () => {
                 await signOut();

@@ -9,11 +9,12 @@ import { CameraOverlay } from '../Overlay_CW/CameraOverlay';
 import { storePhoto, tableFor } from '../Tarvo_User_CW/photoTables';
 import { signedInUserId } from '../Tarvo_User_CW/services';
 import type { BukaCameraParams } from '../screens';
+import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
 
 export default function BukaCamera({ params }: ScreenProps<BukaCameraParams>) {
   const [FrontCamera, setFrontCamera] = useState(params.FrontCamera);
   return (
-    <LayoutBlank>
+    <LayoutBlank HeaderLeft={<MenuIcon onBackButton={goBack} />}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <CameraOverlay
           FrontCamera={FrontCamera}

@@ -5,10 +5,11 @@ import { BackButton } from '../../shell/BackButton';
 import { LayoutBlank } from '../../shell/layouts/layouts';
 import { AmbilfotoKKVerifikasiAkun } from '../Tarvo_User_CW/ambilfotoKKVerifikasiAkun';
 import { holdPhoto } from '../Tarvo_User_CW/verificationVisit';
+import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
 
 export default function CameraKKVerifikasiAkun() {
   return (
-    <LayoutBlank>
+    <LayoutBlank HeaderLeft={<MenuIcon onBackButton={goBack} />}>
       <AmbilfotoKKVerifikasiAkun
         onPictureTaken={(b64) => {
           holdPhoto(b64);

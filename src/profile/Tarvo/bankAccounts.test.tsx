@@ -60,7 +60,7 @@ describe('BankAccountNew', () => {
   });
 
   it('shows the bottom bar beside accounts; it leaves the tracking context behind; a change opens the edit form', async () => {
-    backend.inner.signIn(DEMO_CUSTOMER.userId);
+    backend.phone.signIn(DEMO_CUSTOMER.userId);
     render(<BankAccountNew params={listParams({ GetDataFromPengajuanPencairan: RECEIVED, ValueForBackToTrackingStruct: '{"t":1}' })} />);
     await userEvent.click(await screen.findByTestId('BankAccountBottomBar'));
     expect(vi.mocked(navigate).mock.calls.at(-1)?.[1]).toEqual({ BankAccountID: 0, FromPengajuanRefund: false, ValuefromPembatalanRefund: '', GetDataFromPengajuanPencairan: RECEIVED, IsUpdateAkunBank: false });
@@ -77,7 +77,7 @@ describe('BankAccountNew opened for a refund', () => {
     await userEvent.click(await screen.findByTestId('BankAccountRow-7102'));
     await screen.findByTestId('PopupOpsiBank');
   };
-  beforeEach(() => backend.inner.signIn(DEMO_CUSTOMER.userId));
+  beforeEach(() => backend.phone.signIn(DEMO_CUSTOMER.userId));
 
   it('choosing an account opens the refund again with its values and that account', async () => {
     render(<BankAccountNew params={listParams({ BankAccountID2: 7101, FromPengajuanRefund: true, ValuefromPembatalanRefund: JSON.stringify(REFUND) })} />);
@@ -119,7 +119,7 @@ describe('BankAccountTambahNew', () => {
     await fillAndSubmit();
     await waitFor(() => expect(replace).toHaveBeenCalled());
     expect(backend.callsTo('BankAccountTambahNew/ActionGetCountTotalOTP')[0].inputs).toEqual({ TypeStatus: 7 });
-    expect(backend.logs.some((l) => l.includes('(tambah rekening)'))).toBe(true);
+    expect(backend.log.some((l) => l.includes('(tambah rekening)'))).toBe(true);
     const [name, values] = vi.mocked(replace).mock.calls[0];
     expect(name).toBe('VerifikasiNoHPTambahAkunBank');
     expect(values).toMatchObject({

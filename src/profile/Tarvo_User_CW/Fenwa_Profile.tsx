@@ -56,7 +56,7 @@ export function useLocalProfilePicture() {
 export function MenuEntry({ label, Icon, onClick }: { label: string; Icon: typeof ChevronRight; onClick: () => void }) {
   return (
     <li>
-      <button type="button" onClick={() => onClick()}>
+      <button type="button" className="ui-plain-button" onClick={() => onClick()}>
         <Icon aria-hidden="true" size={20} />
         <span style={{ flex: 1 }}>{label}</span>
         <ChevronRight aria-hidden="true" size={18} />
@@ -139,7 +139,7 @@ export function Fenwa_Profile(props: Fenwa_ProfileProps) {
 
   return (
     <div className="profile-screen" data-testid="Fenwa_Profile">
-      <button type="button" className="profile-card profile-head" onClick={() => events.current.onLihatProfile?.()}>
+      <button type="button" className="ui-plain-button profile-card profile-head" onClick={() => events.current.onLihatProfile?.()}>
         <span className="profile-avatar">
           {photo ? <img id="img_profpic" src={JPEG_DATA_PREFIX + photo} alt="" /> : <CircleUser id="img_noprofpic" aria-hidden="true" size={48} />}
         </span>
@@ -158,6 +158,7 @@ export function Fenwa_Profile(props: Fenwa_ProfileProps) {
         <li>
           <button
             type="button"
+            className="ui-plain-button"
             onClick={() => {
               setShowPopUpLogout(true);
               events.current.onPopUpLogout?.(true);

@@ -2,7 +2,7 @@
 // masked e-mail with its verification state, the phone number behind its gate, the
 // birth date, and the entries to documents, bank accounts and the changes.
 
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { format } from 'date-fns';
 import CircleUser from 'lucide-react/icons/circle-user';
 import FileText from 'lucide-react/icons/file-text';
@@ -43,6 +43,11 @@ export const MAX_PICTURE_KB = 1024;
 /** The latest birth date the input offers: today on the phone, "yyyy-MM-dd". */
 export function maxBirthDate(now: Date = new Date()): string {
   return format(now, 'yyyy-MM-dd');
+}
+
+/** The stored birth date as the field's "yyyy-MM-dd"; the back end's empty date is none. */
+export function storedBodText(BOD: string): string {
+  return BOD.startsWith('1900-01-01') ? '' : BOD.slice(0, 10);
 }
 
 export const emailUnverified = (EmailVerif: string) => EmailVerif !== 'Verif';
@@ -124,6 +129,15 @@ export function Fenwa_ProfileDetail(props: Fenwa_ProfileDetailProps) {
   useDataFetch(() => StatusBelumVerifikasi(), StatusBelumVerifikasi.outputRecord.make(), { flow: FLOW });
   const foto = useDataFetch(() => FotoProfile2(), FotoProfile2.outputRecord.make(), { flow: FLOW });
   const bod = useDataFetch(() => GetBOD(), GetBOD.outputRecord.make(), { flow: FLOW });
+  // The stored birth date fills the field from the start; leaving it unchanged saves nothing.
+  const storedBod = useDataFetch(() => GetBODDB(), GetBODDB.outputRecord.make(), { flow: FLOW });
+  const savedBod = useRef('');
+  const stored = storedBod.isDataFetched ? storedBodText(storedBod.data.BOD) : null;
+  useEffect(() => {
+    if (stored === null) return;
+    savedBod.current = stored;
+    setBodInput(stored);
+  }, [stored]);
 
   useOnChange({ c: props.BoolChangeProfile }, () => {
     void foto.refresh();
@@ -200,12 +214,13 @@ export function Fenwa_ProfileDetail(props: Fenwa_ProfileDetailProps) {
 
   const SaveBOD = () =>
     void runAction(FLOW, async () => {
-      if (!bodInput || bodInput > maxBirthDate()) return;
+      if (!bodInput || bodInput === savedBod.current || bodInput > maxBirthDate()) return;
       const { Success } = await ChangeBOD({ BOD: bodInput });
       if (!Success) {
         flash('Tanggal lahir gagal diubah', FeedbackType.Error);
         return;
       }
+      savedBod.current = bodInput;
       flash('Tanggal lahir berhasil diubah', FeedbackType.Success);
       void bod.refresh();
     });
@@ -260,13 +275,6 @@ export function Fenwa_ProfileDetail(props: Fenwa_ProfileDetailProps) {
             max={maxBod}
             value={bodInput}
             onClick={() => setMaxBod(maxBirthDate())}
-            onFocus={() =>
-              void runAction(FLOW, async () => {
-                if (bodInput) return;
-                const { BOD } = await GetBODDB();
-                if (!BOD.startsWith('1900-01-01')) setBodInput(BOD.slice(0, 10));
-              })
-            }
             onChange={(e) => setBodInput(e.target.value)}
             onBlur={SaveBOD}
           />

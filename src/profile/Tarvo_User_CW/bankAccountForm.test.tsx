@@ -157,7 +157,7 @@ describe('leaving the form', () => {
 
 describe('the edit form', () => {
   it('starts from the stored account; a branch typed but not picked is refused; the box enables the button', async () => {
-    backend.inner.signIn(DEMO_CUSTOMER.userId);
+    backend.phone.signIn(DEMO_CUSTOMER.userId);
     const enable = vi.fn();
     render(<Fenwa_EditBankAccount BankAccountID={7102} onSetButtomBarEnable={enable} />);
     await waitFor(() => expect(field('Nomor Rekening').value).toBe('0241234567'));

@@ -384,7 +384,7 @@ export function BankAccountForm({ mode, ...props }: BankAccountFormProps & { mod
             {bankItems.length === 0 && <li className="bank-lov-empty">Bank tidak ditemukan</li>}
             {bankItems.map((b) => (
               <li key={b.GCMId}>
-                <button type="button" onClick={() => chooseBank(b)}>
+                <button type="button" className="ui-plain-button" onClick={() => chooseBank(b)}>
                   {b.CharDesc1}
                 </button>
               </li>
@@ -428,7 +428,7 @@ export function BankAccountForm({ mode, ...props }: BankAccountFormProps & { mod
             {ListCabang.length === 0 && <li className="bank-lov-empty">{SelectedBank.CDBank ? 'Cabang tidak ditemukan' : 'Pilih bank terlebih dahulu'}</li>}
             {ListCabang.map((c) => (
               <li key={c.CD}>
-                <button type="button" onClick={() => ListItemCabangOnClick(c.NameBank, c.CD)}>
+                <button type="button" className="ui-plain-button" onClick={() => ListItemCabangOnClick(c.NameBank, c.CD)}>
                   {c.NameBank}
                 </button>
               </li>

@@ -9,7 +9,7 @@ import { currentFeedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
 import { startProfileBackend, type ProfileTestBackend } from '../testSupport';
 import { buttonOpensRating, noregOf } from '../Tarvo/KonfirmasiGantiEmail';
-import { emailUnverified, Fenwa_ProfileDetail, maxBirthDate } from './Fenwa_ProfileDetail';
+import { emailUnverified, Fenwa_ProfileDetail, maxBirthDate, storedBodText } from './Fenwa_ProfileDetail';
 import { UbahEmail } from './UbahEmail';
 import { boolPhoneKontrak, UbahNoHP } from './UbahNoHP';
 
@@ -78,6 +78,36 @@ describe('the profile detail', () => {
 
   it('offers no birth date after today', () => {
     expect(maxBirthDate(new Date(2025, 2, 5, 23, 59))).toBe('2025-03-05');
+  });
+
+  it('shows the stored birth date from the start; leaving it unchanged saves nothing, a new date is saved once', async () => {
+    render(<Fenwa_ProfileDetail />);
+    const field = screen.getByLabelText(/^Tanggal Lahir/);
+    await waitFor(() => expect(field).toHaveValue(profileOf(backend.demo.state, PROFILE_CUSTOMER.userId).birthDate));
+    await userEvent.click(field);
+    await userEvent.tab();
+    await userEvent.click(field);
+    await userEvent.tab();
+    expect(backend.callsTo('/ActionChangeBOD')).toHaveLength(0);
+
+    await userEvent.clear(field);
+    await userEvent.type(field, '1991-02-03');
+    await userEvent.tab();
+    await waitFor(() => expect(backend.callsTo('/ActionChangeBOD')).toHaveLength(1));
+    expect(backend.callsTo('/ActionChangeBOD')[0].inputs).toMatchObject({ BOD: '1991-02-03' });
+    // Saved, the new date is the stored one: leaving the field again sends nothing more.
+    await userEvent.click(field);
+    await userEvent.tab();
+    await waitFor(() => expect(currentFeedback()?.message).toBe('Tanggal lahir berhasil diubah'));
+    expect(backend.callsTo('/ActionChangeBOD')).toHaveLength(1);
+  });
+
+  it.each([
+    ['1992-08-14', '1992-08-14'],
+    ['1992-08-14T00:00:00', '1992-08-14'],
+    ['1900-01-01', ''],
+  ])('a stored birth date %j shows as %j', (stored, shown) => {
+    expect(storedBodText(stored)).toBe(shown);
   });
 
   it('without a signature the phone entry opens the pop-up, whose change button then leads on', async () => {

@@ -51,7 +51,7 @@ export function OpenPreviewKKVerifikasiAkun(props: OpenPreviewKKVerifikasiAkunPr
       <h1>Foto Kartu Keluarga</h1>
       <button
         type="button"
-        className="profile-photo"
+        className="ui-plain-button profile-photo"
         id="kk-preview"
         onClick={() => {
           setIsShowImage(true);

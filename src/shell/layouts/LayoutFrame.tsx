@@ -51,6 +51,8 @@ export interface LayoutSpec {
   statusBarFirst?: boolean;
   labels?: 'full' | 'focus';
   headerClass?: string;
+  /** False for the layout drawn without a header bar. */
+  header?: boolean;
   rootClass?: string;
   sections?: boolean;
   webPortalLink?: boolean;
@@ -147,25 +149,27 @@ export function LayoutFrame({ spec, props }: { spec: LayoutSpec; props: LayoutPr
   return (
     <div ref={root} className={classes} data-layout={spec.name}>
       {spec.menu && <Menu open={menuOpen} onClose={() => setMenuOpen(false)} />}
-      <header className={['header', spec.headerClass].filter(Boolean).join(' ')}>
-        <div className="header-left">
-          {spec.menu && (
-            <button type="button" className="shell-menu-button" aria-label="Buka menu" onClick={() => setMenuOpen(true)}>
-              <span aria-hidden="true">☰</span>
-            </button>
-          )}
-          {HeaderLeft}
-        </div>
-        <div className="header-title">{Title}</div>
-        <div className="header-right">
-          {HeaderRight}
-          {spec.webPortalLink && (
-            <button type="button" className="shell-portal-link" onClick={openWebPortal}>
-              Website
-            </button>
-          )}
-        </div>
-      </header>
+      {spec.header !== false && (
+        <header className={['header', spec.headerClass].filter(Boolean).join(' ')}>
+          <div className="header-left">
+            {spec.menu && (
+              <button type="button" className="shell-menu-button" aria-label="Buka menu" onClick={() => setMenuOpen(true)}>
+                <span aria-hidden="true">☰</span>
+              </button>
+            )}
+            {HeaderLeft}
+          </div>
+          <div className="header-title">{Title}</div>
+          <div className="header-right">
+            {HeaderRight}
+            {spec.webPortalLink && (
+              <button type="button" className="shell-portal-link" onClick={openWebPortal}>
+                Website
+              </button>
+            )}
+          </div>
+        </header>
+      )}
       {HeaderContent !== undefined && <div className="header-content">{HeaderContent}</div>}
       {spec.network && isConnectionOffline && (
         <div className="shell-offline" role="status">

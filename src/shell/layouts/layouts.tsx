@@ -12,7 +12,7 @@ export const LAYOUT_SPECS = {
   LayoutFromBottom: { name: 'LayoutFromBottom', permissionCheck: true, headerClass: 'header-gradient' },
   LayoutHome: { name: 'LayoutHome', permissionCheck: true, labels: 'focus', headerClass: 'header-gradient' },
   LayoutLogin: { name: 'LayoutLogin' },
-  LayoutNH: { name: 'LayoutNH', pullToRefresh: true, readyInit: true },
+  LayoutNH: { name: 'LayoutNH', header: false, pullToRefresh: true, readyInit: true },
   LayoutNoMenu: { name: 'LayoutNoMenu', permissionCheck: true, webPortalLink: true },
   LayoutNoMenu2: { name: 'LayoutNoMenu2', permissionCheck: true },
   LayoutNoRight: { name: 'LayoutNoRight' },

@@ -9,6 +9,7 @@ import { ButtonRegisterVerifEmail } from '../Tarvo_Login_CW/ButtonRegisterVerifE
 import { heldEmail } from '../Tarvo_Login_CW/credentialHandoff';
 import { KonfirmasiRegisterVerifEmail } from '../Tarvo_Login_CW/KonfirmasiRegisterVerifEmail';
 import type { KonfirmasiRegistVerifEmailParams } from '../screens';
+import { MenuIcon } from './MenuIcon';
 
 export default function KonfirmasiRegistVerifEmail({ params }: ScreenProps<KonfirmasiRegistVerifEmailParams>) {
   const [IsRegis, setIsRegis] = useState(false);
@@ -17,6 +18,7 @@ export default function KonfirmasiRegistVerifEmail({ params }: ScreenProps<Konfi
 
   return (
     <Layout
+      HeaderLeft={<MenuIcon onBackButton={goBack} />}
       Title="Verifikasi Email"
       Bottom={<ButtonRegisterVerifEmail Enable={ButtonEnable} Busy={IsRegis} onEvent={setIsRegis} />}
     >

@@ -55,7 +55,7 @@ function Wheel({ label, items, selected, onPick }: { label: string; items: { val
         {items.map((it) => (
           // The row is only a frame: the option is the button, straight under the list.
           <li key={it.value} role="none">
-            <button type="button" role="option" aria-selected={it.value === selected} disabled={it.disabled} onClick={() => onPick(it.value)}>
+            <button type="button" className="ui-plain-button" role="option" aria-selected={it.value === selected} disabled={it.disabled} onClick={() => onPick(it.value)}>
               {it.text}
             </button>
           </li>

@@ -4,9 +4,7 @@
 
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { createDemoApp, type DemoApp } from '../../../backend/app';
 import { DEMO_CUSTOMER } from '../../../backend/fixtures/customer';
-import { inProcessFetch } from '../../../backend/inprocess';
 import { markRecentSignIn } from '../../../backend/handlers/signin';
 import { attemptsKey, customerTarget, otpStore, type IssuedCode } from '../../../backend/handlers/otp';
 import type { Session } from '../../../backend/state';
@@ -16,13 +14,11 @@ import { deleteLocalDatabase } from '../../db';
 import { clearTrace, setCommonHandler } from '../../runtime/errors';
 import { closeFeedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
+import { startDemoBackend, type DemoBackend, type DemoCall } from '../../runtime/demoBackend';
 
-export interface OtpTestBackend {
-  demo: DemoApp;
-  /** What the demo back end printed. */
-  log: string[];
-  /** The last action or fetch name of each call, in order ("ActionKirimOTP"). */
-  calls: { name: string; inputs: Record<string, unknown> }[];
+export interface OtpTestBackend extends Omit<DemoBackend, 'lastCode' | 'signIn'> {
+  /** Each call, in order; its `name` is the action's or fetch's ("ActionKirimOTP"). */
+  calls: DemoCall[];
   namesCalled(): string[];
   /** Runs before each call is handed to the back end (a test's own step at that moment). */
   beforeCall: ((name: string) => Promise<void> | void) | null;
@@ -50,24 +46,30 @@ export async function startOtpBackend(): Promise<OtpTestBackend> {
   setCommonHandler(null);
   clearTrace();
   closeFeedback();
-  const log: string[] = [];
-  const demo = createDemoApp({ testMode: true, log: (l) => log.push(l) });
-  const inner = inProcessFetch(demo);
   const captcha = createFakeCaptcha();
   setCaptchaAdapter(captcha);
+  const base = startDemoBackend({
+    async through(call, send) {
+      const service = call.address.startsWith('screenservices/');
+      if (service) await backend.beforeCall?.(call.name);
+      const res = await send();
+      const change = backend.changeReply;
+      if (!change || !service) return res;
+      const reply = (await res.json()) as { data?: Record<string, unknown> };
+      const data = reply.data ? change(call.name, reply.data) : undefined;
+      return new Response(JSON.stringify(data ? { data } : reply), { status: res.status, headers: { 'Content-Type': 'application/json' } });
+    },
+  });
+  const { demo, phone } = base;
   const backend: OtpTestBackend = {
-    demo,
-    log,
-    calls: [],
+    ...base,
     namesCalled: () => backend.calls.map((c) => c.name),
     beforeCall: null,
     changeReply: null,
     lastCode() {
-      for (let i = log.length - 1; i >= 0; i--) {
-        const m = /^\[OTP\] .*: (\d{6})$/.exec(log[i]);
-        if (m) return m[1];
-      }
-      throw new Error('no code was sent');
+      const code = base.lastCode('[OTP] ');
+      if (!code) throw new Error('no code was sent');
+      return code;
     },
     session() {
       const sessions = [...demo.state.sessions.values()];
@@ -76,7 +78,7 @@ export async function startOtpBackend(): Promise<OtpTestBackend> {
     },
     async openSession() {
       // A call that leaves something in the session, unseen by `calls`.
-      await inner('/screenservices/Tarvo_Login_CW/ActionGetSite', {
+      await phone('/screenservices/Tarvo_Login_CW/ActionGetSite', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ versionInfo: { apiVersion: 'test' }, inputParameters: {} }),
@@ -96,21 +98,6 @@ export async function startOtpBackend(): Promise<OtpTestBackend> {
     },
     captcha,
   };
-  setFetch((async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input), 'http://localhost');
-    const name = url.pathname.split('/').pop() ?? '';
-    if (url.pathname.includes('/screenservices/')) {
-      const body = JSON.parse(String(init?.body ?? '{}')) as { inputParameters?: Record<string, unknown> };
-      backend.calls.push({ name, inputs: body.inputParameters ?? {} });
-      await backend.beforeCall?.(name);
-    }
-    const res = await inner(input, init);
-    const change = backend.changeReply;
-    if (!change || !url.pathname.includes('/screenservices/')) return res;
-    const reply = (await res.json()) as { data?: Record<string, unknown> };
-    const data = reply.data ? change(name, reply.data) : undefined;
-    return new Response(JSON.stringify(data ? { data } : reply), { status: res.status, headers: { 'Content-Type': 'application/json' } });
-  }) as typeof fetch);
   return backend;
 }
 
