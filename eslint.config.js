@@ -2,8 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { basename, dirname, join, relative, resolve, sep } from 'node:path';
+import { readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 
 // ---- the one-way flow of imports ------------------------------------------------------
 //
@@ -17,8 +17,13 @@ import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 
 const ROOT = import.meta.dirname;
 const SRC = join(ROOT, 'src');
-const BASE = ['contract', 'device', 'ui', 'db', 'bridge'];
-const ROUTE_TABLE = /^(\w*[sS])creens\.ts$/;
+const readJson = (file) => JSON.parse(readFileSync(join(ROOT, file), 'utf8'));
+// Which folder is which layer, and which files are screens and route tables (written from
+// the tables by npm run routes:names).
+const LAYERS = readJson('src/app/layers.json');
+const MANIFEST = readJson('src/app/routeManifest.json');
+const SCREEN_FILES = new Set(MANIFEST.screens.map((s) => join(ROOT, s.file)));
+const ROUTE_TABLES = new Set(MANIFEST.tables.map((t) => join(ROOT, t)));
 
 /** Imports across feature folders that a block makes on purpose: [from, to (a file or a folder), why]. */
 const EXCEPTIONS = [
@@ -57,30 +62,15 @@ function isFile(p) {
   }
 }
 
-let screenFiles = null;
-/** Every file a route table loads, read from the route tables themselves. */
-function screens() {
-  if (screenFiles) return screenFiles;
-  screenFiles = new Set();
-  for (const entry of readdirSync(SRC, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !ROUTE_TABLE.test(entry.name)) continue;
-    const table = join(entry.parentPath, entry.name);
-    for (const m of readFileSync(table, 'utf8').matchAll(/import\(\s*['"](\.[^'"]+)['"]\s*\)/g)) {
-      screenFiles.add(resolveImport(table, m[1]));
-    }
-  }
-  return screenFiles;
-}
-
 function layerOf(file) {
   const rel = posix(relative(SRC, file));
   if (rel.startsWith('..')) return { layer: 'outside', folder: null };
   const folder = rel.split('/')[0];
-  if (screens().has(file)) return { layer: 'screen', folder };
-  if (ROUTE_TABLE.test(basename(file))) return { layer: 'routes', folder };
-  if (folder === 'app') return { layer: 'app', folder };
-  if (folder === 'runtime') return { layer: 'runtime', folder };
-  if (BASE.includes(folder)) return { layer: 'base', folder };
+  if (SCREEN_FILES.has(file)) return { layer: 'screen', folder };
+  if (ROUTE_TABLES.has(file)) return { layer: 'routes', folder };
+  if (folder === LAYERS.entry) return { layer: 'app', folder };
+  if (folder === LAYERS.runtime) return { layer: 'runtime', folder };
+  if (LAYERS.shared.includes(folder)) return { layer: 'base', folder };
   return { layer: 'block', folder };
 }
 
@@ -162,7 +152,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     // Tests and their helpers set up whatever they exercise (the demo back end of every feature's tests among them).
-    ignores: ['**/*.test.{ts,tsx}', '**/testSupport.ts', '**/*TestSupport.ts', '**/test-utils.ts', 'src/runtime/demoBackend.ts', 'src/shell/testing.ts', 'src/bridge/fake.ts'],
+    ignores: LAYERS.testHelpers,
     plugins: { mirel: { rules: { 'import-boundaries': importBoundaries } } },
     rules: { 'mirel/import-boundaries': 'error' },
   },

@@ -1,7 +1,9 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
+import type { ModuleInfo } from 'rolldown';
 import react from '@vitejs/plugin-react';
+import manifest from './src/app/routeManifest.json' with { type: 'json' };
 import { DEFAULT_SCREEN, firstScreens, WARM_UP_SCREENS } from './src/shell/firstScreens';
 
 const SRC = resolve(import.meta.dirname, 'src');
@@ -30,20 +32,12 @@ function chunkFileName(chunk: { name: string; facadeModuleId: string | null; mod
   return `assets/${name.replace(/[^A-Za-z0-9_-]/g, '_')}-[hash].js`;
 }
 
-const ROUTE_TABLE = /\/(\w*[sS])creens\.ts$/;
-
-/** Screen name → the module its route entry loads, read from a route table's text. */
-function screensOfTable(tableId: string): Map<string, string> {
-  const text = readFileSync(tableId, 'utf8');
-  const out = new Map<string, string>();
-  const lazyOf = (name: string) => new RegExp(`const ${name}\\s*=\\s*\\(\\)\\s*=>\\s*import\\(\\s*'([^']+)'`).exec(text)?.[1];
-  for (const part of text.split('defineScreen(').slice(1)) {
-    const name = /name:\s*'(\w+)'/.exec(part)?.[1];
-    const load = /load:\s*\(\)\s*=>\s*import\(\s*'([^']+)'/.exec(part)?.[1] ?? lazyOf(/load:\s*(\w+)/.exec(part)?.[1] ?? '');
-    if (name && load) out.set(name, resolve(dirname(tableId), load));
-  }
-  return out;
-}
+/** Each screen of the route manifest (npm run routes:names) with its module and table as the bundler names them. */
+const SCREENS = manifest.screens.map((s) => ({
+  name: s.name,
+  module: resolve(SRC, '..', s.file).replace(/\.tsx?$/, ''),
+  table: resolve(SRC, '..', s.table),
+}));
 
 interface BuiltChunk {
   fileName: string;
@@ -87,17 +81,14 @@ function buildNotes(): Plugin {
       for (const c of byFile.values()) if (c.facadeModuleId) byModule.set(c.facadeModuleId.replace(/\.tsx?$/, ''), c);
       const screenChunk = new Map<string, BuiltChunk>();
       // A screen whose route table loads later needs that table's chunk first.
-      const laterRoutes = all.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith('/src/app/laterRoutes.ts')) as BuiltChunk | undefined;
+      const laterChunk = all.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith('/src/app/laterRoutes.ts'));
+      const laterRoutes = laterChunk as BuiltChunk | undefined;
+      const laterModules = new Set(Object.keys(laterChunk?.modules ?? {}));
       const tableChunk = new Map<string, BuiltChunk>();
-      for (const c of all) {
-        for (const id of Object.keys(c.modules)) {
-          if (!ROUTE_TABLE.test(id)) continue;
-          for (const [name, mod] of screensOfTable(id)) {
-            const chunk = byModule.get(mod.replace(/\.tsx?$/, ''));
-            if (chunk) screenChunk.set(name, chunk);
-            if (laterRoutes && c.fileName === laterRoutes.fileName) tableChunk.set(name, laterRoutes);
-          }
-        }
+      for (const s of SCREENS) {
+        const chunk = byModule.get(s.module);
+        if (chunk) screenChunk.set(s.name, chunk);
+        if (laterRoutes && laterModules.has(s.table)) tableChunk.set(s.name, laterRoutes);
       }
       const filesFor = (names: string[]) => {
         const js = new Set<string>();
@@ -141,12 +132,9 @@ function warmUpCompileHints(): Plugin {
       const byFile = new Map(all.map((c) => [c.fileName, c]));
       const byModule = new Map(all.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId!.replace(/\.tsx?$/, ''), c]));
       const screenChunk = new Map<string, (typeof all)[number]>();
-      for (const id of new Set(all.flatMap((c) => Object.keys(c.modules)))) {
-        if (!ROUTE_TABLE.test(id)) continue;
-        for (const [name, mod] of screensOfTable(id)) {
-          const chunk = byModule.get(mod.replace(/\.tsx?$/, ''));
-          if (chunk) screenChunk.set(name, chunk);
-        }
+      for (const s of SCREENS) {
+        const chunk = byModule.get(s.module);
+        if (chunk) screenChunk.set(s.name, chunk);
       }
       const closure = (names: readonly string[]) => {
         const files = new Set<string>();
@@ -168,6 +156,98 @@ function warmUpCompileHints(): Plugin {
   };
 }
 
+/** A module at most this large (bytes of its code) is grouped rather than left a file of its own. */
+const SMALL_MODULE = 3 * 1024;
+
+type ModuleOf = (id: string) => ModuleInfo | null;
+
+/**
+ * Small modules shared by several screens (an icon, a helper, a little block) would each be
+ * a file of their own: the bundler gives each set of screens that share code a chunk. They
+ * are grouped instead: those whose screens are all in one feature folder in that folder's
+ * "small" group, the others by the folder they come from (icons apart), so a screen's first
+ * open costs a few files rather than a dozen.
+ *
+ * - A module joins only when its own imports are there whenever a screen opens (the entry's,
+ *   the first screens') or in its group: a group that imported more would bring other
+ *   screens' code along.
+ * - What the entry or the first screens (the bare address's and the warm-up's) load stays
+ *   where the bundler puts it, so those budgets hold. The entry's modules are named as a
+ *   group of their own: a group's imports would otherwise split them out of it.
+ */
+function smallModuleGroups() {
+  const firstNames = new Set([...firstScreens(DEFAULT_SCREEN), ...WARM_UP_SCREENS]);
+  const firstModules = new Set(SCREENS.filter((s) => firstNames.has(s.name)).map((s) => s.module));
+  interface Users {
+    /** Reached from the entry by static imports. */
+    initial: boolean;
+    /** Reached from a first screen by static imports. */
+    first: boolean;
+    /** The modules loaded by `import()` (screens, late blocks) whose static imports reach it. */
+    owners: Set<string>;
+  }
+  const users = new Map<string, Users>();
+  const usersOf = (id: string, info: ModuleOf): Users => {
+    let u = users.get(id);
+    if (u) return u;
+    u = { initial: false, first: false, owners: new Set() };
+    const seen = new Set([id]);
+    const queue = [id];
+    for (let at = queue.shift(); at !== undefined; at = queue.shift()) {
+      const m = info(at);
+      if (!m) continue;
+      if (m.isEntry) u.initial = true;
+      if (firstModules.has(at.replace(/\.tsx?$/, ''))) u.first = true;
+      if (m.dynamicImporters.length > 0) u.owners.add(at);
+      for (const i of m.importers) {
+        if (seen.has(i)) continue;
+        seen.add(i);
+        queue.push(i);
+      }
+    }
+    users.set(id, u);
+    return u;
+  };
+
+  const groupOf = new Map<string, string | null>();
+  const group = (id: string, info: ModuleOf): string | null => {
+    if (groupOf.has(id)) return groupOf.get(id)!;
+    groupOf.set(id, null);
+    const m = info(id);
+    // Style sheets stay with their screens: a group's would apply wherever it loads.
+    if (!m || (m.code?.length ?? Infinity) > SMALL_MODULE || m.dynamicImporters.length > 0 || id.endsWith('.css')) return null;
+    const u = usersOf(id, info);
+    if (u.initial || u.first || u.owners.size < 2) return null;
+    const folders = new Set([...u.owners].map((o) => srcFolder(o) ?? 'vendor'));
+    const own = id.includes('/lucide-react/') ? 'icons' : (srcFolder(id) ?? 'vendor');
+    const name = folders.size === 1 ? `${[...folders][0]}-small` : `${own}-shared-small`;
+    // Taken as grouped while its imports are looked at, so a cycle back to it holds.
+    groupOf.set(id, name);
+    const ready = (dep: string) => {
+      const d = usersOf(dep, info);
+      return d.initial || d.first || group(dep, info) === name;
+    };
+    const joined = m.importedIds.every(ready) ? name : null;
+    groupOf.set(id, joined);
+    return joined;
+  };
+
+  return {
+    groups: [
+      {
+        name: (id: string, ctx: { getModuleInfo: ModuleOf }) => (usersOf(id, (x) => ctx.getModuleInfo(x)).initial ? 'index' : null),
+        priority: 1,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: (id: string, ctx: { getModuleInfo: ModuleOf }) => group(id, (x) => ctx.getModuleInfo(x)),
+        // Only the small modules themselves: their imports (the icon factory, React) stay put.
+        includeDependenciesRecursively: false,
+      },
+    ],
+  };
+}
+
 export default defineConfig({
   plugins: [react(), buildNotes(), warmUpCompileHints()],
   build: {
@@ -176,6 +256,7 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         chunkFileNames: chunkFileName,
+        codeSplitting: smallModuleGroups(),
       },
     },
   },

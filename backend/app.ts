@@ -12,7 +12,21 @@ import { registerAll, registerPageRoutes } from './handlers';
 import { ActionException, BODY_LIMIT, Registry, type HandlerCtx } from './registry';
 import { BANK_PAY_PATH } from './handlers/payments';
 import { DOKU_RECEIVE_PATH } from './handlers/insurancePayment';
-import { bodyLimit, connectionAddress, crossOriginActions, refusalOf, replyHeader, securityHeaders, securitySettings, takeReplyHeaders, type SecuritySettings } from './security';
+import {
+  bodyLimit,
+  bodyWithin,
+  callCorsHeaders,
+  connectionAddress,
+  crossOriginActions,
+  refusalOf,
+  replyHeader,
+  securityHeaders,
+  securityHeaderSets,
+  securitySettings,
+  type Refusal,
+  type SecurityHeaderSets,
+  type SecuritySettings,
+} from './security';
 import {
   createState,
   dropSession,
@@ -63,8 +77,40 @@ function exceptionReply(message: string, name = 'ServerException') {
   return { exception: { name, message } };
 }
 
-const noStore: MiddlewareHandler = replyHeader(() => NO_STORE);
 const NO_STORE = Object.freeze({ 'cache-control': 'no-store' });
+const noStore: MiddlewareHandler = replyHeader(() => NO_STORE);
+const ACTIONS = '/screenservices/';
+
+function refusalReply(refusal: Refusal) {
+  return exceptionReply(refusal === 'origin' ? 'Permintaan ditolak: asal permintaan tidak dikenal' : 'Permintaan ditolak: isi permintaan harus JSON', 'Forbidden');
+}
+const TOO_LARGE = exceptionReply('Permintaan terlalu besar', 'PayloadTooLarge');
+
+/**
+ * What an action is handed. A request without a live session gets one when its action first
+ * asks for it, and keeps it only if the action leaves something in it. A class: an object
+ * literal with a getter costs node more on every call than the action's own work. A copy
+ * with other inputs is made on it (`Object.create`), since a spread drops the getter.
+ */
+class ActionCtx implements HandlerCtx {
+  constructor(
+    readonly inputs: Record<string, unknown>,
+    readonly state: DemoState,
+    readonly c: Context,
+    /** The session, if the request came with one or the action asked for it. */
+    public opened: Session | undefined,
+  ) {}
+
+  get session(): Session {
+    return (this.opened ??= newSession());
+  }
+
+  requireUser(): string {
+    const userId = this.opened?.userId;
+    if (!userId) throw new ActionException('Sesi anda telah berakhir, silahkan login kembali', 'NotLoggedIn');
+    return userId;
+  }
+}
 
 export function createDemoApp(opts: DemoOptions = {}): DemoApp {
   // Recent lines stay readable to browser tests (one-time codes among them).
@@ -91,21 +137,46 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
   registerAll(registry);
   const app = new Hono();
 
-  app.use('*', securityHeaders(security));
+  const headerSets = securityHeaderSets(security);
+  let sets: SecurityHeaderSets | undefined;
+  void headerSets.then((r) => (sets = r));
+  // An action's reply carries every header at once, from a set made once per allowed origin:
+  // written one by one, by a middleware each, they would cost more than most actions' work.
+  const actionHeaderSets = new Map<string, Readonly<Record<string, string>>>();
+  const actionHeaders = (origin: string | null) => {
+    const key = origin !== null && security.allowedOrigins.includes(origin) ? origin : '';
+    let headers = actionHeaderSets.get(key);
+    if (!headers) {
+      headers = Object.freeze({ ...sets!.page, ...NO_STORE, ...callCorsHeaders(security, key || null), 'content-type': 'application/json' });
+      actionHeaderSets.set(key, headers);
+    }
+    return headers;
+  };
+
+  // A call of an action is answered here, ahead of the routes and the middlewares the other
+  // addresses go through, with the same checks: origin and type, then the body's size.
+  app.use('*', async (c, next) => {
+    const path = c.req.path;
+    if (c.req.method !== 'POST' || !path.startsWith(ACTIONS)) return next();
+    sets ??= await headerSets;
+    const headers = actionHeaders(c.req.raw.headers.get('Origin'));
+    const refusal = refusalOf('POST', c.req.url, c.req.raw.headers, security);
+    if (refusal) return actionReply(refusalReply(refusal), 403, headers, undefined);
+    const within = bodyWithin(c, registry.bodyLimit(path));
+    if (within !== true && (within === false || !(await within))) return actionReply(TOO_LARGE, 413, headers, undefined);
+    return runAction(c, path.slice(1), headers);
+  });
+  // The other addresses, and the actions' preflights.
+  app.use('*', securityHeaders(headerSets));
   for (const path of ['/screenservices/*', '/__test/*', '/demo/captcha/token']) app.use(path, noStore);
   for (const path of ['/screenservices/*', '/demo/captcha/token']) app.use(path, crossOriginActions(security));
   app.use('*', async (c, next) => {
     const refusal = refusalOf(c.req.method, c.req.url, c.req.raw.headers, security, FORM_POST_PATHS.has(c.req.path));
-    if (!refusal) return next();
-    const message = refusal === 'origin' ? 'Permintaan ditolak: asal permintaan tidak dikenal' : 'Permintaan ditolak: isi permintaan harus JSON';
-    return c.json(exceptionReply(message, 'Forbidden'), 403);
+    return refusal ? c.json(refusalReply(refusal), 403) : next();
   });
   app.use(
     '*',
-    bodyLimit(
-      (path) => (path.startsWith('/screenservices/') ? registry.bodyLimit(path) : BODY_LIMIT),
-      (c) => c.json(exceptionReply('Permintaan terlalu besar', 'PayloadTooLarge'), 413),
-    ),
+    bodyLimit(BODY_LIMIT, (c) => c.json(TOO_LARGE, 413)),
   );
 
   registerPageRoutes(app, state);
@@ -118,28 +189,65 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
   };
 
   /**
-   * Keeps the session when it holds something and tells the phone its id; an empty one is not
-   * kept. A new one is kept only within its address's share of the minute: refused is false.
-   * The Set-Cookie header it answers with, if any, is handed back for the reply.
+   * Keeps the session when it holds something and tells the phone its id; an empty one (or
+   * none, when nothing asked for one) is not kept. A new one is kept only within its
+   * address's share of the minute: refused is false. The Set-Cookie header it answers with,
+   * if any, is handed back for the reply.
    */
-  const settleSession = (c: Context, session: Session, sentId: string | undefined): { kept: boolean; cookie?: string } => {
+  const settleSession = (c: Context, session: Session | undefined, sentId: string | undefined): { kept: boolean; cookie?: string } => {
     const gone = () => (sentId ? generateCookie(SESSION_COOKIE, '', { ...cookieOptions(c), maxAge: 0 }) : undefined);
-    if (holdsSomething(session)) {
+    if (session && holdsSomething(session)) {
       const known = isKept(state, session);
       if (!known && !takeSessionStart(state, connectionAddress(c))) return { kept: false, cookie: gone() };
       keepSession(state, session);
       return { kept: true, cookie: !known || session.id !== sentId ? generateCookie(SESSION_COOKIE, session.id, cookieOptions(c)) : undefined };
     }
-    dropSession(state, session);
+    if (session) dropSession(state, session);
     return { kept: true, cookie: gone() };
   };
 
-  /** An action's reply (JSON, or a gateway's text), with the headers of the middlewares and the session's cookie, written once. */
-  const actionReply = (c: Context, body: object | string, status: number, cookie: string | undefined): Response => {
-    const type = typeof body === 'string' ? 'text/plain; charset=UTF-8' : 'application/json';
-    const headers: Record<string, string> = { ...takeReplyHeaders(c), 'content-type': type };
-    if (cookie) headers['set-cookie'] = cookie;
-    return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers });
+  /** An action's reply (JSON, or a gateway's text), with its set of headers and the session's cookie. */
+  const actionReply = (body: object | string, status: number, headers: Readonly<Record<string, string>>, cookie: string | undefined): Response => {
+    const text = typeof body === 'string';
+    const own = text || cookie ? { ...headers, ...(text && { 'content-type': 'text/plain; charset=UTF-8' }), ...(cookie && { 'set-cookie': cookie }) } : headers;
+    return new Response(text ? body : JSON.stringify(body), { status, headers: own });
+  };
+
+  /** Answers a call of the action at `address` ("screenservices/..."), its checks passed. */
+  const runAction = async (c: Context, address: string, headers: Readonly<Record<string, string>>): Promise<Response> => {
+    const fault = faults.get(address);
+    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+    if (fault?.kind === 'http500') return actionReply('Internal Server Error', 500, headers, undefined);
+    if (fault?.kind === 'notJson') return actionReply('<html>gateway error</html>', 200, headers, undefined);
+    if (fault?.kind === 'exception') return actionReply(exceptionReply(fault.message ?? 'Injected failure', fault.name), 500, headers, undefined);
+
+    if (!registry.get(address)) return actionReply(exceptionReply(`No action at ${address}`, 'NotFound'), 404, headers, undefined);
+    let inputs: Record<string, unknown> = {};
+    try {
+      const body = (await c.req.json()) as { inputParameters?: Record<string, unknown> };
+      inputs = body?.inputParameters ?? {};
+    } catch {
+      return actionReply(exceptionReply('The request could not be read.', 'BadRequest'), 400, headers, undefined);
+    }
+    const sentId = getCookie(c, SESSION_COOKIE);
+    // Test mode's notes compare the session before and after the action: it is there from the start.
+    const ctx = new ActionCtx(inputs, state, c, findSession(state, sentId) ?? (effects ? newSession() : undefined));
+    let reply: { body: object; status: 200 | 429 | 500 };
+    try {
+      const data = await (effects ? effects.track(state, ctx.session, address, registry.repeatOf(address), () => registry.run(address, ctx)!) : registry.run(address, ctx));
+      reply = { body: { data: data ?? {} }, status: 200 };
+    } catch (err) {
+      if (err instanceof ActionException) reply = { body: exceptionReply(err.message, err.exceptionName), status: 500 };
+      else {
+        state.log(`[demo] ${address} failed: ${(err as Error).message}`);
+        reply = { body: exceptionReply('Terjadi kesalahan pada server'), status: 500 };
+      }
+    }
+    // What the action did is worth nothing without its session: the caller is told to wait.
+    const settled = settleSession(c, ctx.opened, sentId);
+    if (!settled.kept) reply = { body: exceptionReply(TOO_MANY_SESSIONS, 'TooManySessions'), status: 429 };
+    if (fault?.kind === 'dropReply') return actionReply('Bad Gateway', 502, headers, settled.cookie);
+    return actionReply(faultedBody(fault, reply.body, reply.status), reply.status, headers, settled.cookie);
   };
 
   if (opts.testMode) {
@@ -164,54 +272,6 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
       return c.json({ ok: true });
     });
   }
-
-  app.post('/screenservices/*', async (c) => {
-    const address = c.req.path.replace(/^\/+/, '');
-    const fault = faults.get(address);
-    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
-    if (fault?.kind === 'http500') return c.text('Internal Server Error', 500);
-    if (fault?.kind === 'notJson') return c.text('<html>gateway error</html>', 200);
-    if (fault?.kind === 'exception') return c.json(exceptionReply(fault.message ?? 'Injected failure', fault.name), 500);
-
-    if (!registry.get(address)) return c.json(exceptionReply(`No action at ${address}`, 'NotFound'), 404);
-    let inputs: Record<string, unknown> = {};
-    try {
-      const body = (await c.req.json()) as { inputParameters?: Record<string, unknown> };
-      inputs = body?.inputParameters ?? {};
-    } catch {
-      return c.json(exceptionReply('The request could not be read.', 'BadRequest'), 400);
-    }
-    const sentId = getCookie(c, SESSION_COOKIE);
-    // A request without a live session gets one only if it leaves something in it.
-    const session = findSession(state, sentId) ?? newSession();
-    const ctx: HandlerCtx = {
-      inputs,
-      state,
-      session,
-      c,
-      requireUser() {
-        if (!session.userId) throw new ActionException('Sesi anda telah berakhir, silahkan login kembali', 'NotLoggedIn');
-        return session.userId;
-      },
-    };
-    let reply: { body: object; status: 200 | 429 | 500 };
-    try {
-      const run = () => registry.run(address, ctx)!;
-      const data = await (effects ? effects.track(state, session, address, registry.repeatOf(address), run) : run());
-      reply = { body: { data: data ?? {} }, status: 200 };
-    } catch (err) {
-      if (err instanceof ActionException) reply = { body: exceptionReply(err.message, err.exceptionName), status: 500 };
-      else {
-        state.log(`[demo] ${address} failed: ${(err as Error).message}`);
-        reply = { body: exceptionReply('Terjadi kesalahan pada server'), status: 500 };
-      }
-    }
-    // What the action did is worth nothing without its session: the caller is told to wait.
-    const settled = settleSession(c, session, sentId);
-    if (!settled.kept) reply = { body: exceptionReply(TOO_MANY_SESSIONS, 'TooManySessions'), status: 429 };
-    if (fault?.kind === 'dropReply') return actionReply(c, 'Bad Gateway', 502, settled.cookie);
-    return actionReply(c, faultedBody(fault, reply.body, reply.status), reply.status, settled.cookie);
-  });
 
   return { app, state, faults, registry, security };
 }

@@ -17,7 +17,7 @@ export interface HandlerCtx {
   /** The request's "inputParameters". */
   inputs: Record<string, unknown>;
   state: DemoState;
-  /** The session of the caller, if it has one (signed in or not). */
+  /** The caller's session (signed in or not); a request without one has one opened when this is first read. */
   session: Session;
   /** The signed-in customer's id, or an exception reply when nobody is signed in. */
   requireUser(): string;
@@ -75,6 +75,11 @@ function canonical(value: unknown): string {
   );
 }
 
+/** An address as the registry keys it, without leading slashes (a call's own address has none: it is given back as it is). */
+function keyOf(address: string): string {
+  return address.charCodeAt(0) === 47 /* "/" */ ? address.replace(/^\/+/, '') : address;
+}
+
 export class Registry {
   private readonly handlers = new Map<string, Handler>();
   private readonly photoAddresses = new Set<string>();
@@ -83,7 +88,7 @@ export class Registry {
 
   /** `address` is the full "screenservices/..." path. */
   on(address: string, handler: Handler, opts: ActionOptions = {}): void {
-    const key = address.replace(/^\/+/, '');
+    const key = keyOf(address);
     this.handlers.set(key, handler);
     if (opts.photos) this.photoAddresses.add(key);
     else this.photoAddresses.delete(key);
@@ -93,7 +98,7 @@ export class Registry {
 
   /** What a repeat of the action does (see Repeat); undefined for a read. */
   repeatOf(address: string): Repeat | undefined {
-    return this.repeats.get(address.replace(/^\/+/, ''));
+    return this.repeats.get(keyOf(address));
   }
 
   /**
@@ -101,7 +106,7 @@ export class Registry {
    * already with the same inputs answers with its first reply instead. Undefined: no action there.
    */
   run(address: string, ctx: HandlerCtx, now = Date.now()): Promise<unknown> | undefined {
-    const key = address.replace(/^\/+/, '');
+    const key = keyOf(address);
     const handler = this.handlers.get(key);
     if (!handler) return undefined;
     if (this.repeats.get(key) !== 'once') return Promise.resolve().then(() => handler(ctx));
@@ -134,11 +139,11 @@ export class Registry {
 
   /** The largest body a request to this address may carry. */
   bodyLimit(address: string): number {
-    return this.photoAddresses.has(address.replace(/^\/+/, '')) ? PHOTO_BODY_LIMIT : BODY_LIMIT;
+    return this.photoAddresses.has(keyOf(address)) ? PHOTO_BODY_LIMIT : BODY_LIMIT;
   }
 
   get(address: string): Handler | undefined {
-    return this.handlers.get(address.replace(/^\/+/, ''));
+    return this.handlers.get(keyOf(address));
   }
 
   addresses(): string[] {

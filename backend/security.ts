@@ -94,37 +94,12 @@ export function contentSecurityPolicy(s: SecuritySettings, framed = false): stri
   return directives.map(([name, values]) => `${name} ${[...new Set(values)].join(' ')}`).join('; ');
 }
 
-/**
- * Headers the header middlewares give a reply. Each names its own before the handler runs;
- * a handler that builds its reply itself takes them all into it (`takeReplyHeaders`) as one
- * plain object, and the middlewares set them on any other reply once it is made. A reply's
- * headers as a fetch-API `Headers` object, written to one by one, cost a call more than its
- * handler's own work.
- */
-const replyHeaders = new WeakMap<Context, { headers: Record<string, string>; taken: boolean }>();
-
-function headersOfReply(c: Context) {
-  let entry = replyHeaders.get(c);
-  if (!entry) replyHeaders.set(c, (entry = { headers: {}, taken: false }));
-  return entry;
-}
-
-/** The headers the middlewares give this request's reply, for a handler that builds the reply with them. */
-export function takeReplyHeaders(c: Context): Record<string, string> {
-  const entry = headersOfReply(c);
-  entry.taken = true;
-  return entry.headers;
-}
-
-/** A middleware that gives every reply the headers `headersOf` names for its request (none: null). */
+/** A middleware that gives every reply the headers `headersOf` names for its request (none: null), once the reply is made. */
 export function replyHeader(headersOf: (c: Context) => Readonly<Record<string, string>> | null): MiddlewareHandler {
   return async (c, next) => {
     const own = headersOf(c);
-    if (!own) return next();
-    const entry = headersOfReply(c);
-    for (const k in own) entry.headers[k] = k === 'vary' && entry.headers[k] ? `${entry.headers[k]}, ${own[k]}` : own[k];
     await next();
-    if (entry.taken) return;
+    if (!own) return;
     const headers = c.res.headers;
     for (const k in own) {
       if (k === 'vary') headers.append(k, own[k]);
@@ -142,8 +117,14 @@ async function headersOf(middleware: MiddlewareHandler): Promise<Record<string, 
   return Object.fromEntries(res.headers);
 }
 
+export interface SecurityHeaderSets {
+  /** Of every reply but the framed pages. */
+  page: Readonly<Record<string, string>>;
+  framed: Readonly<Record<string, string>>;
+}
+
 /** The response headers of every reply: on the pages they bind the app, elsewhere they cost nothing and keep a reply from being run as a page. */
-export function securityHeaders(s: SecuritySettings): MiddlewareHandler {
+export function securityHeaderSets(s: SecuritySettings): Promise<SecurityHeaderSets> {
   const headers = secureHeaders({
     xFrameOptions: 'DENY',
     referrerPolicy: 'no-referrer',
@@ -168,11 +149,15 @@ export function securityHeaders(s: SecuritySettings): MiddlewareHandler {
       magnetometer: [],
     },
   });
-  const sets = headersOf(headers).then((base) => ({
+  return headersOf(headers).then((base) => ({
     page: Object.freeze({ ...base, 'content-security-policy': contentSecurityPolicy(s) }),
     framed: Object.freeze({ ...base, 'content-security-policy': contentSecurityPolicy(s, true), 'x-frame-options': 'SAMEORIGIN' }),
   }));
-  let ready: Awaited<typeof sets> | undefined;
+}
+
+/** Gives every reply its set of `securityHeaderSets`. */
+export function securityHeaders(sets: Promise<SecurityHeaderSets>): MiddlewareHandler {
+  let ready: SecurityHeaderSets | undefined;
   void sets.then((r) => (ready = r));
   const give = replyHeader((c) => (c.req.path.startsWith(FRAMED_PAGE_PREFIX) ? ready!.framed : ready!.page));
   return async (c, next) => {
@@ -181,11 +166,14 @@ export function securityHeaders(s: SecuritySettings): MiddlewareHandler {
   };
 }
 
-/**
- * Lets the allowed cross-origin pages call the actions with the session cookie. A call's
- * headers are never set before its reply is made: that would give the call a reply of
- * their own, to be copied over afterwards at a cost on every call.
- */
+const SAME_ORIGIN_CALL = Object.freeze({ 'access-control-allow-credentials': 'true', vary: 'Origin' });
+
+/** The headers of an action call's reply that let an allowed page of another origin read it (`origin`: the call's Origin). */
+export function callCorsHeaders(s: SecuritySettings, origin: string | null): Readonly<Record<string, string>> {
+  return origin && s.allowedOrigins.includes(origin) ? { 'access-control-allow-origin': origin, ...SAME_ORIGIN_CALL } : SAME_ORIGIN_CALL;
+}
+
+/** Lets the allowed cross-origin pages call the actions with the session cookie. */
 export function crossOriginActions(s: SecuritySettings): MiddlewareHandler {
   const preflight = cors({
     origin: (origin) => (s.allowedOrigins.includes(origin) ? origin : null),
@@ -194,54 +182,58 @@ export function crossOriginActions(s: SecuritySettings): MiddlewareHandler {
     allowHeaders: ['Content-Type'],
     maxAge: 600,
   });
-  const sameOriginCall = Object.freeze({ 'access-control-allow-credentials': 'true', vary: 'Origin' });
-  const call = replyHeader((c) => {
-    const origin = c.req.header('Origin');
-    return origin && s.allowedOrigins.includes(origin) ? { 'access-control-allow-origin': origin, ...sameOriginCall } : sameOriginCall;
-  });
+  const call = replyHeader((c) => callCorsHeaders(s, c.req.header('Origin') ?? null));
   return (c, next) => (c.req.method === 'OPTIONS' ? preflight(c, next) : call(c, next));
 }
 
 /**
- * Refuses a request body over its limit (`limitOf` the path) with `refuse`'s reply. A body of
- * a declared length is judged by it before anything is read: over a socket node reads no
- * more than that, so the call goes on untouched. A body without one (sent in chunks), or
- * one handed in-process, is read up to the limit and no further.
+ * Whether the request's body is within `limit`. A body of a declared length is judged by it
+ * before anything is read: over a socket node reads no more than that, so the call goes on
+ * untouched (and the answer is given at once). A body without one (sent in chunks), or one
+ * handed in-process, is read up to the limit and no further.
  */
-export function bodyLimit(limitOf: (path: string) => number, refuse: (c: Context) => Response): MiddlewareHandler {
+export function bodyWithin(c: Context, limit: number): boolean | Promise<boolean> {
+  const headers = c.req.raw.headers;
+  const declared = headers.get('Content-Length');
+  if (declared !== null && /^\d+$/.test(declared) && !headers.has('Transfer-Encoding')) {
+    if (Number(declared) > limit) return false;
+    if (fromSocket(c)) return true;
+  }
+  const body = c.req.raw.body;
+  return body ? readWithin(c, body, limit) : true;
+}
+
+async function readWithin(c: Context, body: ReadableStream<Uint8Array>, limit: number): Promise<boolean> {
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      void reader.cancel().catch(() => undefined);
+      return false;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  c.req.raw = new Request(c.req.raw, { body: bytes });
+  return true;
+}
+
+/** Refuses a request body over `limit` with `refuse`'s reply (see `bodyWithin`). */
+export function bodyLimit(limit: number, refuse: (c: Context) => Response): MiddlewareHandler {
   return async (c, next) => {
     const method = c.req.method;
     if (method === 'GET' || method === 'HEAD') return next();
-    const limit = limitOf(c.req.path);
-    const headers = c.req.raw.headers;
-    const declared = headers.get('Content-Length');
-    if (declared !== null && /^\d+$/.test(declared) && !headers.has('Transfer-Encoding')) {
-      if (Number(declared) > limit) return refuse(c);
-      if (fromSocket(c)) return next();
-    }
-    const body = c.req.raw.body;
-    if (!body) return next();
-    const reader = body.getReader();
-    const chunks: Uint8Array[] = [];
-    let size = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      size += value.byteLength;
-      if (size > limit) {
-        void reader.cancel().catch(() => undefined);
-        return refuse(c);
-      }
-      chunks.push(value);
-    }
-    const bytes = new Uint8Array(size);
-    let at = 0;
-    for (const chunk of chunks) {
-      bytes.set(chunk, at);
-      at += chunk.byteLength;
-    }
-    c.req.raw = new Request(c.req.raw, { body: bytes });
-    return next();
+    const within = bodyWithin(c, limit);
+    return within === true || (within !== false && (await within)) ? next() : refuse(c);
   };
 }
 
@@ -260,6 +252,13 @@ function sameOrigin(origin: string, url: string): boolean {
   const path = origin.indexOf('/', origin.indexOf('//') + 2);
   if (path === -1 && url.startsWith(origin) && url.charCodeAt(origin.length) === 47 /* "/" */) return true;
   return origin === new URL(url).origin;
+}
+
+/** The media type of a Content-Type header, lower case; the app's own ("application/json", with or without its charset) is told without cutting the text. */
+function mediaTypeOf(header: string | null): string {
+  if (header === null) return '';
+  if (header.startsWith('application/json') && (header.length === 16 || header.charCodeAt(16) === 59 /* ";" */)) return 'application/json';
+  return header.split(';')[0].trim().toLowerCase();
 }
 
 /**
@@ -284,7 +283,7 @@ export function refusalOf(method: string, url: string, headers: Headers, s: Secu
     const site = headers.get('Sec-Fetch-Site');
     if (site !== null && site !== 'same-origin' && site !== 'none') return 'origin';
   }
-  const type = (headers.get('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
+  const type = mediaTypeOf(headers.get('Content-Type'));
   if (type === 'application/json') return null;
   // A stand-in for an outside service that takes a page's form, from our own pages only.
   if (takesForm && origin !== null && type === 'application/x-www-form-urlencoded') return null;

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launch, newPage, resetFaults, submitDemoSignIn } from './harness';
+import { screenAddress } from './sampleParams';
 
 const VIEWPORT_WIDTH = 390;
 const PAGE_PADDING = 16;
@@ -60,7 +61,10 @@ describe('what the customer sees at 390×844 in Chromium', () => {
       // Located, the list is drawn again with the nearest branch first.
       () => page.locator('.lokasi-row', { hasText: 'Terdekat' }).waitFor({ timeout: 15_000 }),
     ],
-  ])('%s keeps every card inside the page padding', async (_, address, cards, reveal) => {
+    ['the lease form', '/Tarvo/Lease', '.lease-section', async () => {}],
+    ['the new-car credit simulation', '/Tarvo/Seamless_SimulasiKreditNewCar', '.nc-section', async () => {}],
+    ['the trade-in car list', screenAddress('TradeinListMobil'), '.funds-card', async () => {}],
+  ])('%s keeps every card inside the page padding, and no more', async (_, address, cards, reveal) => {
     await page.goto(address);
     await settled(page);
     await reveal();
@@ -76,6 +80,8 @@ describe('what the customer sees at 390×844 in Chromium', () => {
       expect(e.left).toBeGreaterThanOrEqual(PAGE_PADDING);
       expect(e.right).toBeLessThanOrEqual(VIEWPORT_WIDTH - PAGE_PADDING);
     }
+    // The layout's padding is the only one: a screen adding its own pushes the cards further in.
+    expect(Math.min(...edges.map((e) => e.left))).toBe(PAGE_PADDING);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(VIEWPORT_WIDTH);
   });
 

@@ -33,7 +33,8 @@ describe('the new-car detail in Chromium', () => {
     const popup = page.getByRole('dialog', { name: 'Kredit Stepping' });
     await popup.getByTestId('paket-stepping').waitFor({ timeout: 15_000 });
     await expect.poll(() => popup.locator('#SyaratDanKetentuanDetail li').count()).toBeGreaterThan(0);
-    await expectAccessible(page, 'the package pop-up');
+    // The pop-up alone: the page beneath, scanned on its own, peeks out above its sheet.
+    await expectAccessible(page, 'the package pop-up', '#overlay-layer');
     await popup.getByRole('button', { name: 'Pilih Paket' }).click();
     await popup.waitFor({ state: 'detached' });
     await expect.poll(() => packages.getByRole('button', { name: /Kredit Stepping/ }).getAttribute('aria-pressed')).toBe('true');

@@ -4,10 +4,10 @@
 
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import layers from '../src/app/layers.json';
+import manifest from '../src/app/routeManifest.json';
 
 const dist = process.env.MIREL_DIST ?? 'dist';
-// The layers every feature builds on: their code goes where their users are.
-const SHARED = ['runtime', 'app', 'bridge', 'db', 'ui', 'contract'];
 
 interface ChunkInfo {
   file: string;
@@ -17,10 +17,12 @@ interface ChunkInfo {
 const chunks = JSON.parse(readFileSync(join(dist, '.vite', 'chunks.json'), 'utf8')) as ChunkInfo[];
 const folderOf = (id: string) => /^src\/([^/]+)\//.exec(id)?.[1] ?? null;
 
-const features = readdirSync('src', { withFileTypes: true })
-  .filter((d) => d.isDirectory() && !SHARED.includes(d.name))
-  .map((d) => d.name)
-  .filter((f) => readdirSync(join('src', f), { recursive: true }).some((p) => /\.tsx?$/.test(String(p)) && !/(\.test\.|screens\.ts$)/i.test(String(p))));
+// The shared layers' code goes where their users are, save a layer whose plug-ins load on
+// their own (device/): it is held to chunks of its own as a feature folder is.
+const routeTables = new Set(manifest.tables);
+const features = [...layers.features, ...layers.sharedWithOwnChunks].filter((f) =>
+  readdirSync(join('src', f), { recursive: true }).some((p) => /\.tsx?$/.test(String(p)) && !String(p).includes('.test.') && !routeTables.has(`src/${f}/${String(p).replaceAll('\\', '/')}`)),
+);
 
 const missing = features.filter((f) =>
   !chunks.some((c) => {
@@ -29,7 +31,7 @@ const missing = features.filter((f) =>
   }),
 );
 // Route tables do not count: the entry and the later routes' chunk gather every folder's.
-const isRouteTable = (id: string) => /screens\.ts$/i.test(id);
+const isRouteTable = (id: string) => routeTables.has(id);
 const unused = missing.filter((f) => !chunks.some((c) => Object.keys(c.modules).some((id) => folderOf(id) === f && !isRouteTable(id))));
 const mixed = missing.filter((f) => !unused.includes(f));
 

@@ -1,10 +1,13 @@
-// Writes src/app/laterScreenNames.ts from the route tables that load later, so the entry
-// knows every screen's name without carrying its table. Run after adding a screen to one
-// of those tables (src/app/routes.test.ts says when).
+// Writes, from the route tables, src/app/laterScreenNames.ts (the names of the screens whose
+// tables load later, so the entry knows them without carrying their tables) and the route
+// manifest (scripts/routeManifest.ts) that lint, the build and its checks read. Run after
+// adding or moving a screen (src/app/routes.test.ts says when).
 
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { FIRST_SCREENS } from '../src/app/firstRoutes';
 import { LATER_SCREENS } from '../src/app/laterRoutes';
+import { buildRouteManifest, MANIFEST_FILE, manifestText, ROOT } from './routeManifest';
 
 const names = LATER_SCREENS.map((s) => s.name).sort();
 const body = names.map((n) => `  '${n}',`).join('\n');
@@ -15,5 +18,9 @@ export const LATER_SCREEN_NAMES: readonly string[] = [
 ${body}
 ];
 `;
-writeFileSync(resolve(import.meta.dirname, '../src/app/laterScreenNames.ts'), text);
+writeFileSync(resolve(ROOT, 'src/app/laterScreenNames.ts'), text);
 console.log(`${names.length} names written to src/app/laterScreenNames.ts`);
+
+const manifest = buildRouteManifest(FIRST_SCREENS, LATER_SCREENS);
+writeFileSync(resolve(ROOT, MANIFEST_FILE), manifestText(manifest));
+console.log(`${manifest.screens.length} screens in ${manifest.tables.length} tables written to ${MANIFEST_FILE}`);

@@ -256,7 +256,9 @@ export function registerHome(r: Registry): void {
   on(r, body.GetNewPromoMirel, (ctx) => {
     const promos = promosOf(ctx.state);
     let reply = bannerReplies.get(promos);
-    if (!reply) bannerReplies.set(promos, (reply = { Response: wire(NewUsedCarBanner, { ...OK, OUT_DATA: promoRows(ctx.state) }) }));
+    // Read back from its text: a record's rows have too many fields for node to keep them as
+    // plain objects, and written from those each call would take twice as long.
+    if (!reply) bannerReplies.set(promos, (reply = JSON.parse(JSON.stringify({ Response: wire(NewUsedCarBanner, { ...OK, OUT_DATA: promoRows(ctx.state) }) })) as object));
     return reply;
   });
   on(r, body.GetUsername, (ctx) => {

@@ -286,7 +286,7 @@ export function registerInsuranceHolder(r: Registry): void {
     const { account } = signedIn(ctx);
     if (Number(ctx.inputs.TypeStatus) !== TYPE_TAMBAH_REKENING) return { Success: false, ErrorMessage: 'Jenis kode OTP tidak dikenal' };
     const reset = r.get(RESET_ADDRESS);
-    return reset ? reset({ ...ctx, inputs: { Email: account.email, TypeStatus: TYPE_TAMBAH_REKENING } }) : { Success: true, ErrorMessage: '' };
+    return reset ? reset(Object.assign(Object.create(ctx) as HandlerCtx, { inputs: { Email: account.email, TypeStatus: TYPE_TAMBAH_REKENING } })) : { Success: true, ErrorMessage: '' };
   });
 
   on(

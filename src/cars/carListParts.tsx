@@ -33,7 +33,7 @@ export function CarCard({ id, testId, name, picture, details, instalment, onWish
     <li ref={own} id={id} className="ncl-card" data-testid={testId}>
       <button type="button" className="ncl-card-open" onClick={() => onOpen(own.current)}>
         <span className="ncl-card-frame">
-          <img src={carAssetUrl(picture)} alt="" width={120} height={80} loading="lazy" />
+          <img src={carAssetUrl(picture)} alt="" width={120} height={80} loading="lazy" decoding="async" />
         </span>
         <span className="ncl-card-text">
           <span className="ncl-card-name">{name}</span>

@@ -1,4 +1,4 @@
-import { Component, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ErrorPage } from './ErrorPage';
 import {
   currentLocation,
@@ -14,8 +14,8 @@ import {
 import { loadedScreen, loadScreen } from './preload';
 
 /**
- * Load a screen's chunk before it opens. A screen loaded this way is drawn in the very
- * frame that opens it; any other keeps the screen before it on view while its code arrives.
+ * Load a screen's chunk before it opens. A screen loaded this way is drawn right after the
+ * tap's own frame; any other keeps the screen before it on view while its code arrives.
  */
 export function preloadScreen(def: AnyScreenDef): Promise<void> {
   return loadScreen(def).then(() => undefined);
@@ -77,6 +77,29 @@ function watchSettledUnderAutomation(): () => void {
   };
 }
 
+const DrawnLocation = createContext<Location | null>(null);
+
+/**
+ * The location the router drew this screen for. While the next screen renders, the one
+ * before it stays on view with its own location, so a screen that starts afresh on each
+ * visit keys itself by this, not by the current location (which has already moved on).
+ */
+export function useDrawnLocation(): Location {
+  return useContext(DrawnLocation) ?? currentLocation();
+}
+
+/** The current location, followed from the navigation. */
+function useSteppedLocation(): Location {
+  const [loc, setLoc] = useState(currentLocation);
+  useEffect(() => {
+    const off = subscribeLocation((next) => setLoc(next));
+    // A step taken between the first render and the subscription.
+    setLoc(currentLocation());
+    return off;
+  }, []);
+  return loc;
+}
+
 /** The parameters of a location, by value: an entry read again (back, a replace) keeps the same object. */
 function useParams(def: AnyScreenDef | undefined, loc: Location | null) {
   const search = loc?.search ?? '';
@@ -94,7 +117,7 @@ function useParams(def: AnyScreenDef | undefined, loc: Location | null) {
  * away). Only a start with nothing drawn yet shows the loading frame.
  */
 export function Router() {
-  const loc = useSyncExternalStore(subscribeLocation, currentLocation, currentLocation);
+  const loc = useSteppedLocation();
   useEffect(watchSettledUnderAutomation, []);
   const def = getScreen(loc.name);
   const Screen = def ? loadedScreen(def.name) : undefined;
@@ -139,7 +162,9 @@ export function Router() {
     <ErrorBoundary resetKey={shown.name}>
       {/* Keyed by screen name: a change of parameters keeps the screen mounted. */}
       <div key={shown.name} className={`screen transition-${shown.transition}`} data-screen={shown.name}>
-        <ShownScreen params={params} />
+        <DrawnLocation.Provider value={shown}>
+          <ShownScreen params={params} />
+        </DrawnLocation.Provider>
       </div>
     </ErrorBoundary>
   );

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { currentLocation, defineScreen, goBack, navigate, registerScreens, startNavigation, type ScreenProps } from './navigation';
-import { preloadScreen, Router } from './Router';
+import { preloadScreen, Router, useDrawnLocation } from './Router';
 
 type Module = { default: ComponentType<ScreenProps> };
 
@@ -126,7 +126,7 @@ describe('Router', () => {
     expect(currentLocation().name).toBe(`RowB${tag}`);
   });
 
-  it('a screen loaded ahead is drawn in the render that opens it', async () => {
+  it('a screen loaded ahead is drawn in the step that opens it, with no load of its own', async () => {
     const load = vi.fn(async () => ({ default: labelled('ahead') }));
     const def = defineScreen({ name: 'Ahead', flow: 'MainFlow', params: {}, load });
     registerScreens([def]);
@@ -136,6 +136,39 @@ describe('Router', () => {
     act(() => navigate('Ahead'));
     expect(screen.getByText('ahead')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  // A screen that starts afresh on each visit (the home does) keys itself by the visit it was
+  // drawn for: the step's own render must not restart it just before it is left.
+  it('the screen left is not started again by the step that leaves it', async () => {
+    const starts: number[] = [];
+    function Visit({ index }: { index: number }) {
+      useEffect(() => {
+        starts.push(index);
+      }, [index]);
+      return <p>visit {index}</p>;
+    }
+    function Restarting() {
+      const { index } = useDrawnLocation();
+      return <Visit key={index} index={index} />;
+    }
+    const from = defineScreen({ name: 'VisitFrom', flow: 'MainFlow', params: {}, load: async () => ({ default: Restarting }) });
+    registerScreens([from, defineScreen({ name: 'VisitTo', flow: 'MainFlow', params: {}, load: async () => ({ default: Other }) })]);
+    await preloadScreen(from);
+    startNavigation();
+    render(<Router />);
+    act(() => navigate('VisitFrom'));
+    const first = currentLocation().index;
+    await screen.findByText(`visit ${first}`);
+
+    act(() => navigate('VisitTo'));
+    await screen.findByText('other');
+    expect(starts).toEqual([first]);
+
+    // Back on it: a visit of its own, started once.
+    act(() => goBack());
+    await screen.findByText(`visit ${first}`);
+    expect(starts).toEqual([first, first]);
   });
 
   it('asks again for a screen whose chunk failed to arrive, instead of failing until reload', async () => {

@@ -14,8 +14,11 @@
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { Fragment, memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactElement, type RefCallback } from 'react';
 
-/** Rows drawn beyond each edge of the view. */
-const OVERSCAN_ROWS = 6;
+/**
+ * Rows drawn beyond each edge of the view: enough for the next Tab and a brisk flick, few
+ * enough that each frame of a scroll lays out and paints little more than what is seen.
+ */
+const OVERSCAN_ROWS = 3;
 /**
  * Up to this many rows every row is drawn: a few pages of kept rows cost little, and the page
  * keeps its exact height (the way back to a card scrolls to its offset as measured).

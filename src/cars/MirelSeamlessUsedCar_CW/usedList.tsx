@@ -19,8 +19,8 @@ import { BrandGetWishlist, GetListFromFIlter, GetListNewCarByBrand, GetType, Glo
 import { UsedCarCard, useUsedWishlist, type PendingWish } from './usedListParts';
 
 const FLOW = 'UIFlow1';
-/** A card's usual height, before it is measured. */
-const CARD_ESTIMATE_PX = 96;
+/** A card's usual height, before it is measured: the name or the details line mostly take two lines. */
+const CARD_ESTIMATE_PX = 101;
 export type Chip = RecordOf<typeof ChipStruct>;
 export const SavedUsedChips = defineRecord('MirelSeamlessUsedCar_CW', 'SavedUsedChips', { List: f.list(ChipStruct) });
 export const ALL_TYPES_CHIP = 'Semua';

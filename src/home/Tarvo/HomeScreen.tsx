@@ -2,12 +2,13 @@
 // force update, tablet, device registration), keeps what the blocks report and hands it
 // back to them, restores the saved scroll position and answers the back key.
 
-import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { bridge, openableAddress } from '../../bridge';
 import { createOrUpdate, type EntityRow, LocalCurrentIndexing, ListPlafon, queryEntity, RandomQuestion, SaveRandomQuestTemp } from '../../db';
 import { runAction } from '../../runtime/errors';
 import { useLifecycle } from '../../runtime/lifecycle';
-import { currentLocation, navigate, subscribeLocation, type ScreenProps } from '../../runtime/navigation';
+import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { useDrawnLocation } from '../../runtime/Router';
 import { arrivedAhead, peekAhead } from '../../runtime/server';
 import { useIsSignedIn, isSignedIn, useSession } from '../../runtime/session';
 import { useDataFetch } from '../../runtime/useDataFetch';
@@ -120,8 +121,9 @@ function platformOf(): string {
 }
 
 export default function HomeScreen({ params }: ScreenProps<HomeScreenParams>) {
-  // Every opening of the screen, its own reload included, starts the blocks afresh.
-  const loc = useSyncExternalStore(subscribeLocation, currentLocation, currentLocation);
+  // Every opening of the screen, its own reload included, starts the blocks afresh; by the
+  // visit it was drawn for, so that it stays as it is while the next screen renders.
+  const loc = useDrawnLocation();
   // A sign-in or sign-out starts the home afresh too: nothing of the last customer stays on it.
   const session = useSession();
   preloadFirstBanner();

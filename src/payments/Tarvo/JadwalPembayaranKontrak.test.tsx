@@ -11,6 +11,7 @@ import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation, getScreen, pressBackKey, readParams, startNavigation, subscribeLocation } from '../../runtime/navigation';
 import { Router } from '../../runtime/Router';
 import { setFetch } from '../../runtime/server';
+import { GetDataKontrak } from '../Tarvo_Layanan_CW/services';
 import { DESC_CONTAIN_ID, DescriptionMaintanance, SEARCH_PLACEHOLDER } from '../Tarvo_Layanan_CW/FENWAJadwalPembayaranKontrak';
 import { demoAnswer, startContractsBackend, type ContractsTestBackend } from '../testSupport';
 import { INPUT_JAWABAN_ID } from '../Tarvo_Layanan_CW/PertanyaanKeamanan';
@@ -72,6 +73,18 @@ describe('the customer’s contracts', () => {
     expect(within(children).getAllByRole('button').map((b) => b.textContent)).toEqual(['010124000123-01', '010124000123-02']);
     await userEvent.click(screen.getByRole('button', { name: 'Sembunyikan kontrak turunan 010124000123' }));
     expect(screen.queryByRole('list', { name: 'Kontrak turunan 010124000123' })).toBeNull();
+  });
+
+  it.each([['http500'], ['emptyData']] as const)('shows no total of instalments while the contracts are out or when their fetch fails (%s)', async (kind) => {
+    backend.fault(GetDataKontrak.spec.address, { kind });
+    window.history.replaceState(null, '', '/Tarvo/JadwalPembayaranKontrak');
+    startNavigation();
+    render(<Router />);
+    expect(await screen.findByTestId('total-angsuran')).toHaveTextContent('Belum tersedia');
+    await waitFor(() => expect(backend.callsTo(GetDataKontrak.spec.address)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('total-angsuran')).toHaveTextContent('Belum tersedia');
+    expect(screen.queryByText(/Rp 0\/bln/)).toBeNull();
   });
 
   it.each([
@@ -173,8 +186,9 @@ describe('adding a contract', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Verifikasi' }));
     // The screen opens itself again with its own origin only; the other parameters fall back.
     await waitFor(() => expect(currentLocation()).toMatchObject({ name: 'JadwalPembayaranKontrak', search: '?FromHomeScreen=Inbox', index: before + 1 }));
-    const list = await screen.findByRole('list', { name: 'Daftar kontrak' });
-    expect(within(list).getAllByRole('listitem')).toHaveLength(4);
+    // The visit before stays on view until the reopened one has rendered.
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'Daftar kontrak' })).getAllByRole('listitem')).toHaveLength(4));
+    const list = screen.getByRole('list', { name: 'Daftar kontrak' });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.querySelector('.layout')).not.toHaveClass('overflow-hidden');
     expect(within(list).getByRole('button', { name: /^01012600011100033/ })).toBeInTheDocument();

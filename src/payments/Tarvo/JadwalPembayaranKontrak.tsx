@@ -2,10 +2,11 @@
 // screen keeps the block's pop-up state and turns the block's events into navigation.
 
 import ArrowLeft from 'lucide-react/icons/arrow-left';
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { useLifecycle } from '../../runtime/lifecycle';
-import { currentLocation, goBack, navigate, subscribeLocation, type ScreenProps } from '../../runtime/navigation';
+import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { usePreloadScreen } from '../../runtime/preload';
+import { useDrawnLocation } from '../../runtime/Router';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { BackButton } from '../../shell/BackButton';
 import { BottomBar } from '../../shell/BottomBar';
@@ -26,9 +27,10 @@ function lockPage(): void {
 /**
  * The router keeps a screen mounted when it opens itself again; each visit (history
  * entry) gets its own instance, so a reopening starts fresh and fetches everything anew.
+ * The visit is the one it was drawn for: left on view while the next screen renders, it stays.
  */
 export default function JadwalPembayaranKontrak(props: ScreenProps<JadwalPembayaranKontrakParams>) {
-  const visit = useSyncExternalStore(subscribeLocation, () => currentLocation().index);
+  const visit = useDrawnLocation().index;
   return <JadwalPembayaranKontrakVisit key={visit} {...props} />;
 }
 
@@ -39,7 +41,8 @@ function JadwalPembayaranKontrakVisit({ params }: ScreenProps<JadwalPembayaranKo
   const [PopUpNopol, setPopUpNopol] = useState(false);
   const [PopUpInputNoKontrak, setPopUpInputNoKontrak] = useState(false);
   const [PopUpReschedule, setPopUpReschedule] = useState(false);
-  const [Angsuran, setAngsuran] = useState(0);
+  // Unknown until the contracts' reply has come: a failed or pending fetch shows no total.
+  const [Angsuran, setAngsuran] = useState<number | null>(null);
 
   // The captcha's key for a resend of a code; kept ready with the screen.
   const captcha = useDataFetch(() => FetchSiteandSecretKeyJadwal(), { SiteKey: '' });

@@ -81,9 +81,23 @@ export function DescriptionMaintanance(Desc: string): void {
   }, 100);
 }
 
+/** Runs once the browser has painted the frame under way. Returns its cancel. */
+function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(fn, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export function FENWAJadwalPembayaranKontrak(props: FENWAJadwalPembayaranKontrakProps) {
   const events = useRef(props);
   events.current = props;
+  // The other tab and the pop-ups are not in the first view: they follow its paint, so the
+  // list's reply goes out first and the step paints sooner. Opened on them, they come at once.
+  const [restPlaced, setRestPlaced] = useState(props.selecttab === 2 || props.ShowPopUp);
+  useEffect(() => (restPlaced ? undefined : afterPaint(() => setRestPlaced(true))), [restPlaced]);
 
   const [ShowSkeleton, setShowSkeleton] = useState(true);
   const [, setSpinner] = useState(false);
@@ -263,7 +277,7 @@ export function FENWAJadwalPembayaranKontrak(props: FENWAJadwalPembayaranKontrak
           { title: 'Kontrak Saya', content: own },
           {
             title: 'Kontrak Orang Lain',
-            content: (
+            content: (restPlaced || tab === 1) && (
               <KontrakOrangLain
                 No_AggrOrangLain={props.No_AggrOrangLain}
                 FlagMaintace={FlagMaintace}
@@ -274,7 +288,7 @@ export function FENWAJadwalPembayaranKontrak(props: FENWAJadwalPembayaranKontrak
           },
         ]}
       />
-      <TambahKontrakPopups flow={flow} s={s} siteKey={props.SiteKey ?? ''} />
+      {(restPlaced || props.ShowPopUp) && <TambahKontrakPopups flow={flow} s={s} siteKey={props.SiteKey ?? ''} />}
       <Popup open={PopUpMaintenance} onRequestClose={() => setPopUpMaintenance(false)} label={JudulMaintainKontrak || 'Pemeliharaan'} className="lyn-popup lyn-notice">
         <h2>{JudulMaintainKontrak}</h2>
         <div id={DESC_CONTAIN_ID} className="lyn-html" />

@@ -44,7 +44,14 @@ export function OpenPreviewKKVerifikasiAkun(props: OpenPreviewKKVerifikasiAkunPr
       events.current.onLanjutEvent?.();
     });
 
-  const image = shown ? <img src={JPEG_DATA_PREFIX + shown} alt="Foto Kartu Keluarga, ketuk untuk memperbesar" /> : <span className="profile-muted">Belum ada foto</span>;
+  // "No photo" only once the back end has said so: a failed fetch is its own message, not an empty card.
+  const image = shown ? (
+    <img src={JPEG_DATA_PREFIX + shown} alt="Foto Kartu Keluarga, ketuk untuk memperbesar" />
+  ) : onFile.isDataFetched ? (
+    <span className="profile-muted">Belum ada foto</span>
+  ) : onFile.isFetching ? (
+    <span className="profile-muted" aria-busy="true">Memuat foto...</span>
+  ) : null;
 
   return (
     <div className="profile-screen" data-testid="openPreviewKKVerifikasiAkun">
@@ -53,6 +60,7 @@ export function OpenPreviewKKVerifikasiAkun(props: OpenPreviewKKVerifikasiAkunPr
         type="button"
         className="ui-plain-button profile-photo"
         id="kk-preview"
+        aria-label={image === null ? 'Foto Kartu Keluarga' : undefined}
         onClick={() => {
           setIsShowImage(true);
           events.current.onBackImageEvent?.(true);
