@@ -198,8 +198,8 @@ function simulationReply(p: SimulationParams, used: boolean): Record<string, unk
   const productCode = p.P_CD_PRODUCT || (unit && 'product' in unit ? unit.product : 'NCREG');
   const kind: ProductKind = productOf(productCode)?.kind ?? 'REGULER';
   const branch = BRANCHES.find((b) => b.code === p.P_CD_SP) ?? branchForPostCode(p.P_POST_CODE);
-  let otr = amount(p.P_OTR);
-  if (!(otr > 0) && unit) otr = 'price' in unit ? unit.price : (otrPrice(unit.model, unit.year, branch?.area) ?? NaN);
+  // A unit on offer has its own price: the phone's figure stands only where no unit is named.
+  let otr = unit ? ('price' in unit ? unit.price : (otrPrice(unit.model, unit.year, branch?.area) ?? NaN)) : amount(p.P_OTR);
   if (!(otr > 0) && p.P_CD_MODEL) otr = otrPrice(p.P_CD_MODEL, p.P_YEAR, branch?.area) ?? NaN;
   if (!(otr > 0)) return wire(SimulationKredit, fail('Harga OTR tidak ditemukan'));
   let dpPercent = amount(p.P_PERC_DP);

@@ -88,4 +88,9 @@ describe('the used-car back end', () => {
     const send = await call('screenservices/MirelSeamlessNewCar_CW/MirelSeamless/Seamless_RingkasanProduct/ActionPengajuanLeadsImage', { CD_SP: '101', LeadsId: row.GUID, KodePos: '10110' });
     expect(send.data).toEqual({ IsError: false, ErrorMess: '' });
   });
+
+  it("prices a unit on offer at its own price, whatever price the phone sends", async () => {
+    const { data } = await phone()(`${SIM}ActionSimulasiKredit`, simulation({ P_OTR: '1000000' }));
+    expect((data!.Response as Rows).OUT_DATA[0]).toMatchObject({ AMOUNT_OTR: String(XENIA.price) });
+  });
 });
