@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launch, newPage, resetFaults, serverLog, submitDemoSignIn } from './harness';
+import { launch, newPage, resetFaults, serverLog, submitDemoSignIn, settledOn } from './harness';
 
 describe('the customer’s contracts in Chromium', () => {
   let browser: Browser;
@@ -24,9 +24,11 @@ describe('the customer’s contracts in Chromium', () => {
     await page.goto('/Tarvo/LoginForm');
     await submitDemoSignIn(page);
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/HomeScreen');
+    // The bar is tapped on the home as drawn for the customer, not on the one left by the sign-in.
+    await settledOn(page, 'HomeScreen');
 
     await page.getByRole('navigation', { name: 'Navigasi utama' }).getByRole('button', { name: 'Kontrak' }).click();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/Tarvo/JadwalPembayaranKontrak');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/Tarvo/JadwalPembayaranKontrak');
     await list().waitFor({ timeout: 15_000 });
     expect(await parents().count()).toBe(3);
     await expectAccessible(page, 'the contracts screen');

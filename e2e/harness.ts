@@ -170,3 +170,8 @@ export async function screenParams(page: Page): Promise<Record<string, string>> 
     ...((window.history.state as { mirelParams?: Record<string, string> } | null)?.mirelParams ?? {}),
   }));
 }
+
+/** Waits until the app says the screen `name` is drawn with its first data in (its `data-settled` mark). */
+export async function settledOn(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => document.documentElement.getAttribute('data-settled') === n, name, { timeout: 15_000 });
+}
