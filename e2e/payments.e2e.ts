@@ -75,8 +75,12 @@ describe('paying an instalment in Chromium', () => {
   });
 
   it('a paid instalment’s e-receipt is saved and opened in the browser’s viewer', async () => {
-    await page.goBack();
-    await page.goBack();
+    // Back through the payment method to the instalments: a screen's back-key guard may take one
+    // of the browser's steps, so step until there, each step once the last has arrived.
+    for (let i = 0; i < 4 && path() !== '/Tarvo/PembayaranAngsuran'; i++) {
+      await page.goBack();
+      await page.waitForFunction(() => document.documentElement.hasAttribute('data-settled'), undefined, { timeout: 15_000 });
+    }
     await expect.poll(path).toBe('/Tarvo/PembayaranAngsuran');
     await page.getByTestId('FENWAPembayaranAngsuran').getByRole('button', { name: 'Jadwal Pembayaran' }).first().click();
     await expect.poll(path).toBe('/Tarvo/JadwalPembayaran');
