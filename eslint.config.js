@@ -7,13 +7,15 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 
 // ---- the one-way flow of imports ------------------------------------------------------
 //
-//   app/ → screens → blocks → contract/, device/, ui/, db/, bridge/ → runtime/
+//   app/ → screens → blocks → frame/ → contract/, device/, ui/, db/, bridge/ → runtime/
 //
 // A screen is a file a route table (a folder's screens.ts) loads; a block is any other
 // file of a feature folder. A screen places blocks of any folder; a block uses its own
-// folder's blocks and the layers below; nothing imports app/ or a screen (screens are
-// opened by name through the runtime); the runtime imports nothing of ours. The few
-// wirings across feature folders are named below, each with its reason.
+// folder's blocks and the layers below. The page frame (layouts, header, back key) is
+// shared by every screen and block; it stands on the base layers, which never import it.
+// Nothing imports app/ or a screen (screens are opened by name through the runtime); the
+// runtime imports nothing of ours. The few wirings across feature folders are named
+// below, each with its reason.
 
 const ROOT = import.meta.dirname;
 const SRC = join(ROOT, 'src');
@@ -70,6 +72,7 @@ function layerOf(file) {
   if (ROUTE_TABLES.has(file)) return { layer: 'routes', folder };
   if (folder === LAYERS.entry) return { layer: 'app', folder };
   if (folder === LAYERS.runtime) return { layer: 'runtime', folder };
+  if (folder === LAYERS.frame) return { layer: 'frame', folder };
   if (LAYERS.shared.includes(folder)) return { layer: 'base', folder };
   return { layer: 'block', folder };
 }
@@ -88,7 +91,10 @@ function refusal(from, to) {
     case 'routes':
       return ['runtime', 'base', 'routes'].includes(to.layer) ? null : 'a route table holds names, parameters and lazy screens only';
     case 'base':
+      if (to.layer === 'frame') return `${from.folder}/ is below the page frame and imports none of it`;
       return ['runtime', 'base'].includes(to.layer) ? null : `${from.folder}/ is below the feature folders and imports none of them`;
+    case 'frame':
+      return ['runtime', 'base', 'frame'].includes(to.layer) ? null : 'the page frame is below the feature folders and imports none of them';
     case 'screen':
       return null;
     case 'block':

@@ -9,7 +9,7 @@ import { Effects } from './effects';
 import { Faults, faultedBody, type Fault } from './faults';
 import { forgetSendTimes } from './handlers/otp';
 import { registerAll, registerPageRoutes } from './handlers';
-import { ActionException, BODY_LIMIT, Registry, type HandlerCtx } from './registry';
+import { ActionException, BODY_LIMIT, fixedReplyText, Registry, type HandlerCtx } from './registry';
 import { BANK_PAY_PATH } from './handlers/payments';
 import { DOKU_RECEIVE_PATH } from './handlers/insurancePayment';
 import {
@@ -195,22 +195,23 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
    * if any, is handed back for the reply.
    */
   const settleSession = (c: Context, session: Session | undefined, sentId: string | undefined): { kept: boolean; cookie?: string } => {
-    const gone = () => (sentId ? generateCookie(SESSION_COOKIE, '', { ...cookieOptions(c), maxAge: 0 }) : undefined);
     if (session && holdsSomething(session)) {
       const known = isKept(state, session);
-      if (!known && !takeSessionStart(state, connectionAddress(c))) return { kept: false, cookie: gone() };
+      if (!known && !takeSessionStart(state, connectionAddress(c))) return { kept: false, cookie: goneCookie(c, sentId) };
       keepSession(state, session);
       return { kept: true, cookie: !known || session.id !== sentId ? generateCookie(SESSION_COOKIE, session.id, cookieOptions(c)) : undefined };
     }
     if (session) dropSession(state, session);
-    return { kept: true, cookie: gone() };
+    return { kept: true, cookie: goneCookie(c, sentId) };
   };
+  /** The cookie that ends the session the phone sent, if it sent one. */
+  const goneCookie = (c: Context, sentId: string | undefined) => (sentId ? generateCookie(SESSION_COOKIE, '', { ...cookieOptions(c), maxAge: 0 }) : undefined);
 
-  /** An action's reply (JSON, or a gateway's text), with its set of headers and the session's cookie. */
-  const actionReply = (body: object | string, status: number, headers: Readonly<Record<string, string>>, cookie: string | undefined): Response => {
+  /** An action's reply (JSON, its text written already, or a gateway's text), with its set of headers and the session's cookie. */
+  const actionReply = (body: object | string, status: number, headers: Readonly<Record<string, string>>, cookie: string | undefined, json?: string): Response => {
     const text = typeof body === 'string';
     const own = text || cookie ? { ...headers, ...(text && { 'content-type': 'text/plain; charset=UTF-8' }), ...(cookie && { 'set-cookie': cookie }) } : headers;
-    return new Response(text ? body : JSON.stringify(body), { status, headers: own });
+    return new Response(json ?? (text ? body : JSON.stringify(body)), { status, headers: own });
   };
 
   /** Answers a call of the action at `address` ("screenservices/..."), its checks passed. */
@@ -232,10 +233,10 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
     const sentId = getCookie(c, SESSION_COOKIE);
     // Test mode's notes compare the session before and after the action: it is there from the start.
     const ctx = new ActionCtx(inputs, state, c, findSession(state, sentId) ?? (effects ? newSession() : undefined));
-    let reply: { body: object; status: 200 | 429 | 500 };
+    let reply: { body: object; status: 200 | 429 | 500; text?: string };
     try {
       const data = await (effects ? effects.track(state, ctx.session, address, registry.repeatOf(address), () => registry.run(address, ctx)!) : registry.run(address, ctx));
-      reply = { body: { data: data ?? {} }, status: 200 };
+      reply = { body: { data: data ?? {} }, status: 200, text: fault ? undefined : fixedReplyText(data) };
     } catch (err) {
       if (err instanceof ActionException) reply = { body: exceptionReply(err.message, err.exceptionName), status: 500 };
       else {
@@ -247,7 +248,7 @@ export function createDemoApp(opts: DemoOptions = {}): DemoApp {
     const settled = settleSession(c, ctx.opened, sentId);
     if (!settled.kept) reply = { body: exceptionReply(TOO_MANY_SESSIONS, 'TooManySessions'), status: 429 };
     if (fault?.kind === 'dropReply') return actionReply('Bad Gateway', 502, headers, settled.cookie);
-    return actionReply(faultedBody(fault, reply.body, reply.status), reply.status, headers, settled.cookie);
+    return actionReply(faultedBody(fault, reply.body, reply.status), reply.status, headers, settled.cookie, reply.text);
   };
 
   if (opts.testMode) {

@@ -51,6 +51,19 @@ describe('the fault switch on the demo back end', () => {
     return { demo, phone, post, fault };
   }
 
+  it("changes the banners' reply too, whose text is written once for every caller", async () => {
+    const BANNERS = 'screenservices/TarvoHome_CW/UIFlow1/HomeFenwa/DataActionGetNewPromoMirel';
+    const { post, fault } = setUp();
+    const first = await post(BANNERS);
+    expect(first.status).toBe(200);
+    expect(((first.body.data as { Response: { OUT_DATA: unknown[] } }).Response.OUT_DATA).length).toBeGreaterThan(0);
+    expect(await post(BANNERS)).toEqual(first);
+    await fault(BANNERS, 'emptyData');
+    expect(await post(BANNERS)).toEqual({ status: 200, body: { data: {} } });
+    await fault(BANNERS, null);
+    expect(await post(BANNERS)).toEqual(first);
+  });
+
   it('gives a 200 of wrong types, or of no outputs, after the action ran', async () => {
     const { demo, post, fault } = setUp();
     await fault(COUNT, 'wrongTypes');

@@ -75,6 +75,30 @@ function canonical(value: unknown): string {
   );
 }
 
+const fixedTexts = new WeakMap<object, string>();
+
+/**
+ * A reply that stays as it is for every caller until its handler makes a new one (the home's
+ * banners, asked for by every first visit): frozen, and its envelope's text is written once
+ * rather than on every call.
+ */
+export function fixedReply<T extends object>(data: T): T {
+  deepFreeze(data);
+  fixedTexts.set(data, JSON.stringify({ data }));
+  return data;
+}
+
+/** The envelope's text of a fixed reply, if `data` is one. */
+export function fixedReplyText(data: unknown): string | undefined {
+  return typeof data === 'object' && data !== null ? fixedTexts.get(data) : undefined;
+}
+
+function deepFreeze(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  for (const v of Object.values(value)) deepFreeze(v);
+}
+
 /** An address as the registry keys it, without leading slashes (a call's own address has none: it is given back as it is). */
 function keyOf(address: string): string {
   return address.charCodeAt(0) === 47 /* "/" */ ? address.replace(/^\/+/, '') : address;
@@ -96,6 +120,11 @@ export class Registry {
     else this.repeats.delete(key);
   }
 
+  /** Answers one of the app's own calls, at the address the app sends it to. */
+  call(call: { readonly spec: { readonly address: string } }, handler: Handler, opts?: ActionOptions): void {
+    this.on(call.spec.address, handler, opts);
+  }
+
   /** What a repeat of the action does (see Repeat); undefined for a read. */
   repeatOf(address: string): Repeat | undefined {
     return this.repeats.get(keyOf(address));
@@ -109,7 +138,8 @@ export class Registry {
     const key = keyOf(address);
     const handler = this.handlers.get(key);
     if (!handler) return undefined;
-    if (this.repeats.get(key) !== 'once') return Promise.resolve().then(() => handler(ctx));
+    // The context as the promise's value: no closure to make on every call.
+    if (this.repeats.get(key) !== 'once') return Promise.resolve(ctx).then(handler);
     let done = this.done.get(ctx.session);
     if (!done) this.done.set(ctx.session, (done = new Map()));
     for (const [k, d] of done) if (now - d.at >= ONCE_WINDOW_MS) done.delete(k);

@@ -10,6 +10,8 @@
 // - reading a record of 30 mixed fields against JSON.parse of the same text.
 //
 // Each figure is a median. BENCH_RUNS sets the number of cold loads of each page (10).
+// BENCH_PARTS picks some of them, by name, comma-separated: paint, login, popup, lists, nav,
+// files, record (all by default); e.g. `MIREL_DIST=dist-x BENCH_PARTS=nav,files npx tsx scripts/bench.ts`.
 
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
@@ -22,11 +24,14 @@ import { defineRecord, f } from '../src/runtime/records';
 import { navigationFigures } from './benchNav';
 import { launchChromium, throttle, VISITS, watchControl } from './startupLoad';
 import { benchLists } from './benchLists';
+import { firstOpenFiles } from './benchFiles';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const APP_DIST = process.env.MIREL_DIST ?? 'dist-bench';
 const BARE_DIST = `${APP_DIST}-bare`;
 const [HOME, LOGIN] = VISITS;
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'paint,login,popup,lists,nav,files,record').split(',').map((p) => p.trim()));
+const part = (name: string) => PARTS.has(name);
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -212,73 +217,85 @@ function recordReading(): { read: number; parse: number } {
 
 async function main(): Promise<void> {
   const bareRoot = resolve(import.meta.dirname, 'bench-bare');
-  await build({
-    root: bareRoot,
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    define: { __PROMO_CALL__: JSON.stringify(HOME_BODY_CALLS.GetNewPromoMirel) },
-    build: {
-      outDir: resolve(BARE_DIST),
-      emptyOutDir: true,
-      rolldownOptions: { input: { index: resolve(bareRoot, 'index.html'), data: resolve(bareRoot, 'data.html') } },
-    },
-  });
+  if (part('paint')) {
+    await build({
+      root: bareRoot,
+      configFile: false,
+      logLevel: 'warn',
+      plugins: [react()],
+      define: { __PROMO_CALL__: JSON.stringify(HOME_BODY_CALLS.GetNewPromoMirel) },
+      build: {
+        outDir: resolve(BARE_DIST),
+        emptyOutDir: true,
+        rolldownOptions: { input: { index: resolve(bareRoot, 'index.html'), data: resolve(bareRoot, 'data.html') } },
+      },
+    });
+  }
   const app = await startServer({ port: 0, distDir: APP_DIST, log: () => undefined });
-  const bare = await startServer({ port: 0, distDir: BARE_DIST, log: () => undefined });
+  const bare = part('paint') ? await startServer({ port: 0, distDir: BARE_DIST, log: () => undefined }) : null;
   const browser = await launchChromium();
   try {
     console.log(`Chromium, 4× CPU, fast 4G (9 Mbps down, 60 ms round trip), medians; app build ${APP_DIST}\n`);
 
-    const customer = await signedInState(browser, app.url);
-    const appLoads: ColdLoad[] = [];
-    const bareLoads: ColdLoad[] = [];
-    const dataLoads: ColdLoad[] = [];
-    const customerLoads: ColdLoad[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      appLoads.push(await coldPaints(browser, `${app.url}/`));
-      bareLoads.push(await coldPaints(browser, `${bare.url}/`));
-      dataLoads.push(await coldPaints(browser, `${bare.url}/data.html`));
-      customerLoads.push(await coldPaints(browser, `${app.url}/`, customer));
+    if (bare) {
+      const customer = await signedInState(browser, app.url);
+      const appLoads: ColdLoad[] = [];
+      const bareLoads: ColdLoad[] = [];
+      const dataLoads: ColdLoad[] = [];
+      const customerLoads: ColdLoad[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        appLoads.push(await coldPaints(browser, `${app.url}/`));
+        bareLoads.push(await coldPaints(browser, `${bare.url}/`));
+        dataLoads.push(await coldPaints(browser, `${bare.url}/data.html`));
+        customerLoads.push(await coldPaints(browser, `${app.url}/`, customer));
+      }
+      const a = median(appLoads.map((x) => x.largest));
+      const b = median(bareLoads.map((x) => x.largest));
+      const d = median(dataLoads.map((x) => x.largest));
+      console.log(`largest paint, cold, ${RUNS} loads each: app "/" ${ms(a)}, bare React page ${ms(b)}; app/bare ${ratio(a, b)}`);
+      console.log(`largest paint against a bare page that fetches the home's banners and paints the first: ${ms(d)}; app/bare-with-data ${ratio(a, d)} (aim: 1.5 or less)`);
+      const fa = median(appLoads.map((x) => x.first));
+      const fb = median(bareLoads.map((x) => x.first));
+      console.log(`first contentful paint, same loads: app "/" ${ms(fa)}, bare React page ${ms(fb)}; app/bare ${ratio(fa, fb)}`);
+      const shifts = (loads: ColdLoad[]) => `${median(loads.map((x) => x.shift)).toFixed(3)} (largest ${Math.max(...loads.map((x) => x.shift)).toFixed(3)})`;
+      console.log(`layout shift of "/" until settled, medians (aim: 0.05 or less): signed out ${shifts(appLoads)}, signed in ${shifts(customerLoads)}`);
     }
-    const a = median(appLoads.map((x) => x.largest));
-    const b = median(bareLoads.map((x) => x.largest));
-    const d = median(dataLoads.map((x) => x.largest));
-    console.log(`largest paint, cold, ${RUNS} loads each: app "/" ${ms(a)}, bare React page ${ms(b)}; app/bare ${ratio(a, b)}`);
-    console.log(`largest paint against a bare page that fetches the home's banners and paints the first: ${ms(d)}; app/bare-with-data ${ratio(a, d)} (aim: 1.5 or less)`);
-    const fa = median(appLoads.map((x) => x.first));
-    const fb = median(bareLoads.map((x) => x.first));
-    console.log(`first contentful paint, same loads: app "/" ${ms(fa)}, bare React page ${ms(fb)}; app/bare ${ratio(fa, fb)}`);
-    const shifts = (loads: ColdLoad[]) => `${median(loads.map((x) => x.shift)).toFixed(3)} (largest ${Math.max(...loads.map((x) => x.shift)).toFixed(3)})`;
-    console.log(`layout shift of "/" until settled, medians (aim: 0.05 or less): signed out ${shifts(appLoads)}, signed in ${shifts(customerLoads)}`);
 
-    const firsts: number[] = [];
-    const laters: number[] = [];
-    for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) {
-      const [first, later] = await homeToLogin(browser, `${app.url}/`);
-      firsts.push(first);
-      laters.push(later);
+    if (part('login')) {
+      const firsts: number[] = [];
+      const laters: number[] = [];
+      for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) {
+        const [first, later] = await homeToLogin(browser, `${app.url}/`);
+        firsts.push(first);
+        laters.push(later);
+      }
+      const fi = median(firsts);
+      const la = median(laters);
+      console.log(`home → login until the e-mail field is painted: first ${ms(fi)}, later ${ms(la)}; first/later ${ratio(fi, la)}`);
     }
-    const fi = median(firsts);
-    const la = median(laters);
-    console.log(`home → login until the e-mail field is painted: first ${ms(fi)}, later ${ms(la)}; first/later ${ratio(fi, la)}`);
 
-    const opens = await popupOpening(browser, app.url, 7);
-    console.log(`pop-up opening on the patterns page, 4× CPU: ${ms(median(opens))} (runs: ${opens.map((x) => x.toFixed(0)).join(', ')} ms)`);
+    if (part('popup')) {
+      const opens = await popupOpening(browser, app.url, 7);
+      console.log(`pop-up opening on the patterns page, 4× CPU: ${ms(median(opens))} (runs: ${opens.map((x) => x.toFixed(0)).join(', ')} ms)`);
+    }
 
-    for (const line of await benchLists(browser, APP_DIST)) console.log(line);
+    if (part('lists')) for (const line of await benchLists(browser, APP_DIST)) console.log(line);
 
-    for (const line of await navigationFigures(browser, app.url, Math.max(3, Math.ceil(RUNS / 2)))) console.log(line);
+    if (part('nav')) for (const line of await navigationFigures(browser, app.url, Math.max(3, Math.ceil(RUNS / 2)))) console.log(line);
   } finally {
     await browser.close();
     await app.close();
-    await bare.close();
+    await bare?.close();
   }
 
-  const { read, parse } = recordReading();
-  console.log(
-    `reading a record of 30 mixed fields (Node, no throttle): ${(read * 1000).toFixed(1)} µs against JSON.parse ${(parse * 1000).toFixed(1)} µs; read/JSON.parse ${ratio(read, parse)}`,
-  );
+  if (part('files')) for (const line of firstOpenFiles(APP_DIST)) console.log(line);
+
+  if (part('record')) {
+    const { read, parse } = recordReading();
+    console.log(
+      `reading a record of 30 mixed fields (Node, no throttle): ${(read * 1000).toFixed(1)} µs against JSON.parse ${(parse * 1000).toFixed(1)} µs; read/JSON.parse ${ratio(read, parse)}`,
+    );
+  }
 }
 
 main().then(

@@ -17,6 +17,10 @@ interface Step {
   paint: number;
   /** From the tap until the content is painted, ms. */
   content: number;
+  /** The tap's longest event, by the browser's Event Timing (input to the next paint), ms; 0 when under 16 ms. */
+  event: number;
+  /** JavaScript files fetched from the tap until the content was painted. */
+  files: number;
 }
 
 interface Opening {
@@ -49,8 +53,33 @@ const CHOOSER_CONTENT = painted('[role="dialog"]');
 const arm = (done: string) => `(() => {
   window.__step = new Promise((resolve, reject) => {
     setTimeout(() => reject(new Error('no content 15 s after the tap')), 15000);
-    let t0 = 0, paint = 0, content = 0;
-    const finish = () => { if (paint && content) resolve({ paint: paint - t0, content: content - t0 }); };
+    const armed = performance.now();
+    let t0 = 0, paint = 0, content = 0, event = 0;
+    const scripts = [];
+    // The tap's events count from their own time stamps, before their handlers ran.
+    const onEvents = (entries) => {
+      for (const e of entries) if (e.interactionId && e.startTime >= armed) event = Math.max(event, e.duration);
+    };
+    const events = new PerformanceObserver((list) => onEvents(list.getEntries()));
+    events.observe({ type: 'event', durationThreshold: 16 });
+    // Observed rather than read from the buffer, which stops taking entries once full.
+    const onFetched = (entries) => {
+      for (const e of entries) if (/\\.js$/.test(new URL(e.name).pathname)) scripts.push(e.startTime);
+    };
+    const fetched = new PerformanceObserver((list) => onFetched(list.getEntries()));
+    fetched.observe({ type: 'resource' });
+    const finish = () => {
+      if (!paint || !content) return;
+      // The tap's entries come with the frame after its paint.
+      requestAnimationFrame(() => setTimeout(() => {
+        onEvents(events.takeRecords());
+        events.disconnect();
+        onFetched(fetched.takeRecords());
+        fetched.disconnect();
+        const files = scripts.filter((at) => at >= t0 && at <= content).length;
+        resolve({ paint: paint - t0, content: content - t0, event, files });
+      }, 0));
+    };
     addEventListener('pointerdown', () => {
       t0 = performance.now();
       const look = () => {
@@ -141,7 +170,9 @@ const ms = (x: number) => `${x.toFixed(0)} ms`;
 function stepLine(label: string, steps: Step[]): string {
   const paint = steps.map((s) => s.paint);
   const content = steps.map((s) => s.content);
-  return `  ${label}: tap → next paint ${ms(median(paint))} (worst ${ms(Math.max(...paint))}), tap → content ${ms(median(content))} (worst ${ms(Math.max(...content))})`;
+  const event = steps.map((s) => s.event);
+  const files = steps.map((s) => s.files);
+  return `  ${label}: tap → next paint ${ms(median(paint))} (worst ${ms(Math.max(...paint))}; Event Timing ${ms(median(event))}, worst ${ms(Math.max(...event))}), tap → content ${ms(median(content))} (worst ${ms(Math.max(...content))}); ${median(files)} JS files after the tap`;
 }
 
 /** The navigation figures of `runs` visits, as lines to print. */
@@ -165,7 +196,8 @@ export function summary(visits: readonly Visit[]): string[] {
   for (const o of OPENINGS) {
     const f = median(visits.map((v) => v.first.get(o.label)!.content));
     const l = median(visits.map((v) => v.later.get(o.label)!.content));
-    lines.push(`  ${o.label}: first ${ms(f)}, later ${ms(l)}; first/later ${(f / l).toFixed(2)}×`);
+    const files = median(visits.map((v) => v.first.get(o.label)!.files));
+    lines.push(`  ${o.label}: first ${ms(f)}, later ${ms(l)}; first/later ${(f / l).toFixed(2)}×; ${files} JS files fetched after the first tap`);
   }
   lines.push('taps on a first opening (aim: next paint within 200 ms, content within 400 ms):');
   lines.push(stepLine('back → home', visits.map((v) => v.backHome)));

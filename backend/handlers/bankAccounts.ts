@@ -12,6 +12,8 @@ import { ActionException, text, type HandlerCtx, type Registry } from '../regist
 import { store, type DemoState } from '../state';
 import * as chooser from '../../src/cashloan/Tarvo_Fenwa_CW/bankAccountServices';
 import { AddBankAccountCalls, EditBankAccountCalls, FetchSiteandSecretKeyTambahAkun, GetCountTotalOTPTambahAkun } from '../../src/profile/Tarvo_User_CW/bankAccountServices';
+import * as siteKeys from '../../src/signin/Tarvo/otpServices';
+import * as login from '../../src/signin/Tarvo_Login_CW/services';
 import { attemptsKey, OTP_TYPE, otpStore, VERIFIED_TTL_MS } from './otp';
 import { nationalPhone } from './registration';
 import { accountById, OTP_DAILY_LIMIT, otpCountKey, signinStore, type Account } from './signin';
@@ -190,8 +192,6 @@ function tambahRekening(ctx: HandlerCtx): Record<string, never> {
 
 // ---- registration ---------------------------------------------------------------------------
 
-const SITE_KEY = 'screenservices/Tarvo/MainFlow/VerifikasiGantiEmail/DataActionFetchSiteandSecretKey';
-
 export function registerBankAccounts(r: Registry): void {
   const on = (call: { spec: { address: string } }, h: (ctx: HandlerCtx) => unknown) => r.on(call.spec.address, h);
 
@@ -253,7 +253,7 @@ export function registerBankAccounts(r: Registry): void {
 
   // ---- the form screen ----
   on(FetchSiteandSecretKeyTambahAkun, (ctx) => {
-    const h = r.get(SITE_KEY);
+    const h = r.get(siteKeys.FetchSiteKeyGantiEmail.spec.address);
     if (!h) throw new ActionException('Layanan tidak tersedia', 'NotAvailable');
     return h(ctx);
   });
@@ -299,5 +299,5 @@ export function registerBankAccounts(r: Registry): void {
   });
 
   // ---- the store after a good code ----
-  r.on('screenservices/Tarvo_Login_CW/ActionTambahRekening', tambahRekening);
+  r.call(login.TambahRekening, tambahRekening);
 }

@@ -349,7 +349,8 @@ export function registerContracts(r: Registry): void {
     const q = SECURITY_QUESTIONS.find((x) => x.Id === Number(ctx.inputs.Id));
     return { Record: MstGCM.toJSON(q ? gcm(q) : MstGCM.make()) };
   });
-  // The app never sends mail itself.
+  // The module's own mail action, which the app never calls (its e-sign block has its own):
+  // refused outright, so that no caller can have the back end send mail anywhere.
   r.on('screenservices/Tarvo_Layanan_CW/ActionSMTP_SendMail', () => {
     throw new ActionException('Layanan tidak tersedia', 'NotAvailable');
   });

@@ -45,7 +45,7 @@ import {
   type HomeFeature,
   type HomePromo,
 } from '../fixtures/home';
-import { ActionException, text, ONCE, AGAIN, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
+import { ActionException, fixedReply, text, ONCE, AGAIN, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
 import { readPhoto } from './photos';
 import { guardSend } from './otp';
@@ -258,7 +258,7 @@ export function registerHome(r: Registry): void {
     let reply = bannerReplies.get(promos);
     // Read back from its text: a record's rows have too many fields for node to keep them as
     // plain objects, and written from those each call would take twice as long.
-    if (!reply) bannerReplies.set(promos, (reply = JSON.parse(JSON.stringify({ Response: wire(NewUsedCarBanner, { ...OK, OUT_DATA: promoRows(ctx.state) }) })) as object));
+    if (!reply) bannerReplies.set(promos, (reply = fixedReply(JSON.parse(JSON.stringify({ Response: wire(NewUsedCarBanner, { ...OK, OUT_DATA: promoRows(ctx.state) }) })) as object)));
     return reply;
   });
   on(r, body.GetUsername, (ctx) => {

@@ -33,6 +33,7 @@ import {
 } from '../../src/insurance/Tarvo_Layanan_CW/services';
 import { DataPemegangPolisRec, DataTertanggungUtamaForm, OptionsForAsuransi, RekeningList } from '../../src/insurance/Tarvo_Layanan_CW/records';
 import { MstDataTertanggungUtama, MstPictures } from '../../src/insurance/Selvo_Customer_CS/records';
+import * as tambahCode from '../../src/profile/Tarvo_User_CW/verifikasiSMSTambahAkunServices';
 import { isNullDate, NULL_DATE } from '../../src/runtime/records';
 import { ActionException, text, PHOTOS_ONCE, type HandlerCtx, type Registry, type ActionOptions } from '../registry';
 import { store, type DemoState } from '../state';
@@ -42,7 +43,6 @@ import { accountById, type Account } from './signin';
 
 /** The largest identity-card photo taken, in bytes. */
 export const MAX_KTP_BYTES = 5 * 1024 * 1024;
-const RESET_ADDRESS = 'screenservices/Tarvo_User_CW/UIFlow1/VerifikasiSMSTambahAkun/ActionResetCounterWording';
 const TYPE_TAMBAH_REKENING = 7;
 // The earlier main insured's stored card photos: a JPEG's markers, as the demo has no real one.
 const EARLIER_PHOTO = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
@@ -285,7 +285,7 @@ export function registerInsuranceHolder(r: Registry): void {
   on(ResetCounterWording, (ctx) => {
     const { account } = signedIn(ctx);
     if (Number(ctx.inputs.TypeStatus) !== TYPE_TAMBAH_REKENING) return { Success: false, ErrorMessage: 'Jenis kode OTP tidak dikenal' };
-    const reset = r.get(RESET_ADDRESS);
+    const reset = r.get(tambahCode.ResetCounterWording.spec.address);
     return reset ? reset(Object.assign(Object.create(ctx) as HandlerCtx, { inputs: { Email: account.email, TypeStatus: TYPE_TAMBAH_REKENING } })) : { Success: true, ErrorMessage: '' };
   });
 

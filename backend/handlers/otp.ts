@@ -6,6 +6,15 @@
 // address; wrong attempts per kind and target, with a lock after the limit. Also
 // the forgotten-password road built on them.
 
+import * as tambah from '../../src/profile/Tarvo_User_CW/verifikasiSMSTambahAkunServices';
+import * as siteKeys from '../../src/signin/Tarvo/otpServices';
+import * as pilihOtp from '../../src/signin/Tarvo_Login_CW/forgetPasswordPilihOTPServices';
+import * as forget from '../../src/signin/Tarvo_Login_CW/forgetPasswordServices';
+import * as newPassword from '../../src/signin/Tarvo_Login_CW/newPasswordServices';
+import * as login from '../../src/signin/Tarvo_Login_CW/services';
+import * as sms from '../../src/signin/Tarvo_Login_CW/verifikasiAkunSMSServices';
+import * as gantiEmail from '../../src/signin/Tarvo_Login_CW/verifikasiGantiEmailServices';
+import * as emailCode from '../../src/signin/Tarvo_Login_CW/verifikasiLupaPassEmailServices';
 import { countAccountLookup } from './lookups';
 import { requireCaptchaPass } from './sharedBlocks';
 import { bankCodeAccount, bankCodeCounterReset, bankCodeVerified, bindBankCode } from './bankAccounts';
@@ -606,17 +615,9 @@ function captchaSiteKey(): string {
   return process.env.MIREL_CAPTCHA_SITE_KEY || 'mirel-demo-site-key';
 }
 
-// ---- addresses --------------------------------------------------------------------------------
+// ---- calls and kinds of code -----------------------------------------------------------------------
 
-const LOGIN = 'screenservices/Tarvo_Login_CW/';
-const SMS = `${LOGIN}UIFlow1/VerifikasiAkunSMS/`;
-const EMAIL = `${LOGIN}UIFlow1/VerifikasiLupaPassEmail/`;
-const GANTI = `${LOGIN}UIFlow1/VerifikasiGantilEmail/`;
-const FORGET = `${LOGIN}UIFlow1/ForgetPassword/`;
-const PILIH = `${LOGIN}UIFlow1/ForgetPasswordPilihOTP/`;
-const NEW_PASSWORD = `${LOGIN}UIFlow1/NewPassword/`;
-const TAMBAH = 'screenservices/Tarvo_User_CW/UIFlow1/VerifikasiSMSTambahAkun/';
-const SITE_KEY_SCREENS = ['LupaKataSandiPilihOTP', 'VerifikasiEmail', 'VerifikasiSMSLupaKataSandi', 'VerifikasiGantiEmail'];
+const SITE_KEY_CALLS = [siteKeys.FetchSiteKeyPilihOTP, siteKeys.FetchSiteKeyVerifikasiEmail, siteKeys.FetchSiteKeyVerifikasiSMS, siteKeys.FetchSiteKeyGantiEmail];
 
 const SMS_TYPES = [OTP_TYPE.RegistrasiSMS, OTP_TYPE.LupaPasswordSMS, OTP_TYPE.GantiNoHP, OTP_TYPE.TambahRekening];
 const EMAIL_TYPES = [OTP_TYPE.RegistrasiEmail, OTP_TYPE.LupaPasswordEmail];
@@ -650,9 +651,9 @@ function changeSignedInPhone(ctx: HandlerCtx, typed: string, use: string): void 
 
 export function registerOtp(r: Registry): void {
   // Every handler below may be the first the reset customer meets.
-  const on = (address: string, handler: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) =>
-    r.on(
-      address,
+  const on = (call: { readonly spec: { readonly address: string } }, handler: (ctx: HandlerCtx) => unknown, opts?: ActionOptions) =>
+    r.call(
+      call,
       async (ctx) => {
         await ensureResetCustomer(ctx.state);
         return handler(ctx);
@@ -662,27 +663,27 @@ export function registerOtp(r: Registry): void {
 
   // ---- the SMS code block ----
 
-  on(`${SMS}DataActionGetTimeLimit`, (ctx) => {
+  on(sms.GetTimeLimit, (ctx) => {
     const limit = timeLimitOf(ctx, 'sms');
     return limit === NULL_TIME
       ? { TimeLimit: NULL_TIME, ErroMessage: 'Kode OTP belum dikirim. Silahkan tekan Kirim ulang.', Error: true }
       : { TimeLimit: limit, ErroMessage: '', Error: false };
   });
-  on(`${SMS}DataActionGetCountAttempt`, (ctx) => ({ Count: countOf(ctx, 'sms'), ErroMessage: '', Error: false }));
+  on(sms.GetCountAttempt, (ctx) => ({ Count: countOf(ctx, 'sms'), ErroMessage: '', Error: false }));
   const smsSend = (ctx: HandlerCtx) => sendFor(ctx, typeOf(ctx, SMS_TYPES), text(ctx.inputs, 'Email'), text(ctx.inputs, 'NoHP'));
-  on(`${SMS}ActionKirimOTP`, smsSend, AGAIN);
-  on(`${SMS}ActionReCapchaWrapperSMS`, smsSend, AGAIN);
-  on(`${SMS}ActionResetCounterWording`, (ctx) => {
+  on(sms.KirimOTP, smsSend, AGAIN);
+  on(sms.ReCapchaWrapperSMS, smsSend, AGAIN);
+  on(sms.ResetCounterWording, (ctx) => {
     const t = typeOf(ctx, SMS_TYPES);
     return resetCounter(ctx, customerEmail(ctx, t, text(ctx.inputs, 'Email')), t);
   });
-  on(`${SMS}ActionSettingCountEnableSecurity`, setting);
+  on(sms.SettingCountEnableSecurity, setting);
   // Asked in a signed-in change of number only: no stranger learns which contract numbers exist.
-  on(`${SMS}ActionCheckKontrak`, (ctx) => {
+  on(sms.CheckKontrak, (ctx) => {
     signedInAccount(ctx);
     return { IsAda: DEMO_CONTRACT_NUMBERS.includes(text(ctx.inputs, 'NoKontrak').trim()) };
   });
-  on(`${SMS}ActionCekKodeOTP`, (ctx) => {
+  on(sms.CekKodeOTP, (ctx) => {
     const t = typeOf(ctx, SMS_TYPES);
     const account = SIGNED_IN_TYPES.includes(t) ? signedInAccount(ctx) : undefined;
     const phone = (t === OTP_TYPE.RegistrasiSMS && registrationPhone(ctx.session)) || nationalPhone(text(ctx.inputs, 'NoHP'));
@@ -690,19 +691,19 @@ export function registerOtp(r: Registry): void {
     const phoneKind = t === OTP_TYPE.RegistrasiSMS || t === OTP_TYPE.GantiNoHP;
     return checkCode(ctx, t, text(ctx.inputs, 'Kode'), (c) => (!phoneKind || c.target === phone) && (!account || c.userId === account.userId));
   }, AGAIN);
-  on(`${SMS}ActionUpdateOTPFlag`, (ctx) => {
+  on(sms.UpdateOTPFlagAction, (ctx) => {
     const email = normal(text(ctx.inputs, 'Email'));
     const v = takeVerified(ctx, [OTP_TYPE.RegistrasiSMS, OTP_TYPE.GantiNoHP], 'otpFlag', (x) => x.email === email);
     otpStore(ctx.state).otpFlag.add(v.email);
     return {};
   });
-  on(`${SMS}ActionUpdateUserIsActiveToTrue`, async (ctx) => {
+  on(sms.UpdateUserIsActiveToTrue, async (ctx) => {
     activate(ctx, [OTP_TYPE.RegistrasiSMS], text(ctx.inputs, 'UsernameVal'), false, 'activate');
     // The registration the code confirmed becomes an account that can sign in.
     await completePendingRegistration(ctx, text(ctx.inputs, 'UsernameVal'));
     return {};
   });
-  on(`${SMS}ActionUpdateNoHp`, (ctx) => {
+  on(sms.UpdateNoHpAction, (ctx) => {
     if (ctx.session.userId) {
       changeSignedInPhone(ctx, text(ctx.inputs, 'NoHp'), 'UpdateNoHp');
       return {};
@@ -723,7 +724,7 @@ export function registerOtp(r: Registry): void {
 
   // ---- the e-mail code block of a registration or a reset ----
 
-  on(`${EMAIL}DataActionGetTimeLimit`, (ctx) => {
+  on(emailCode.GetTimeLimit, (ctx) => {
     const limit = timeLimitOf(ctx, 'email');
     const errors = Number(ctx.session.data.get('otp.timeLimitErrors') ?? 0);
     if (limit !== NULL_TIME) {
@@ -734,22 +735,22 @@ export function registerOtp(r: Registry): void {
     ctx.session.data.set('otp.timeLimitErrors', errors + 1);
     return { TimeLimit: NULL_TIME, BoolError: true, Count: errors + 1 };
   }, AGAIN);
-  on(`${EMAIL}DataActionGetCountAttempt`, (ctx) => ({ Count: countOf(ctx, 'email') }));
-  on(`${EMAIL}ActionReCapchaWrapperEmailFlow1`, (ctx) => sendFor(ctx, typeOf(ctx, EMAIL_TYPES), text(ctx.inputs, 'Email'), ''), AGAIN);
-  on(`${EMAIL}ActionSettingCountEnableSecurity`, setting);
-  on(`${EMAIL}ActionCekKodeOTP`, (ctx) => {
+  on(emailCode.GetCountAttempt, (ctx) => ({ Count: countOf(ctx, 'email') }));
+  on(emailCode.ReCapchaWrapperEmailFlow1, (ctx) => sendFor(ctx, typeOf(ctx, EMAIL_TYPES), text(ctx.inputs, 'Email'), ''), AGAIN);
+  on(emailCode.SettingCountEnableSecurity, setting);
+  on(emailCode.CekKodeOTP, (ctx) => {
     const email = normal(text(ctx.inputs, 'Email'));
     return checkCode(ctx, typeOf(ctx, EMAIL_TYPES), text(ctx.inputs, 'Kode'), (c) => c.email === email);
   }, AGAIN);
-  on(`${EMAIL}ActionUpdateUserIsActiveToTrue`, (ctx) => {
+  on(emailCode.UpdateUserIsActiveToTrue, (ctx) => {
     activate(ctx, [OTP_TYPE.RegistrasiEmail], text(ctx.inputs, 'UsernameVal'), false, 'activate');
     return {};
   });
-  on(`${EMAIL}ActionUpdateUserIsActiveToTrue2`, (ctx) => {
+  on(emailCode.UpdateUserIsActiveToTrue2, (ctx) => {
     activate(ctx, [OTP_TYPE.RegistrasiEmail], text(ctx.inputs, 'UsernameVal'), true, 'activate');
     return {};
   });
-  on(`${EMAIL}ActionCreateDataKontrak`, (ctx) => {
+  on(emailCode.CreateDataKontrak, (ctx) => {
     const email = normal(text(ctx.inputs, 'Email'));
     const v = takeVerified(ctx, [OTP_TYPE.RegistrasiEmail], 'contract', (x) => x.email === email);
     const nopol = text(ctx.inputs, 'NoPol').replace(/\s+/g, ' ').trim().toUpperCase();
@@ -758,19 +759,19 @@ export function registerOtp(r: Registry): void {
     contracts.set(v.email, [...(contracts.get(v.email) ?? []), nopol]);
     return { ErrorMessage: '', Success: true };
   });
-  on(`${EMAIL}ActionLoginWrapper`, async (ctx) => {
+  on(emailCode.LoginWrapper, async (ctx) => {
     const check = await checkCredentials(ctx, text(ctx.inputs, 'Username'), text(ctx.inputs, 'Password'));
     if (!check.ok) return { Success: false };
     signIn(ctx, check.account);
     return { Success: true };
   }, AGAIN);
-  on(`${EMAIL}ActionPushNotifRegisterUser`, pushNotifRegisterUser);
+  on(emailCode.PushNotifRegisterUser, pushNotifRegisterUser);
 
   // ---- the e-mail code block of a change of address ----
 
-  on(`${GANTI}DataActionGetTimeLimit`, (ctx) => ({ TimeLimit: timeLimitOf(ctx, 'gantiEmail') }));
-  on(`${GANTI}DataActionGetCountAttempt`, (ctx) => ({ Count: countOf(ctx, 'gantiEmail') }));
-  on(`${GANTI}ActionReCapchaWrapperEmail`, (ctx) => {
+  on(gantiEmail.GetTimeLimit, (ctx) => ({ TimeLimit: timeLimitOf(ctx, 'gantiEmail') }));
+  on(gantiEmail.GetCountAttempt, (ctx) => ({ Count: countOf(ctx, 'gantiEmail') }));
+  on(gantiEmail.ReCapchaWrapperEmail, (ctx) => {
     const typeStatus = typeOf(ctx, [OTP_TYPE.GantiEmail]);
     const account = signedInAccount(ctx);
     requireRecentSignIn(ctx);
@@ -782,8 +783,8 @@ export function registerOtp(r: Registry): void {
     if (owner && owner.userId !== account.userId) throw new ActionException('Email sudah digunakan akun lain', 'EmailTaken');
     return issueCode(ctx, { email: account.email, typeStatus, channel: 'gantiEmail', destination: next, newEmail: next, userId: account.userId });
   }, AGAIN);
-  on(`${GANTI}ActionSettingCountEnableSecurity`, setting);
-  on(`${GANTI}ActionCekKodeOTP`, (ctx) => {
+  on(gantiEmail.SettingCountEnableSecurity, setting);
+  on(gantiEmail.CekKodeOTP, (ctx) => {
     const typeStatus = typeOf(ctx, [OTP_TYPE.GantiEmail]);
     const account = signedInAccount(ctx);
     const next = normal(text(ctx.inputs, 'EmailKirim'));
@@ -792,11 +793,11 @@ export function registerOtp(r: Registry): void {
 
   // ---- the bank-account code block ----
 
-  on(`${TAMBAH}DataActionGetTimeLimit`, (ctx) => {
+  on(tambah.GetTimeLimit, (ctx) => {
     signedInAccount(ctx);
     return { TimeLimit: timeLimitOf(ctx, 'tambahAkun') };
   });
-  on(`${TAMBAH}DataActionGetCountAttempt`, (ctx) => {
+  on(tambah.GetCountAttempt, (ctx) => {
     signedInAccount(ctx);
     return { Count: countOf(ctx, 'tambahAkun'), ErroMessage: '', Error: false };
   });
@@ -815,14 +816,14 @@ export function registerOtp(r: Registry): void {
     bindBankCode(ctx, bound);
     return sent;
   };
-  on(`${TAMBAH}ActionKirimOTPSMSTambahRekeningBank`, tambahSend, AGAIN);
-  on(`${TAMBAH}ActionReCapchaWrapperSMS`, tambahSend, AGAIN);
-  on(`${TAMBAH}ActionResetCounterWording`, (ctx) => {
+  on(tambah.KirimOTPSMSTambahRekeningBank, tambahSend, AGAIN);
+  on(tambah.ReCapchaWrapperSMS, tambahSend, AGAIN);
+  on(tambah.ResetCounterWording, (ctx) => {
     typeOf(ctx, [OTP_TYPE.TambahRekening]);
     return bankCodeCounterReset(ctx);
   });
-  on(`${TAMBAH}ActionSettingCountEnableSecurity`, setting);
-  on(`${TAMBAH}ActionCekKodeOTP`, (ctx) => {
+  on(tambah.SettingCountEnableSecurity, setting);
+  on(tambah.CekKodeOTP, (ctx) => {
     const account = signedInAccount(ctx);
     const outcome = checkCode(ctx, OTP_TYPE.TambahRekening, text(ctx.inputs, 'Kode'), (c) => c.userId === account.userId);
     if (outcome.IsValid) bankCodeVerified(ctx);
@@ -831,7 +832,7 @@ export function registerOtp(r: Registry): void {
 
   // ---- the forgotten-password road ----
 
-  on(`${FORGET}ActionCekUserEmailValidation`, (ctx) => {
+  on(forget.CekUserEmailValidation, (ctx) => {
     const email = normal(text(ctx.inputs, 'EmailVar'));
     countAccountLookup(ctx, `email:${email}`);
     const account = [...signinStore(ctx.state).accounts.values()].find((a) => normal(a.email) === email);
@@ -840,30 +841,27 @@ export function registerOtp(r: Registry): void {
     else ctx.session.data.delete(RESET_EMAIL);
     return { Success: ok };
   });
-  on(`${FORGET}ActionResetCounterWording`, (ctx) => resetCounter(ctx, text(ctx.inputs, 'Email'), typeOf(ctx, RESET_TYPES)));
-  on(`${PILIH}ActionKirimOTPFirst`, (ctx) => sendFor(ctx, typeOf(ctx, RESET_TYPES), text(ctx.inputs, 'Email'), ''), AGAIN);
-  on(`${PILIH}DataActionDataUser`, (ctx) => {
+  on(forget.ResetCounterWording, (ctx) => resetCounter(ctx, text(ctx.inputs, 'Email'), typeOf(ctx, RESET_TYPES)));
+  on(pilihOtp.KirimOTPFirst, (ctx) => sendFor(ctx, typeOf(ctx, RESET_TYPES), text(ctx.inputs, 'Email'), ''), AGAIN);
+  on(pilihOtp.DataUser, (ctx) => {
     const email = normal(text(ctx.inputs, 'UserEmail'));
     // Only for the address checked on this session, and never the whole number.
     if (email === '' || ctx.session.data.get(RESET_EMAIL) !== email) return { UserMobilePhone: '' };
     const phone = findAccount(ctx.state, email)?.phone.trim() ?? '';
     return { UserMobilePhone: phone === '' || phone === '0' ? phone : maskPhone(phone) };
   });
-  for (const screen of SITE_KEY_SCREENS) {
-    on(`screenservices/Tarvo/MainFlow/${screen}/DataActionFetchSiteandSecretKey`, () => ({ SiteKey: captchaSiteKey() }));
-  }
-  on(`${NEW_PASSWORD}ActionGetSite`, (ctx) => {
+  for (const call of SITE_KEY_CALLS) on(call, () => ({ SiteKey: captchaSiteKey() }));
+  on(newPassword.GetSite, (ctx) => {
     const site = newSiteKey();
     // The same key the sign-in module hands out, read back by `readScrambled`.
     ctx.session.data.set('signin.site', { ...site, issuedAt: Date.now() });
     return { key: site.key, Number: site.number };
   }, AGAIN);
-  on(`${NEW_PASSWORD}ActionLupaKataSandiWrapper`, lupaKataSandi);
+  on(newPassword.LupaKataSandiWrapper, lupaKataSandi);
 
   // ---- module actions that change an account only after its code was verified ----
 
-  const moduleAction = (name: string) => `${LOGIN}Action${name}`;
-  on(moduleAction('ChangePhoneNumber'), (ctx) => {
+  on(login.ChangePhoneNumberAction, (ctx) => {
     try {
       changeSignedInPhone(ctx, text(ctx.inputs, 'NoHpBaru'), 'ChangePhoneNumber');
     } catch (err) {
@@ -874,8 +872,8 @@ export function registerOtp(r: Registry): void {
     }
     return { Success: true, ErrorMessage: '' };
   });
-  if (!r.get(moduleAction('UpdateEmailUser'))) {
-    on(moduleAction('UpdateEmailUser'), (ctx) => {
+  if (!r.get(login.UpdateEmailUser.spec.address)) {
+    on(login.UpdateEmailUser, (ctx) => {
       const account = signedInAccount(ctx);
       requireRecentSignIn(ctx);
       const next = text(ctx.inputs, 'Email').trim();
@@ -891,8 +889,8 @@ export function registerOtp(r: Registry): void {
       return {};
     });
   }
-  if (!r.get(moduleAction('TambahRekening'))) {
-    on(moduleAction('TambahRekening'), (ctx) => {
+  if (!r.get(login.TambahRekening.spec.address)) {
+    on(login.TambahRekening, (ctx) => {
       const account = signedInAccount(ctx);
       const v = takeVerified(ctx, [OTP_TYPE.TambahRekening], 'bankAccount', (x) => x.userId === account.userId);
       const raw = ctx.inputs.MstBankAccountCustomer;

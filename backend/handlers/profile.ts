@@ -32,6 +32,10 @@ import {
   type Account,
 } from './signin';
 import { newSiteKey } from '../scramble';
+import * as tambah from '../../src/profile/Tarvo_User_CW/verifikasiSMSTambahAkunServices';
+import * as shell from '../../src/shell/Tarvo/services';
+import * as siteKeys from '../../src/signin/Tarvo/otpServices';
+import * as login from '../../src/signin/Tarvo_Login_CW/services';
 
 export const STATUS = {
   NotSubmitted: 'Menunggu Verifikasi User',
@@ -272,16 +276,14 @@ function sendPhoneCode(ctx: HandlerCtx) {
 
 // ---- registration ----------------------------------------------------------------------
 
-const LOGIN = 'screenservices/Tarvo_Login_CW/';
-const SITE_KEY_OF = 'screenservices/Tarvo/MainFlow/VerifikasiGantiEmail/DataActionFetchSiteandSecretKey';
 
 export function registerProfile(r: Registry): void {
   const on = (call: { spec: { address: string } }, h: Handler, opts?: ActionOptions) => r.on(call.spec.address, h, opts);
   // Answered by another module's handler at the time of the call, so the order of registration does not matter.
   const same =
-    (address: string): Handler =>
+    (call: { readonly spec: { readonly address: string } }): Handler =>
     (ctx) => {
-      const h = r.get(address);
+      const h = r.get(call.spec.address);
       if (!h) throw new ActionException('Layanan tidak tersedia', 'NotAvailable');
       return h(ctx);
     };
@@ -296,8 +298,8 @@ export function registerProfile(r: Registry): void {
     if (name) account.name = name.slice(0, 100);
     return { Id: account.id };
   });
-  on(m.GetAllPilihanSurvey, same('screenservices/Tarvo/ActionGetAllPilihanSurvey'));
-  on(m.GetCountTotalOTP, same(`${LOGIN}ActionGetCountTotalOTP`));
+  on(m.GetAllPilihanSurvey, same(shell.GetAllPilihanSurveyAction));
+  on(m.GetCountTotalOTP, same(login.GetCountTotalOTP));
   on(m.GetUserEmail, (ctx) => ({ Email: signedIn(ctx).account.email }));
   on(m.IsExistRekening, (ctx) => {
     const { account } = signedIn(ctx);
@@ -305,9 +307,9 @@ export function registerProfile(r: Registry): void {
     const mine = otpStore(ctx.state).bankAccounts.get(account.userId) ?? [];
     return { IsExist: wanted !== '' && mine.some((a) => String(a.NoRekening ?? '') === wanted) };
   });
-  on(m.KirimOTPSMSTambahRekeningBank, same('screenservices/Tarvo_User_CW/UIFlow1/VerifikasiSMSTambahAkun/ActionKirimOTPSMSTambahRekeningBank'), AGAIN);
+  on(m.KirimOTPSMSTambahRekeningBank, same(tambah.KirimOTPSMSTambahRekeningBank), AGAIN);
   on(m.OneSignalAppId, () => ({ AppId: process.env.MIREL_PUSH_APP_ID ?? '' }));
-  on(m.UpdateEmailUser, same(`${LOGIN}ActionUpdateEmailUser`));
+  on(m.UpdateEmailUser, same(login.UpdateEmailUser));
   // Verification is the back end's review alone: the phone asking changes nothing.
   on(m.UpdateFlagVervikasi, (ctx) => {
     signedIn(ctx);
@@ -364,7 +366,7 @@ export function registerProfile(r: Registry): void {
     const device = text(ctx.inputs, 'DeviceId');
     // The phone no longer gets the customer's notifications, and the sign-in ends.
     if (account && device) account.pushDevices = account.pushDevices.filter((d) => d !== device);
-    return same('screenservices/Tarvo/ActionDoLogout')(ctx);
+    return same(shell.DoLogoutAction)(ctx);
   });
   on(p.DetailStatusAkun, (ctx) => ({ StatusAkun: signedIn(ctx).profile.status }));
   on(p.AkunDetail, (ctx) => {
@@ -426,7 +428,7 @@ export function registerProfile(r: Registry): void {
     }
     return {};
   }, AGAIN);
-  on(p.FetchSiteandSecretKeyLihatProfil, same(SITE_KEY_OF));
+  on(p.FetchSiteandSecretKeyLihatProfil, same(siteKeys.FetchSiteKeyGantiEmail));
 
   // ---- the password change ----
   on(p.CheckPassLama, checkPassLama, AGAIN);
@@ -454,7 +456,7 @@ export function registerProfile(r: Registry): void {
     issueCode(ctx, { email: account.email, typeStatus: OTP_TYPE.GantiEmail, channel: 'gantiEmail', destination: next, newEmail: next, userId: account.userId });
     return {};
   }, AGAIN);
-  on(p.FetchSiteandSecretKeyVerivikasiUbahEmail, same(SITE_KEY_OF));
+  on(p.FetchSiteandSecretKeyVerivikasiUbahEmail, same(siteKeys.FetchSiteKeyGantiEmail));
 
   // ---- the phone change ----
   on(p.UbahNoHPUser, (ctx) => {
@@ -463,8 +465,8 @@ export function registerProfile(r: Registry): void {
   });
   on(p.KirimOTP, sendPhoneCode, AGAIN);
   on(p.KirimOTPKontrakChangePhone, sendPhoneCode, AGAIN);
-  on(p.FetchSiteandSecretKeyGantiNoHP, same(SITE_KEY_OF));
-  on(p.FetchSiteandSecretKeyVerifikasiAkunNoHP, same(SITE_KEY_OF));
+  on(p.FetchSiteandSecretKeyGantiNoHP, same(siteKeys.FetchSiteKeyGantiEmail));
+  on(p.FetchSiteandSecretKeyVerifikasiAkunNoHP, same(siteKeys.FetchSiteKeyGantiEmail));
 
   // ---- the confirmation page ----
   on(p.Email2, (ctx) => ({ Email: signedIn(ctx).account.email }));

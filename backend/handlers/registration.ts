@@ -46,13 +46,7 @@ import {
 import { issueCode, OTP_TYPE, type SendReply } from './otp';
 import { countAccountLookup } from './lookups';
 import { takeCaptchaPass } from './sharedBlocks';
-
-const LOGIN = 'screenservices/Tarvo_Login_CW/UIFlow1/';
-const PILIH = `${LOGIN}Fenwa_PilihDaftar/Action`;
-const DAFTAR = `${LOGIN}Fenwa_Daftar/Action`;
-const EXISTING = `${LOGIN}Fenwa_DaftarExisting/Action`;
-const SECURITY = `${LOGIN}Fenwa_SecurityQuestion/`;
-const SCREENS = 'screenservices/Tarvo/MainFlow/';
+import * as reg from '../../src/signin/Tarvo_Login_CW/registrationServices';
 
 /** Wrong security answers in a row after which the customer is locked out. */
 export const MAX_SECURITY_ATTEMPTS = 3;
@@ -539,14 +533,14 @@ function startExistingRegistration(ctx: HandlerCtx, customer: ContractCustomer, 
 // ---- handlers ------------------------------------------------------------------------------------
 
 export function registerRegistration(r: Registry): void {
-  r.on(`${SCREENS}PilihDaftar/DataActionFetchSiteandSecretKey`, siteKeyReply);
-  r.on(`${SCREENS}Daftar/DataActionFetchSiteandSecretKey`, siteKeyReply);
-  r.on(`${SCREENS}VerifikasiDaftarSMS/DataActionFetchSiteandSecretKey`, siteKeyReply);
-  r.on(`${SCREENS}PertanyaanSecurity/DataActionFetchSiteandSecretKey`, () => {
+  r.call(reg.FetchSiteandSecretKeyPilihDaftar, siteKeyReply);
+  r.call(reg.FetchSiteandSecretKeyDaftar, siteKeyReply);
+  r.call(reg.FetchSiteandSecretKeyVerifikasiDaftarSMS, siteKeyReply);
+  r.call(reg.FetchSiteandSecretKeyPertanyaanSecurity, () => {
     // The demo keeps no e-signatures: no account has signed one.
     return { ...siteKeyReply(), IsSignature: false };
   });
-  r.on(`${SCREENS}PertanyaanSecurity/ActionGetUsername`, (ctx) => {
+  r.call(reg.GetUsernamePertanyaanSecurity, (ctx) => {
     const account = ctx.session.userId ? accountById(ctx.state, ctx.session.userId) : undefined;
     return { Username: account?.username ?? '', Email: account?.email ?? '' };
   });
@@ -554,10 +548,10 @@ export function registerRegistration(r: Registry): void {
   // ---- the registration-type choice ----
 
   const lookup = (ctx: HandlerCtx) => ({ Response: TambahKontrak2.toJSON(lookupReply(ctx, lookupInputs(ctx.inputs))) });
-  r.on(`${PILIH}NewTambahKontrak`, lookup, AGAIN);
-  r.on(`${PILIH}NewTambahKontrakVersiZelk`, lookup, AGAIN);
+  r.call(reg.NewTambahKontrak, lookup, AGAIN);
+  r.call(reg.NewTambahKontrakVersiZelk, lookup, AGAIN);
 
-  r.on(`${PILIH}GetNoHpExistCustomer`, (ctx) => {
+  r.call(reg.GetNoHpExistCustomer, (ctx) => {
     const found = identified(ctx.session);
     const customer = found ? customerByKey(found.customerKey) : undefined;
     if (!found || !customer) throw new ActionException('Data kontrak tidak ditemukan', 'CustomerUnknown');
@@ -571,11 +565,11 @@ export function registerRegistration(r: Registry): void {
     const named = text(ctx.inputs, 'NoPol');
     return { Email: dummyEmail(identifiedBy(ctx.session, named.trim())?.nopol ?? named) };
   };
-  r.on(`${PILIH}EmailDummy`, emailDummy);
+  r.call(reg.EmailDummyPilihDaftar, emailDummy);
   const answer = (ctx: HandlerCtx) => ({ Response: NewGetAnswerSecurity.toJSON(answerQuestions(ctx)) });
-  r.on(`${PILIH}NewGetAnswerQuestion`, answer, AGAIN);
+  r.call(reg.NewGetAnswerQuestionPilihDaftar, answer, AGAIN);
 
-  r.on(`${PILIH}CreateUseraExistCustomFromResponeGantiNoHp`, (ctx) => {
+  r.call(reg.CreateUseraExistCustomFromResponeGantiNoHp, (ctx) => {
     const found = identified(ctx.session);
     const customer = found ? customerByKey(found.customerKey) : undefined;
     if (!found || !customer) return { BoolError: true, ErrorMessage: 'Data kontrak tidak ditemukan, silahkan ulangi' };
@@ -589,7 +583,7 @@ export function registerRegistration(r: Registry): void {
     return { BoolError: false, ErrorMessage: '', ...sent };
   }, ONCE);
 
-  r.on(`${PILIH}ResetCounterWording`, (ctx) => {
+  r.call(reg.ResetCounterWording, (ctx) => {
     // Only the counter of this session's own registration: no phone resets another customer's.
     const pending = pendingRegistration(ctx.session);
     const email = text(ctx.inputs, 'Email');
@@ -600,7 +594,7 @@ export function registerRegistration(r: Registry): void {
     return { Success: true, ErrorMessage: '' };
   });
 
-  r.on(`${PILIH}LogCreateDB`, (ctx) => {
+  r.call(reg.LogCreateDBPilihDaftar, (ctx) => {
     ctx.state.log(`[log] ${singleLine(text(ctx.inputs, 'ModuleName'), 60)}: ${singleLine(text(ctx.inputs, 'Message'))}`);
     return {};
   }, AGAIN);
@@ -617,12 +611,12 @@ export function registerRegistration(r: Registry): void {
     countAccountLookup(ctx, `phone:${phone}`);
     return { Success: sameTenant(ctx.inputs, 'Tenantid') && /^08\d{7,11}$/.test(phone) && !phoneTaken(ctx.state, phone) };
   };
-  for (const block of [DAFTAR, EXISTING]) {
-    r.on(`${block}CekUserEmailValidation`, emailCheck);
-    r.on(`${block}CekUserPhoneValidation`, phoneCheck);
+  for (const form of [reg.DaftarActions, reg.DaftarExistingActions]) {
+    r.call(form.CekUserEmailValidation, emailCheck);
+    r.call(form.CekUserPhoneValidation, phoneCheck);
   }
 
-  r.on(`${DAFTAR}RegistrasiAkun`, async (ctx) => {
+  r.call(reg.DaftarActions.RegistrasiAkun, async (ctx) => {
     const name = text(ctx.inputs, 'NamaLengkap').trim();
     const email = text(ctx.inputs, 'Email').trim();
     const phone = nationalPhone(text(ctx.inputs, 'PhoneNumber'));
@@ -656,7 +650,7 @@ export function registerRegistration(r: Registry): void {
     return { Success: true, ErrorMessage: '', ...sent };
   }, ONCE);
 
-  r.on(`${EXISTING}RegistrasiAkun`, async (ctx) => {
+  r.call(reg.DaftarExistingActions.RegistrasiAkun, async (ctx) => {
     const pending = pendingRegistration(ctx.session);
     if (!pending || pending.kind !== 'Exist') return refusal('Data pendaftaran tidak ditemukan, silahkan ulangi pendaftaran');
     if (pending.userId) return refusal('Akun anda sudah terdaftar, silahkan masuk');
@@ -678,7 +672,7 @@ export function registerRegistration(r: Registry): void {
     return { Success: true, ErrorMessage: '' };
   });
 
-  r.on(`${EXISTING}UpdateUserIsActiveToTrue`, async (ctx) => {
+  r.call(reg.DaftarExistingActions.UpdateUserIsActiveToTrue, async (ctx) => {
     if (!sameTenant(ctx.inputs, 'Tenantid')) return {};
     await completePendingRegistration(ctx, text(ctx.inputs, 'UsernameVal'));
     return {};
@@ -686,7 +680,7 @@ export function registerRegistration(r: Registry): void {
 
   // ---- the security questions ----
 
-  r.on(`${SECURITY}DataActionGetNoKontrak`, (ctx) => {
+  r.call(reg.GetNoKontrak, (ctx) => {
     const customer = securityCustomer(ctx);
     const questions = securityQuestionRows().map((row) => MstGCM.toJSON(row));
     const found = identified(ctx.session);
@@ -695,19 +689,19 @@ export function registerRegistration(r: Registry): void {
     const contract = customer?.contracts[0];
     return { NoKontrakFromApi: contract?.noAggr ?? '', NoPolice: contract?.nopol ?? '', ListPertanyaanKeamanan: questions };
   });
-  r.on(`${SECURITY}ActionNewGetAnswerQuestion`, answer, AGAIN);
-  r.on(`${SECURITY}ActionCekNoHpTersedia`, (ctx) => {
+  r.call(reg.NewGetAnswerQuestion, answer, AGAIN);
+  r.call(reg.CekNoHpTersediaSecurity, (ctx) => {
     const phone = nationalPhone(text(ctx.inputs, 'NoHp'));
     countAccountLookup(ctx, `phone:${phone}`);
     return { isEmpty: /^08\d{7,18}$/.test(phone) && !phoneTaken(ctx.state, phone) };
   });
-  r.on(`${SECURITY}ActionGetTenantiIdMirel`, () => ({ TenantId: DEMO_TENANT_ID }));
-  r.on(`${SECURITY}ActionGetEmail`, (ctx) => {
+  r.call(reg.GetTenantiIdMirelSecurity, () => ({ TenantId: DEMO_TENANT_ID }));
+  r.call(reg.GetEmailSecurity, (ctx) => {
     const account = ctx.session.userId ? accountById(ctx.state, ctx.session.userId) : undefined;
     return { Email: account?.email ?? '' };
   });
-  r.on(`${SECURITY}ActionEmailDummy`, emailDummy);
-  r.on(`${SECURITY}ActionKirimOTP`, (ctx) => {
+  r.call(reg.EmailDummySecurity, emailDummy);
+  r.call(reg.KirimOTPSecurity, (ctx) => {
     const customer = securityCustomer(ctx);
     const passed = ctx.session.data.get(SECURITY_PASSED) as { customerKey: string; phone: string; at: number } | undefined;
     const phone = nationalPhone(text(ctx.inputs, 'NoHP'));

@@ -1,11 +1,13 @@
 // The shared blocks' actions: the captcha gate's token check and the rating pop-up's store.
 
+import { ValidateMobile } from '../../src/device/Overlay_CW/services';
+import { CreateOrUpdateMstSurveyRating2 } from '../../src/device/Tarvo_Layanan_CW/services';
 import { ActionException, text, ONCE, type HandlerCtx, type Registry } from '../registry';
 import { store, type DemoState } from '../state';
 import { CAPTCHA_TOKEN_TTL_MS, checkCaptchaToken } from './captcha';
 
-export const VALIDATE_MOBILE = 'screenservices/Overlay_CW/MainFlow/ReCaptchaFixing/ActionValidateMobile';
-export const CREATE_OR_UPDATE_RATING = 'screenservices/Tarvo_Layanan_CW/UIFlow1/PopupRating/ActionCreateOrUpdateMstSurveyRating2';
+export const VALIDATE_MOBILE = ValidateMobile.spec.address;
+export const CREATE_OR_UPDATE_RATING = CreateOrUpdateMstSurveyRating2.spec.address;
 
 /** Session key of the time the captcha was last passed. */
 export const CAPTCHA_PASSED_AT = 'captcha.passedAt';
@@ -100,11 +102,11 @@ function createOrUpdateRating(ctx: HandlerCtx) {
 
 export function registerSharedBlocks(r: Registry): void {
   // Sign-in and registration put the gate in front of their codes: no session needed.
-  r.on(VALIDATE_MOBILE, (ctx) => {
+  r.call(ValidateMobile, (ctx) => {
     const verdict = checkCaptchaToken(ctx.state, text(ctx.inputs, 'CaptchaResponse'));
     // What the captcha guards (a new one-time code) asks the session for this pass.
     if (verdict.valid) ctx.session.data.set(CAPTCHA_PASSED_AT, Date.now());
     return verdict.valid ? { IsValid: true, Errors: [] } : { IsValid: false, Errors: verdict.errors };
   });
-  r.on(CREATE_OR_UPDATE_RATING, createOrUpdateRating, ONCE);
+  r.call(CreateOrUpdateMstSurveyRating2, createOrUpdateRating, ONCE);
 }

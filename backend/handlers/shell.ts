@@ -1,27 +1,15 @@
 // The app shell's actions: the home module's module-level actions, the splash screen's
 // user fetch, the layouts' operations and the bottom bar's fetches.
 
+import { LAYOUT_ACTIONS } from '../../src/frame/layoutActions';
+import { CheckUserAction } from '../../src/frame/services';
+import * as bar from '../../src/shell/bottomBarServices';
+import * as tarvo from '../../src/shell/Tarvo/services';
+import { GetUser } from '../../src/shell/Tarvo/splashServices';
 import { DEMO_CUSTOMER } from '../fixtures/customer';
 import { contractList } from '../fixtures/contract2';
 import { ActionException, type HandlerCtx, type Registry } from '../registry';
 import { accountById, DEMO_TENANT_ID, endSession, type Account } from './signin';
-
-const TARVO = 'screenservices/Tarvo/';
-
-/** Layouts offering the two web addresses and the push application ids. */
-const LAYOUTS_WITH_ADDRESSES = [
-  'Layout',
-  'LayoutFenwa',
-  'LayoutFenwaHome',
-  'LayoutFenwa_Seamless',
-  'LayoutBlank',
-  'LayoutFromBottom',
-  'LayoutHome',
-  'LayoutNoMenu2',
-  'LayoutNoRight',
-  'LayoutNoRight2',
-  'LayoutPDF',
-];
 
 export const ZOVWEB_URL_ANDROID = 'https://zovweb.mirel.example/android';
 export const ZOVWEB_URL_IOS = 'https://zovweb.mirel.example/ios';
@@ -55,39 +43,36 @@ function contractCount(account: Account): number {
 }
 
 export function registerShell(r: Registry): void {
-  // The demo screens' own check, used by the runtime's browser test.
-  r.on('screenservices/Tarvo/MainFlow/HomeScreen/ActionGetForceUpdate', () => ({ IsForceUpdateAndroid: false, IsForceUpdateIOS: false }));
-
   // ---- module-level server actions ----
 
   // True only for a session whose sign-in no longer holds (its account gone or blocked):
   // that user has to sign in again. A guest and a user in good standing get False.
-  r.on(`${TARVO}ActionCheckUser`, (ctx) => {
+  r.call(CheckUserAction, (ctx) => {
     const userId = ctx.session.userId;
     if (!userId) return { Status: false };
     const account = accountById(ctx.state, userId);
     return { Status: !account || account.blockedUntil > Date.now() };
   });
 
-  r.on(`${TARVO}ActionDoLogout`, (ctx) => {
+  r.call(tarvo.DoLogoutAction, (ctx) => {
     endSession(ctx);
     return {};
   });
 
-  r.on(`${TARVO}ActionGetAllPilihanSurvey`, () => ({ List: SURVEY_CHOICES }));
+  r.call(tarvo.GetAllPilihanSurveyAction, () => ({ List: SURVEY_CHOICES }));
 
-  r.on(`${TARVO}ActionGetTenantiIdMirel`, () => ({ TenantId: DEMO_TENANT_ID }));
+  r.call(tarvo.GetTenantiIdMirelAction, () => ({ TenantId: DEMO_TENANT_ID }));
 
-  r.on(`${TARVO}ActionGetUsername`, (ctx) => {
+  r.call(tarvo.GetUsernameAction, (ctx) => {
     const account = requireAccount(ctx);
     return { Username: account.username, Email: account.email };
   });
 
-  r.on(`${TARVO}ActionOneSignalAppIdDecrypt`, () => ({ AppId: process.env.MIREL_PUSH_APP_ID ?? '' }));
+  r.call(tarvo.OneSignalAppIdDecryptAction, () => ({ AppId: process.env.MIREL_PUSH_APP_ID ?? '' }));
 
   // ---- the splash screen's user fetch: the caller's own record only ----
 
-  r.on(`${TARVO}Common/Splash/ssGetUser`, (ctx) => {
+  r.call(GetUser, (ctx) => {
     const account = requireAccount(ctx);
     const id = Number(ctx.inputs.Id);
     if (!Number.isInteger(id) || id !== account.id) {
@@ -109,25 +94,22 @@ export function registerShell(r: Registry): void {
 
   // ---- the layouts' operations ----
 
-  for (const layout of LAYOUTS_WITH_ADDRESSES) {
-    const base = `${TARVO}Common/${layout}/`;
-    r.on(`${base}ActionGetZovwebURLAndroid`, () => ({ zovwebURLAndroid: ZOVWEB_URL_ANDROID }));
-    r.on(`${base}ActionGetZovwebURLios`, () => ({ zovwebURLios: ZOVWEB_URL_IOS }));
-    r.on(`${base}ActionOSAppID`, () => ({ ...OS_APP_IDS }));
+  for (const layout of Object.values(LAYOUT_ACTIONS)) {
+    if (layout.GetZovwebURLAndroid) r.call(layout.GetZovwebURLAndroid, () => ({ zovwebURLAndroid: ZOVWEB_URL_ANDROID }));
+    if (layout.GetZovwebURLios) r.call(layout.GetZovwebURLios, () => ({ zovwebURLios: ZOVWEB_URL_IOS }));
+    r.call(layout.OSAppID, () => ({ ...OS_APP_IDS }));
   }
-  r.on(`${TARVO}Common/LayoutNoMenu/ActionOSAppID`, () => ({ ...OS_APP_IDS }));
 
   // ---- the bottom bar: a guest has no inbox, contracts or chat data, and no error either ----
 
-  const BAR = `${TARVO}Common/BottomBar/`;
-  r.on(`${BAR}DataActionGetCountInboxs`, (ctx) => ({ Count: signedIn(ctx) ? DEMO_UNREAD_INBOX : 0 }));
-  r.on(`${BAR}DataActionCountDataKontrak`, (ctx) => {
+  r.call(bar.GetCountInboxs, (ctx) => ({ Count: signedIn(ctx) ? DEMO_UNREAD_INBOX : 0 }));
+  r.call(bar.CountDataKontrak, (ctx) => {
     const account = signedIn(ctx);
     return { Count: account ? contractCount(account) : 0 };
   });
-  r.on(`${BAR}DataActionGetDataPelna2`, (ctx) => {
+  r.call(bar.GetDataPelna2, (ctx) => {
     const account = signedIn(ctx);
     return { DataPelna: account ? { name: account.name, email: account.email, phone: account.phone } : { name: '', email: '', phone: '' } };
   });
-  r.on(`${BAR}ActionGetRequestDomain`, (ctx) => ({ Domain: new URL(ctx.c.req.url).hostname }));
+  r.call(bar.GetRequestDomain, (ctx) => ({ Domain: new URL(ctx.c.req.url).hostname }));
 }

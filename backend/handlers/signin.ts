@@ -3,6 +3,9 @@
 // counting of wrong passwords that blocks an account.
 
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import * as confirm from '../../src/signin/Tarvo_Login_CW/konfirmasiRegisterServices';
+import * as loginForm from '../../src/signin/Tarvo_Login_CW/loginFormServices';
+import * as login from '../../src/signin/Tarvo_Login_CW/services';
 import { DEMO_CUSTOMER, demoPassword } from '../fixtures/customer';
 import { ActionException, text, ONCE, AGAIN, type HandlerCtx, type Registry } from '../registry';
 import { newSiteKey, unscramble } from '../scramble';
@@ -10,10 +13,6 @@ import { countAccountLookup } from './lookups';
 import { connectionAddress } from '../security';
 import { renewSessionId as renewId, roomToSignIn, store, type DemoState, type Session } from '../state';
 
-const LOGIN = 'screenservices/Tarvo_Login_CW/';
-const moduleAction = (name: string) => `${LOGIN}Action${name}`;
-const formAction = (name: string) => `${LOGIN}UIFlow1/LoginForm/Action${name}`;
-const CONFIRM = `${LOGIN}UIFlow1/KonfirmasiRegisterVerifEmail/`;
 
 /** Wrong passwords in a row after which an account is blocked. */
 export const MAX_FAILED_SIGNINS = 5;
@@ -404,15 +403,15 @@ function singleLine(s: string, max = 200): string {
 }
 
 export function registerSignin(r: Registry): void {
-  r.on(moduleAction('GetSite'), (ctx) => {
+  r.call(login.GetSite, (ctx) => {
     const site = newSiteKey();
     ctx.session.data.set('signin.site', { ...site, issuedAt: Date.now() } satisfies SiteKey);
     return { key: site.key, Number: site.number };
   }, AGAIN);
 
-  r.on(moduleAction('GetIP'), (ctx) => ({ UserIP: requestAddress(ctx) }));
+  r.call(login.GetIP, (ctx) => ({ UserIP: requestAddress(ctx) }));
 
-  r.on(moduleAction('IPAddress_Unblock_Versi_Zelk'), (ctx) => {
+  r.call(login.IPAddress_Unblock_Versi_Zelk, (ctx) => {
     // Only a signed-in customer, only for the address the request itself comes from, and only
     // that customer's own failures: a sign-in to one's own account never wipes the count of
     // guesses at other accounts.
@@ -423,18 +422,18 @@ export function registerSignin(r: Registry): void {
     return {};
   });
 
-  r.on(moduleAction('GetTenantiIdMirel'), () => ({ TenantId: DEMO_TENANT_ID }));
-  r.on(moduleAction('OneSignalAppId'), () => ({ AppId: process.env.MIREL_PUSH_APP_ID ?? '' }));
+  r.call(login.GetTenantiIdMirel, () => ({ TenantId: DEMO_TENANT_ID }));
+  r.call(login.OneSignalAppId, () => ({ AppId: process.env.MIREL_PUSH_APP_ID ?? '' }));
 
-  r.on(moduleAction('GetEmail'), (ctx) => ({ Email: signedInAccount(ctx).email }));
+  r.call(login.GetEmail, (ctx) => ({ Email: signedInAccount(ctx).email }));
 
-  r.on(moduleAction('CekNewExistCust'), (ctx) => {
+  r.call(login.CekNewExistCustAction, (ctx) => {
     const account = signedInAccount(ctx);
     account.customerType = account.halvik.length > 0 ? 'Exist' : 'New';
     return {};
   });
 
-  r.on(moduleAction('CekNoHpTersedia'), (ctx) => {
+  r.call(login.CekNoHpTersedia, (ctx) => {
     const digits = (s: string) => s.replace(/\D/g, '').replace(/^62/, '0');
     const wanted = digits(text(ctx.inputs, 'NoHp'));
     countAccountLookup(ctx, `phone:${wanted}`);
@@ -442,23 +441,23 @@ export function registerSignin(r: Registry): void {
     return { isEmpty: wanted !== '' && !taken };
   });
 
-  r.on(moduleAction('CheckShowPopUp'), async (ctx) => {
+  r.call(login.CheckShowPopUp, async (ctx) => {
     const check = await checkCredentials(ctx, text(ctx.inputs, 'Email'), text(ctx.inputs, 'Password'));
     if (check.ok) ctx.session.data.set('signin.showPopUp', !check.account.popUpShown);
     return {};
   }, AGAIN);
 
-  r.on(moduleAction('UpdateIsPopUpLogin'), (ctx) => {
+  r.call(login.UpdateIsPopUpLogin, (ctx) => {
     signedInAccount(ctx).popUpShown = true;
     return {};
   });
 
-  r.on(moduleAction('GetCountTotalOTP'), (ctx) => {
+  r.call(login.GetCountTotalOTP, (ctx) => {
     const key = otpCountKey(text(ctx.inputs, 'UsernameEmail'), Number(ctx.inputs.TypeStatus ?? 0));
     return { Success: (signinStore(ctx.state).otpCounts.get(key) ?? 0) < OTP_DAILY_LIMIT };
   });
 
-  r.on(moduleAction('ResetCounterOTPALL'), (ctx) => {
+  r.call(login.ResetCounterOTPALL, (ctx) => {
     // Runs at every start-up, signed in or not: without a user there is nothing to reset.
     const account = ctx.session.userId ? accountById(ctx.state, ctx.session.userId) : undefined;
     if (!account) return {};
@@ -467,14 +466,14 @@ export function registerSignin(r: Registry): void {
     return {};
   });
 
-  r.on(moduleAction('SaveTimerForNotifKTP'), (ctx) => {
+  r.call(login.SaveTimerForNotifKTP, (ctx) => {
     const account = signedInAccount(ctx);
     // The timer is the signed-in customer's whatever address the phone names.
     account.reminderTimers.push({ kind: 'KTP', at: ctx.state.clock.now().toISOString() });
     return {};
   }, ONCE);
 
-  r.on(moduleAction('SendEmailVerivikasiEmailForRegist'), (ctx) => {
+  r.call(login.SendEmailVerivikasiEmailForRegist, (ctx) => {
     const account = findAccount(ctx.state, text(ctx.inputs, 'Email'));
     // No answer tells whether the address has an account.
     if (account) ctx.state.log(`[demo] registration e-mail sent to user ${account.userId}`);
@@ -482,8 +481,8 @@ export function registerSignin(r: Registry): void {
   }, AGAIN);
 
   // The phone asks for a customer type and verification; the back end's records decide them.
-  for (const name of ['UpdateToExistNAutoVerifiedCust', 'UpdateToExistNMenungguVerifikasiCust']) {
-    r.on(moduleAction(name), (ctx) => {
+  for (const call of [login.UpdateToExistNAutoVerifiedCust, login.UpdateToExistNMenungguVerifikasiCust]) {
+    r.call(call, (ctx) => {
       settleCustomerFromRecords(signedInAccount(ctx));
       return {};
     });
@@ -492,7 +491,7 @@ export function registerSignin(r: Registry): void {
 
   // ---- the login form ----
 
-  r.on(formAction('TuningLoginPart1'), async (ctx) => {
+  r.call(loginForm.TuningLoginPart1, async (ctx) => {
     const name = text(ctx.inputs, 'Username') || text(ctx.inputs, 'Email');
     const pass = text(ctx.inputs, 'Password');
     const check = await checkCredentials(ctx, name, pass);
@@ -502,7 +501,7 @@ export function registerSignin(r: Registry): void {
     return { SuccessCekUser: true, SuccessCekLogin: true, Halvik: check.account.halvik };
   }, AGAIN);
 
-  r.on(formAction('TuningLoginPart4'), (ctx) => {
+  r.call(loginForm.TuningLoginPart4, (ctx) => {
     const pending = ctx.session.data.get('signin.pending') as PendingSignIn | undefined;
     const account = accountOfScrambled(ctx, text(ctx.inputs, 'Username'));
     if (!pending || !account || pending.userId !== account.userId || pending.pass !== digest(text(ctx.inputs, 'Password'))) {
@@ -512,18 +511,18 @@ export function registerSignin(r: Registry): void {
     return {};
   });
 
-  r.on(formAction('LoginWrapper'), loginWrapper, AGAIN);
+  r.call(loginForm.LoginWrapper, loginWrapper, AGAIN);
 
-  r.on(formAction('LogCreateDB'), (ctx) => {
+  r.call(loginForm.LogCreateDB, (ctx) => {
     ctx.state.log(`[log] ${singleLine(text(ctx.inputs, 'ModuleName'), 60)}: ${singleLine(text(ctx.inputs, 'Message'))}`);
     return {};
   }, AGAIN);
 
   // ---- the registration e-mail confirmation ----
 
-  r.on(`${CONFIRM}DataActionTenantId`, () => ({ TenantId: DEMO_TENANT_ID }));
-  r.on(`${CONFIRM}ActionLoginWrapper`, loginWrapper, AGAIN);
-  r.on(`${CONFIRM}ActionPushNotifRegisterUser`, pushNotifRegisterUser);
+  r.call(confirm.TenantIdFetch, () => ({ TenantId: DEMO_TENANT_ID }));
+  r.call(confirm.LoginWrapper, loginWrapper, AGAIN);
+  r.call(confirm.PushNotifRegisterUser, pushNotifRegisterUser);
 }
 
 /** Registers the phone for push notifications of the signed-in customer. */

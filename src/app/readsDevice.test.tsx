@@ -5,26 +5,19 @@
 
 import { act, render } from '@testing-library/react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { createDemoApp } from '../../backend/app';
-import { DEMO_CUSTOMER } from '../../backend/fixtures/customer';
-import { inProcessFetch } from '../../backend/inprocess';
 import { SAMPLE_PARAMS } from '../../e2e/sampleParams';
 import { holdDatabaseUntil } from '../db/database';
 import { startNavigation, writeParams, personalParams, getScreen } from '../runtime/navigation';
 import { Router } from '../runtime/Router';
+import { startDemoBackend } from '../runtime/demoBackend';
 import { setFetch } from '../runtime/server';
-import { markSignedIn } from '../runtime/session';
 import { fakeTimers, runPendingWithin } from '../runtime/test-utils';
 import { SCREENS, registerRoutes } from './routes';
 
 let release!: () => void;
 holdDatabaseUntil(new Promise<void>((r) => (release = r)));
 registerRoutes();
-const demo = createDemoApp({ testMode: true, log: () => undefined });
-const phone = inProcessFetch(demo);
-setFetch(phone as unknown as typeof fetch);
-phone.signIn(DEMO_CUSTOMER.userId);
-markSignedIn();
+startDemoBackend({ signedIn: true });
 
 const NAMES = [...new Set(SCREENS.map((s) => s.name))];
 

@@ -34,7 +34,7 @@ describe('the route table', () => {
 
 describe('the layers', () => {
   it('place every folder of src/ in exactly one part', () => {
-    const listed = [layers.entry, layers.runtime, ...layers.shared, ...layers.features];
+    const listed = [layers.entry, layers.runtime, layers.frame, ...layers.shared, ...layers.features];
     const folders = readdirSync('src', { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
     expect({ unlisted: folders.filter((f) => !listed.includes(f)), twice: listed.filter((f, i) => listed.indexOf(f) !== i), gone: listed.filter((f) => !folders.includes(f)) }).toEqual({
       unlisted: [],

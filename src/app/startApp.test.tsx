@@ -69,12 +69,11 @@ describe('the splash before the first render', () => {
 
 describe('the start on the bare address', () => {
   it("starts the home's banner reply beside the first screens' code, for the home's body to take", async () => {
-    const { createDemoApp } = await import('../../backend/app');
-    const { inProcessFetch } = await import('../../backend/inprocess');
+    const { startDemoBackend } = await import('../runtime/demoBackend');
     const { peekAhead, setFetch } = await import('../runtime/server');
     const { HOME_BODY_CALLS } = await import('../home/screens');
     const { startApp } = await import('./startApp');
-    setFetch(inProcessFetch(createDemoApp({ testMode: true, log: () => {} })));
+    startDemoBackend();
     window.history.replaceState(null, '', '/');
     try {
       void startApp();

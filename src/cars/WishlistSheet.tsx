@@ -4,16 +4,13 @@
 // destroy when its screen goes.
 
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { holdPageClass } from '../frame/pageLock';
 import { BottomSheet, type BottomSheetHandle } from '../ui/BottomSheet';
 import type { HostPane } from './carHelpers';
 import './cars.css';
 
 export const WISHLIST_SHEET_MIDDLE_PX = 86;
 export const LAYOUT_LOCK_CLASS = 'overflow-hidden';
-
-function pageLayouts(): Element[] {
-  return [...document.querySelectorAll('body .layout')];
-}
 
 export interface WishlistSheetProps {
   open: boolean;
@@ -27,16 +24,15 @@ export interface WishlistSheetProps {
 
 export function WishlistSheet({ open, label, onClosed, onPane, children }: WishlistSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
-  // The layouts locked, kept so that the lock is lifted even from a page already taken down.
-  const locked = useRef<Element[] | null>(null);
+  // The lock's hold, lifted even from a page already taken down.
+  const locked = useRef<(() => void) | null>(null);
   const events = useRef({ onClosed, onPane });
   events.current = { onClosed, onPane };
 
   const release = () => {
-    const els = locked.current;
-    if (!els) return;
+    const lift = locked.current;
     locked.current = null;
-    for (const el of els) el.classList.remove(LAYOUT_LOCK_CLASS);
+    lift?.();
   };
   const pane = useRef<HostPane>({
     destroy: () => {
@@ -48,8 +44,8 @@ export function WishlistSheet({ open, label, onClosed, onPane, children }: Wishl
   // Just before the sheet shows, so the page is still from its first frame.
   useLayoutEffect(() => {
     if (!open) return;
-    locked.current = pageLayouts();
-    for (const el of locked.current) el.classList.add(LAYOUT_LOCK_CLASS);
+    release();
+    locked.current = holdPageClass('layout', LAYOUT_LOCK_CLASS);
     events.current.onPane?.(pane.current);
   }, [open]);
   useEffect(() => release, []);

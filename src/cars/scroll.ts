@@ -1,14 +1,15 @@
 // The page's scrolling for the car blocks. The layout's content area grows with its content
 // and the document scrolls it, so a position of the content area is the document's offset.
 
+import { pageContent } from '../frame/pageLock';
+
 export function pageScroller(): HTMLElement {
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
 /** The content area's scroll offset in px. */
 export function contentScrollTop(): number {
-  const content = document.querySelector<HTMLElement>('.content');
-  return Math.max(window.scrollY || 0, pageScroller().scrollTop || 0, content?.scrollTop ?? 0);
+  return Math.max(window.scrollY || 0, pageScroller().scrollTop || 0, pageContent()?.scrollTop ?? 0);
 }
 
 /** The full height of the page's main container. */

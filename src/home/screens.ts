@@ -1,28 +1,28 @@
 // Screens of the home subsystem: their flows and typed parameters.
 
+import { apiToken } from '../runtime/apiTokens';
 import { defineScreen } from '../runtime/navigation';
 import { f } from '../runtime/records';
 
 // The home body's fetches (no inputs); those the first render shows are started beside the
 // screen's code (its route entry's `firstCalls`).
-const bodyCall = (name: string, apiVersion: string) => ({
-  module: 'TarvoHome_CW',
-  address: `screenservices/TarvoHome_CW/UIFlow1/HomeFenwa/DataAction${name}`,
-  apiVersion,
-});
+const bodyCall = (name: string) => {
+  const address = `screenservices/TarvoHome_CW/UIFlow1/HomeFenwa/DataAction${name}`;
+  return { module: 'TarvoHome_CW', address, apiVersion: apiToken(address) };
+};
 export const HOME_BODY_CALLS = {
-  GetMaintainanceHome: bodyCall('GetMaintainanceHome', 'Wm1k7Qy3Zr9c0Vb5Ns2LtA'),
-  GetStatusPengajuan: bodyCall('GetStatusPengajuan', 'Ed4p8Xs0Lq2m6Kc1Yv9RfB'),
-  GetDataKontrak: bodyCall('GetDataKontrak', 'Nf7s2Tb5Hx0q8Wd3Jm6KcP'),
-  GetNewPromoMirel: bodyCall('GetNewPromoMirel', 'Ra3v9Mc1Gk7y0Pq4Zs8DnL'),
-  GetUsername: bodyCall('GetUsername', 'Kt6x1Bw8Qm3r5Jn0Vc2HyS'),
-  GetMaintance_BayardanJadwal: bodyCall('GetMaintance_BayardanJadwal', 'Hs0c4Yp7Lv2k9Xq1Tm5WdG'),
-  GetMainatance_MobilBaruBekas: bodyCall('GetMainatance_MobilBaruBekas', 'Gz5q2Nd8Rw0m3Bt7Kx1VcJ'),
-  GetMaintance_TradeInDUD: bodyCall('GetMaintance_TradeInDUD', 'Pc8m1Xv4Hq6s0Lz3Wn9TbF'),
-  GetBalang: bodyCall('GetBalang', 'Lw2t7Fk0Ys5n9Qc3Mv1RxH'),
-  OnBoardingAction: bodyCall('OnBoardingAction', 'Tq9b3Zm6Wx1k4Rd0Ns8JcV'),
-  getEcontract: bodyCall('getEcontract', 'Vx4n0Jc7Kq2m8Tw5Bs1GhZ'),
-  UploadNIK: bodyCall('UploadNIK', 'Bm7r1Sx4Yq0c6Lk9Wv3NdT'),
+  GetMaintainanceHome: bodyCall('GetMaintainanceHome'),
+  GetStatusPengajuan: bodyCall('GetStatusPengajuan'),
+  GetDataKontrak: bodyCall('GetDataKontrak'),
+  GetNewPromoMirel: bodyCall('GetNewPromoMirel'),
+  GetUsername: bodyCall('GetUsername'),
+  GetMaintance_BayardanJadwal: bodyCall('GetMaintance_BayardanJadwal'),
+  GetMainatance_MobilBaruBekas: bodyCall('GetMainatance_MobilBaruBekas'),
+  GetMaintance_TradeInDUD: bodyCall('GetMaintance_TradeInDUD'),
+  GetBalang: bodyCall('GetBalang'),
+  OnBoardingAction: bodyCall('OnBoardingAction'),
+  getEcontract: bodyCall('getEcontract'),
+  UploadNIK: bodyCall('UploadNIK'),
 } as const;
 
 export const HomeScreenParams = { IsBack: f.boolean(), SurveyBool: f.boolean(), PopUpFrom: f.text() };

@@ -1,5 +1,7 @@
 export * from './records';
 export * from './server';
+export * from './serviceModule';
+export { apiToken, BACKEND_TOKENS, versionToken } from './apiTokens';
 export * from './navigation';
 export * from './feedback';
 export * from './errors';

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineScreen, navigate, registerLaterScreens, registerScreens, startNavigation } from './navigation';
-import { loadedScreen, preloadOnIntent, usePreloadScreen } from './preload';
+import { loadedScreen, preloadOnIntent, startOnIntent, usePreloadScreen } from './preload';
+import { callAhead, peekAhead, setFetch } from './server';
 import { holdSettled } from './settled';
 
 const Screen = () => <p>screen</p>;
@@ -38,6 +39,30 @@ describe('loading a screen ahead', () => {
     await vi.waitFor(() => expect(loadedScreen('IntentScreen')).toBe(Screen));
     intent.onPointerDown();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("as the finger lands, starts what the screen's content waits on; focus, which may only pass by, does not", async () => {
+    const sent: string[] = [];
+    setFetch(async (url) => {
+      sent.push(String(url));
+      return new Response('{"data":{"N":1}}');
+    });
+    const address = 'screenservices/Tarvo/MainFlow/Intent/DataActionList';
+    let signedIn = false;
+    registerScreens([screenDef('IntentCalls').def]);
+    startOnIntent('IntentCalls', () => {
+      if (signedIn) callAhead({ module: 'Tarvo', address, apiVersion: 'v' });
+    });
+    const intent = preloadOnIntent('IntentCalls');
+
+    intent.onPointerDown();
+    signedIn = true;
+    intent.onFocus();
+    expect(peekAhead(address)).toBeUndefined();
+    intent.onPointerDown();
+    expect(peekAhead(address)).toBeDefined();
+    await vi.waitFor(() => expect(sent).toEqual([expect.stringContaining(address)]));
+    setFetch(null);
   });
 
   it('for a control on screen, waits for the replies in flight, then loads one chunk at a time', async () => {

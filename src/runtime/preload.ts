@@ -60,6 +60,18 @@ export function preloadScreenNamed(name: string): Promise<void> {
     );
 }
 
+const intentWork = new Map<string, () => void>();
+
+/**
+ * What a screen's first content waits on (a reply, the on-device database), started as the
+ * finger lands on a control that opens it, some 50–150 ms before the tap's click: the screen's
+ * own call then takes the reply in flight (`callAhead`). A screen's code names it when it
+ * loads, so it starts early only once that code is in.
+ */
+export function startOnIntent(name: string, start: () => void): void {
+  intentWork.set(name, start);
+}
+
 export interface IntentHandlers {
   onPointerDown: () => void;
   onFocus: () => void;
@@ -71,7 +83,14 @@ export interface IntentHandlers {
  */
 export function preloadOnIntent(name: string): IntentHandlers {
   const go = () => void preloadScreenNamed(name);
-  return { onPointerDown: go, onFocus: go };
+  return {
+    onPointerDown: () => {
+      intentWork.get(name)?.();
+      go();
+    },
+    // Focus may only pass by: no call on it.
+    onFocus: go,
+  };
 }
 
 /** How long an idle load waits at most for the screen's replies and loading parts. */

@@ -5,7 +5,7 @@ import { clearTrace, runAction, setCommonHandler, traceEntries } from './errors'
 import { currentFeedback } from './feedback';
 import { f } from './records';
 import { markSignedIn, markSignedOut } from './session';
-import { AHEAD_MAX_AGE_MS, arrivedAhead, callAhead, dataAction, GENERIC_EXCEPTION_MESSAGE, peekAhead, ServerError, serverAction, setFetch } from './server';
+import { AHEAD_MAX_AGE_MS, arrivedAhead, callAhead, dataAction, GENERIC_EXCEPTION_MESSAGE, peekAhead, ServerError, serverAction, setFetch, TAP_FRAME_WAIT_MS } from './server';
 
 const ADDRESS = 'screenservices/Tarvo/MainFlow/RuntimeCheck/ActionPing';
 const Ping = serverAction({
@@ -236,5 +236,70 @@ describe('calls started ahead', () => {
     callAhead(Count.spec);
     demo.registry.on(COUNT_ADDRESS, (ctx) => ({ N: ctx.inputs.Q === 'x' ? 100 : ++served }));
     expect(await WithInput({ Q: 'x' })).toEqual({ N: 100 });
+  });
+});
+
+describe('calls asked while a tap is answered', () => {
+  const COUNT_ADDRESS = 'screenservices/Tarvo/MainFlow/RuntimeCheck/DataActionTapCount';
+  const Count = dataAction({ module: 'Tarvo', address: COUNT_ADDRESS, apiVersion: 'devCountDevCountDevCo0', inputs: {}, outputs: { N: f.integer() } });
+  let frames: FrameRequestCallback[];
+  beforeEach(() => {
+    demo.registry.on(COUNT_ADDRESS, () => ({ N: 1 }));
+    frames = [];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    // A document that lays out, as a phone's web view does.
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(844);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /** Calls Count from inside a click, as a tap's handler (or the effects of the screen it opens) would. */
+  function tapCalls(): Promise<unknown>[] {
+    const out: Promise<unknown>[] = [];
+    const button = document.body.appendChild(document.createElement('button'));
+    button.addEventListener('click', () => {
+      out.push(Count(), Count());
+    });
+    button.click();
+    button.remove();
+    return out;
+  }
+
+  it("go out once the tap's frame has painted, one a task, and answer as usual", async () => {
+    const replies = tapCalls();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(backend.calls).toHaveLength(0);
+    // The frame's callbacks run before its paint: the calls wait for the task after it.
+    frames.splice(0).forEach((cb) => cb(0));
+    expect(backend.calls).toHaveLength(0);
+    await vi.advanceTimersToNextTimerAsync();
+    expect(backend.calls).toHaveLength(1);
+    await vi.advanceTimersToNextTimerAsync();
+    expect(backend.calls).toHaveLength(2);
+    expect(frames).toHaveLength(0);
+    expect(await Promise.all(replies)).toEqual([{ N: 1 }, { N: 1 }]);
+  });
+
+  it('go out after a while when no frame comes (a page put away)', async () => {
+    tapCalls();
+    await vi.advanceTimersByTimeAsync(TAP_FRAME_WAIT_MS - 1);
+    expect(backend.calls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(backend.calls).toHaveLength(1);
+    await vi.advanceTimersToNextTimerAsync();
+    expect(backend.calls).toHaveLength(2);
+  });
+
+  it('outside an input event, or taking a reply started ahead, wait for nothing', async () => {
+    const reply = Count();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(backend.calls).toHaveLength(1);
+    await reply;
+    callAhead(Count.spec);
+    const taken = tapCalls()[0];
+    expect(await taken).toEqual({ N: 1 });
+    expect(frames).toHaveLength(1);
   });
 });

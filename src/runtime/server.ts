@@ -3,7 +3,7 @@
 // Every call POSTs {"versionInfo":{"apiVersion":TOKEN},"inputParameters":{...}}
 // to <backend>/<address> and reads {"data":{...}} or {"exception":{...}}.
 
-import { holdTappedControl } from './controlHold';
+import { holdTappedControl, inputEvent } from './controlHold';
 import { defineRecord, RecordValueError, wireName, type FieldMap, type RecordDef, type ValueOf } from './records';
 import { currentSession, subscribeSession } from './session';
 
@@ -144,7 +144,12 @@ function makeCall<I extends FieldMap, O extends FieldMap>(kind: string, spec: Ca
       inputParameters: inputRecord.toJSON(inputRecord.make(inputs)),
     };
     const withInputs = Object.keys(spec.inputs).length > 0 || Object.keys(inputs ?? {}).length > 0;
-    const data = await (takeAhead(spec.address, withInputs) ?? postJSON(spec.address, body, spec.timeoutMs ?? moduleTimeout(spec.module)));
+    const early = takeAhead(spec.address, withInputs);
+    if (!early) {
+      const painted = tapFramePainted();
+      if (painted) await painted;
+    }
+    const data = await (early ?? postJSON(spec.address, body, spec.timeoutMs ?? moduleTimeout(spec.module)));
     return readOutputs(spec, outputRecord, data);
   };
   // A call a tap sends holds the control tapped until its reply: a second tap sends nothing.
@@ -155,6 +160,53 @@ function makeCall<I extends FieldMap, O extends FieldMap>(kind: string, spec: Ca
     outputRecord: { value: outputRecord },
   });
   return call;
+}
+
+// ---- calls asked while a tap is answered --------------------------------------------
+//
+// A tap's frame waits for all the work of its event, the effects of the screen it opens
+// included; each request started there costs the main thread a few ms (tens on a slow
+// phone) before that frame can paint. So a call asked while an input event is being handled
+// goes out once the frame answering it has painted: the tap shows at once, its replies are a
+// frame later. A call started ahead (a reply the tap itself wants first) goes at once.
+
+/** Calls waiting for the tap's frame, each released in a task of its own once it has painted. */
+const waiting: (() => void)[] = [];
+let frameAsked = false;
+
+/** How long a call waits for the tap's frame at most (a frame that never comes: a page put away). */
+export const TAP_FRAME_WAIT_MS = 500;
+
+// One call a task: the next frames (the screen's content, a scroll) come between them rather
+// than after all of them.
+function releaseNext(): void {
+  const next = waiting.shift();
+  if (!next) return;
+  next();
+  if (waiting.length > 0) setTimeout(releaseNext, 0);
+}
+
+/** Resolves once the frame answering the input event under way has painted; undefined when no frame is to wait for. */
+export function tapFramePainted(): Promise<void> | undefined {
+  if (!inputEvent() || typeof requestAnimationFrame !== 'function') return undefined;
+  // A test's document lays nothing out and paints no frame; a hidden page draws none either.
+  if (document.documentElement.clientHeight === 0 || document.visibilityState === 'hidden') return undefined;
+  const mine = new Promise<void>((resolve) => waiting.push(resolve));
+  if (!frameAsked) {
+    frameAsked = true;
+    let over = false;
+    const painted = () => {
+      if (over) return;
+      over = true;
+      clearTimeout(giveUp);
+      frameAsked = false;
+      releaseNext();
+    };
+    const giveUp = setTimeout(painted, TAP_FRAME_WAIT_MS);
+    // A frame's callbacks run before its paint; a task queued from there runs after it.
+    requestAnimationFrame(() => setTimeout(painted, 0));
+  }
+  return mine;
 }
 
 // ---- calls started ahead ----------------------------------------------------------

@@ -15,7 +15,7 @@ import type { RecordOf } from '../runtime/records';
 import { DataPelna } from './Tarvo/records';
 import { CountDataKontrak, GetCountInboxs, GetDataPelna2 } from './bottomBarServices';
 import { chatServiceOrigin, OpenIAB } from './iab';
-import { openForCustomer } from './signInGate';
+import { openForCustomer } from '../frame/signInGate';
 import './shell.css';
 
 export interface BottomBarProps {

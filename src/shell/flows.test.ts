@@ -5,8 +5,8 @@ import * as registrationServices from '../signin/Tarvo_Login_CW/registrationServ
 import * as otpServices from '../signin/Tarvo/otpServices';
 import * as bottomBarServices from './bottomBarServices';
 import { COMMON_FLOW_BLOCKS, COMMON_FLOW_SCREENS, TARVO_FLOWS } from './flows';
-import { LAYOUT_SPECS } from './layouts/layouts';
-import { LAYOUT_ACTIONS } from './layouts/services';
+import { LAYOUT_SPECS } from '../frame/layouts';
+import { LAYOUT_ACTIONS } from '../frame/layoutActions';
 import * as splashServices from './Tarvo/splashServices';
 
 // Every definition, including stand-ins a feature's own definition replaces later.

@@ -13,8 +13,6 @@ import { upgradePercentage } from './upgrade';
 import { GetUser } from './Tarvo/splashServices';
 import {
   CheckDeviceId,
-  CheckPermission,
-  CheckUserAction,
   DoLogoutAction,
   GetAllPilihanSurveyAction,
   GetTenantiIdMirelAction,
@@ -24,6 +22,7 @@ import {
   OneSignalAppIdDecryptAction,
   UnregisterByUserId,
 } from './Tarvo/services';
+import { CheckPermission, CheckUserAction } from '../frame/services';
 import { useDemoBackend, type TestBackend } from './testing';
 
 describe('upgrade progress', () => {

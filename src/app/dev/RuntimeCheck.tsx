@@ -1,16 +1,6 @@
 import { runAction } from '../../runtime/errors';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { f } from '../../runtime/records';
-import { serverAction } from '../../runtime/server';
-import type { RuntimeCheckParams } from './screens';
-
-const Ping = serverAction({
-  module: 'Tarvo',
-  address: 'screenservices/Tarvo/MainFlow/RuntimeCheck/ActionPing',
-  apiVersion: 'devPingDevPingDevPing0',
-  inputs: { Text: f.text() },
-  outputs: { Echo: f.text() },
-});
+import { Ping, type RuntimeCheckParams } from './screens';
 
 export default function RuntimeCheck({ params }: ScreenProps<RuntimeCheckParams>) {
   return (

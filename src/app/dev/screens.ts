@@ -2,6 +2,7 @@
 
 import { defineScreen } from '../../runtime/navigation';
 import { f } from '../../runtime/records';
+import { callsOf } from '../../runtime/serviceModule';
 
 export const RuntimeCheckParams = {
   Name: f.text(),
@@ -12,6 +13,9 @@ export const RuntimeCheckParams = {
   Day: f.date(),
 };
 export type RuntimeCheckParams = typeof RuntimeCheckParams;
+
+/** The screen's one server action: the text comes back as it went. */
+export const Ping = callsOf({ module: 'Tarvo', flow: 'MainFlow' }).action('RuntimeCheck', 'Ping', { Text: f.text() }, { Echo: f.text() });
 
 export const DEV_SCREENS = [
   defineScreen({ name: 'RuntimeCheck', flow: 'MainFlow', params: RuntimeCheckParams, load: () => import('./RuntimeCheck') }),

@@ -2,6 +2,7 @@
 
 import { useEffect, useRef, type RefObject } from 'react';
 import ArrowUp from 'lucide-react/icons/arrow-up';
+import { pageContent } from '../../frame/pageLock';
 import { contentScrollTop, scrollContentTo } from '../scroll';
 import './newcar.css';
 
@@ -33,7 +34,7 @@ export function ScrollToTop({ ListLength, showAfterPx = SHOW_AFTER_PX }: { ListL
   const rows = useRef({ ListLength, showAfterPx });
   rows.current = { ListLength, showAfterPx };
   useEffect(() => {
-    const content = document.querySelector('.content');
+    const content = pageContent();
     const onScroll = () => {
       const what = scrollCheck(contentScrollTop(), rows.current.ListLength, rows.current.showAfterPx);
       if (what === 'show') wrapper.current?.classList.add(SHOW_CLASS);

@@ -8,7 +8,9 @@ import { createOrUpdate, deleteLocalDatabase, LocalOnBoarding, queryEntity } fro
 import { setCommonHandler } from '../../runtime/errors';
 import { resetFeedback } from '../../runtime/feedback';
 import { setFetch } from '../../runtime/server';
+import { holds } from '../../runtime/settled';
 import { fakeListEnd } from '../../ui/listEndTestSupport';
+import { startDemoBackend } from '../../runtime/demoBackend';
 import { carParams, settle, startCarBackend, type CarTestBackend } from '../newCarTestSupport';
 import { RekomendasiMobil } from './records';
 import { pendingWishlistUnit, Seamless_NewCarDetail, type Seamless_NewCarDetailProps } from './Seamless_NewCarDetail';
@@ -245,6 +247,25 @@ describe('Seamless_NewCarDetail: the submit roads', () => {
     expect(ev.names()).not.toContain('NextScreen');
   });
 
+  it('a road raises its event on the host\'s handler of that moment, not of the tap', async () => {
+    const before = vi.fn();
+    const now = vi.fn();
+    const tree = (onLoginEvent: () => void) => (
+      <div className="layout">
+        <Seamless_NewCarDetail {...AVANZA} onLoginEvent={onLoginEvent} />
+      </div>
+    );
+    const { rerender } = render(tree(before));
+    await within(screen.getByRole('region', { name: 'Pilih Paket' })).findByRole('button', { name: /Kredit Reguler/ });
+    await settle();
+    vi.useFakeTimers();
+    submit();
+    await settle(1000);
+    rerender(tree(now));
+    await settle(500);
+    expect([before.mock.calls.length, now.mock.calls.length]).toEqual([0, 1]);
+  });
+
   it.each([['login', false], ['summary', true]])('leaving within 1500 ms of the %s road raises nothing', async (_road, signedIn) => {
     if (signedIn) backend.signIn();
     const { ev, unmount } = await renderDetail({ IsSimpanSimulasi: true });
@@ -346,6 +367,32 @@ describe('Seamless_NewCarDetail: the heart and the tour', () => {
     expect(catalogueState({ state: backend.demo.state }).wishlists.get(DEMO_CUSTOMER.userId)).toEqual([]);
   });
 
+  it.each([
+    ['the car', ['DataActionGetOtherUnitCar', 'DataActionGetTypeUnitCar']],
+    ['the other units', ['DataActionGetTypeUnitCar', 'DataActionGetOtherUnitCar']],
+  ])('a car already on the wishlist shows a filled heart when %s come last, with nothing drawn between the replies', async (_last, order) => {
+    const held = new Map<string, () => void>();
+    const own = startDemoBackend({
+      signedIn: true,
+      through: async (call, send) => {
+        const res = await send();
+        if (order.includes(call.name)) await new Promise<void>((go) => held.set(call.name, go));
+        return res;
+      },
+    });
+    catalogueState({ state: own.demo.state }).wishlists.set(DEMO_CUSTOMER.userId, [AVANZA.Guid]);
+    render(<Seamless_NewCarDetail {...AVANZA} />);
+    await vi.waitFor(() => expect(held.size).toBe(2));
+    // Within one act nothing is drawn: the second reply is taken before the first one's render.
+    await act(async () => {
+      held.get(order[0])!();
+      await vi.waitFor(() => expect(holds.count).toBe(1));
+      held.get(order[1])!();
+      await vi.waitFor(() => expect(holds.count).toBe(0));
+    });
+    expect(screen.getByRole('button', { name: /^Hapus .* dari wishlist$/ })).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('shows the tour once, in three steps, and remembers it is done', async () => {
     await deleteLocalDatabase();
     await renderDetail();
@@ -357,6 +404,21 @@ describe('Seamless_NewCarDetail: the heart and the tour', () => {
     expect(screen.queryByRole('dialog', { name: /Simulasi dan Ajukan/ })).toBeNull();
     expect(document.querySelector('.layout')).not.toHaveClass('no-scroll');
     expect((await queryEntity(LocalOnBoarding, { max: 1 })).current.IsBoardingMobilBaru).toBe(true);
+  });
+});
+
+describe('Seamless_NewCarDetail: the tour holds the page', () => {
+  it('the layout stops scrolling while the tour shows, and is let go when the block leaves mid-tour', async () => {
+    await deleteLocalDatabase();
+    const { unmount } = await renderDetail();
+    await screen.findByRole('dialog', { name: 'Lihat Spesifikasi' });
+    fireEvent.click(screen.getByRole('button', { name: 'Lanjut (1/3)' }));
+    expect(document.querySelector('body .layout')).toHaveClass('no-scroll');
+    expect(document.body).toHaveClass('overflow-hidden');
+    const layout = document.querySelector('body .layout')!;
+    unmount();
+    expect(layout).not.toHaveClass('no-scroll');
+    expect(document.body).not.toHaveClass('overflow-hidden');
   });
 });
 

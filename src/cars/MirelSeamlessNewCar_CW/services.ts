@@ -5,10 +5,9 @@
 
 import { OnBoarding } from '../../contract/Tarvo_API';
 import { MstLokasiCabang, OUT_DATUMItem, PostSearchGlobalResponse } from '../../contract/Seamless_Integration_Mirel_';
-import { blockAddress, NEW_CAR } from '../../contract/Seamless_Integration_Mirel_/services';
-import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
-import { f, type FieldMap } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
+import { NEW_CAR } from '../../contract/Seamless_Integration_Mirel_/services';
+import { f } from '../../runtime/records';
+import { callsOf } from '../../runtime/serviceModule';
 import { DetailColor, DetailNewCar, GambarMobil, PaketUnit, TypeUnitCar } from './records';
 
 export {
@@ -19,30 +18,22 @@ export {
   ParamSimulation,
 } from '../../contract/Seamless_Integration_Mirel_/services';
 
-const PLACE = { module: NEW_CAR, flow: 'MirelSeamless' };
+const screens = callsOf({ module: 'Tarvo', flow: 'Seamless' });
+
+const newCar = callsOf({ module: NEW_CAR, flow: 'MirelSeamless' });
 export const DETAIL_BLOCK = 'Seamless_NewCarDetail';
-
-function detailFetch<I extends FieldMap, O extends FieldMap>(name: string, inputs: I, outputs: O) {
-  const address = blockAddress(PLACE, DETAIL_BLOCK, 'DataAction', name);
-  return dataAction({ module: NEW_CAR, address, apiVersion: versionToken(address), inputs, outputs });
-}
-
-function detailAction<I extends FieldMap, O extends FieldMap>(name: string, inputs: I, outputs: O) {
-  const address = blockAddress(PLACE, DETAIL_BLOCK, 'Action', name);
-  return serverAction({ module: NEW_CAR, address, apiVersion: versionToken(address), inputs, outputs });
-}
 
 const car = { CDBrand: f.text(), CDType: f.text(), CDModel: f.text(), Tahun: f.text() };
 
 /** A page of other units of the car's brand (`Index` from 1), with the customer's wishlist marks. */
-export const GetOtherUnitCar = detailFetch(
+export const GetOtherUnitCar = newCar.fetch(DETAIL_BLOCK, 
   'GetOtherUnitCar',
   { ...car, Index: f.integer() },
   { Response: f.record(PostSearchGlobalResponse), ListMobilWishlist: f.list(OUT_DATUMItem), Email: f.email() },
 );
 
 /** The car type: the unit, its colours, packages, pictures and the other units of the type. */
-export const GetTypeUnitCar = detailFetch(
+export const GetTypeUnitCar = newCar.fetch(DETAIL_BLOCK, 
   'GetTypeUnitCar',
   { ...car, Paket: f.text(), KodePaket: f.text() },
   {
@@ -54,19 +45,18 @@ export const GetTypeUnitCar = detailFetch(
   },
 );
 
-export const OnBoardingAction = detailFetch('OnBoardingAction', {}, { ResponseOnBoarding: f.record(OnBoarding) });
+export const OnBoardingAction = newCar.fetch(DETAIL_BLOCK, 'OnBoardingAction', {}, { ResponseOnBoarding: f.record(OnBoarding) });
 
 /** Whether the session holds a signed-in customer. */
-export const Login = detailAction('Login', {}, { Registration: f.boolean() });
+export const Login = newCar.action(DETAIL_BLOCK, 'Login', {}, { Registration: f.boolean() });
 
 /** Whether the customer must first be told of applications still in progress. */
-export const CheckJumlahPengajuan = detailAction('CheckJumlahPengajuan', {}, { IsShowPopup: f.boolean(), BoolProperties: f.boolean() });
+export const CheckJumlahPengajuan = newCar.action(DETAIL_BLOCK, 'CheckJumlahPengajuan', {}, { IsShowPopup: f.boolean(), BoolProperties: f.boolean() });
 
-export const String_Split = detailAction('String_Split', { Text: f.text(), Delimiters: f.text() }, { List: f.list('Text') });
+export const String_Split = newCar.action(DETAIL_BLOCK, 'String_Split', { Text: f.text(), Delimiters: f.text() }, { List: f.list('Text') });
 
-const triggerAddress = 'screenservices/Tarvo/Seamless/Seamless_DetailNewCar/DataActionTriggerCheckVer';
 /** Only starts the version check once the detail screen has opened. */
-export const TriggerCheckVer = dataAction({ module: 'Tarvo', address: triggerAddress, apiVersion: versionToken(triggerAddress), inputs: {}, outputs: { Out1: f.text() } });
+export const TriggerCheckVer = screens.fetch('Seamless_DetailNewCar', 'TriggerCheckVer', {}, { Out1: f.text() });
 
 // ---- the credit-simulation form ------------------------------------------------------------
 
@@ -74,13 +64,8 @@ export { GetNewOTR, Get_Post_Code, GetSyaratdanKetentuan, PengajuanLeadsImage } 
 
 export const SIMULATION_BLOCK = 'New_SimulasiKredit';
 
-function simulationFetch<O extends FieldMap>(name: string, outputs: O) {
-  const address = blockAddress(PLACE, SIMULATION_BLOCK, 'DataAction', name);
-  return dataAction({ module: NEW_CAR, address, apiVersion: versionToken(address), inputs: {}, outputs });
-}
-
 /** The post code a package is simulated for until the customer gives another. */
-export const GetDefaultKodePosPaket = simulationFetch('GetDefaultKodePosPaket', { KodePos: f.text() });
+export const GetDefaultKodePosPaket = newCar.fetch(SIMULATION_BLOCK, 'GetDefaultKodePosPaket', {}, { KodePos: f.text() });
 
 /** Every branch with its position, for the branch list and the map pop-up. */
-export const GetMasterCabangZov = simulationFetch('GetMasterCabangZov', { ListLokasiCabang: f.list(MstLokasiCabang) });
+export const GetMasterCabangZov = newCar.fetch(SIMULATION_BLOCK, 'GetMasterCabangZov', {}, { ListLokasiCabang: f.list(MstLokasiCabang) });

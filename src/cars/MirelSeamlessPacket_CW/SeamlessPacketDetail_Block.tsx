@@ -4,6 +4,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import type { OUT_DATUMItem4 } from '../../contract/Seamless_Integration_Mirel_';
+import { pageContent } from '../../frame/pageLock';
 import { runAction } from '../../runtime/errors';
 import type { RecordOf } from '../../runtime/records';
 import { useListEnd } from '../../ui/listEnd';
@@ -84,7 +85,7 @@ export function SeamlessPacketDetail_Block({ Data, onUnitMobil, onTombol }: Seam
   // `OnRender`: the docking follows every scroll of the content area.
   useEffect(() => {
     const el = root.current;
-    const content = document.querySelector<HTMLElement>('.content');
+    const content = pageContent();
     const header = el?.querySelector<HTMLElement>('[role="tablist"]');
     if (!el || !content || !header) return;
     const panels = () => [...el.querySelectorAll<HTMLElement>('.packet-tab-content')];

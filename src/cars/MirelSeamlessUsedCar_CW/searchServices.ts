@@ -4,45 +4,39 @@
 // Every call waits at most the module's 30 s.
 
 import { NewUsedCarBanner, OUT_DATUMItem, PostSearchGlobalResponse } from '../../contract/Seamless_Integration_Mirel_';
-import { blockAddress, USED_CAR } from '../../contract/Seamless_Integration_Mirel_/services';
-import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
-import { f, type FieldMap } from '../../runtime/records';
-import { dataAction } from '../../runtime/server';
+import { USED_CAR } from '../../contract/Seamless_Integration_Mirel_/services';
+import { f } from '../../runtime/records';
+import { callsOf } from '../../runtime/serviceModule';
 import { UsedCarResult } from './searchRecords';
 
 export { DeleteUnitWishList, GetType, InsertUnitWishList } from '../../contract/Seamless_Integration_Mirel_/services';
 
-const PLACE = { module: USED_CAR, flow: 'UIFlow1' };
-
-function fetchOf<I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) {
-  const address = blockAddress(PLACE, block, 'DataAction', name);
-  return dataAction({ module: USED_CAR, address, apiVersion: versionToken(address), inputs, outputs });
-}
+const calls = callsOf({ module: USED_CAR, flow: 'UIFlow1' });
 
 const wishlist = { ListMobilWishlist: f.list(OUT_DATUMItem) };
 const query = { Index: f.integer(), Search: f.text(), Sort: f.text(), JsonFilter: f.text(), IdTrigger: f.text() };
 
 export const LANDING = 'Seamless_UsedCar_Block';
 /** A page (from 1) of the landing's used cars, in the "Used Car" lists of the reply. */
-export const GetListMobilBekas = fetchOf(LANDING, 'GetListMobilBekas', { Index: f.integer() }, { Response: f.record(PostSearchGlobalResponse), Email: f.email() });
+export const GetListMobilBekas = calls.fetch(LANDING, 'GetListMobilBekas', { Index: f.integer() }, { Response: f.record(PostSearchGlobalResponse), Email: f.email() });
 /** The brands that have used cars: `CD_BRAND`, `DESC_BRAND` and the logo in `PATH_FILE`. */
-export const GetLogoBrand2 = fetchOf(LANDING, 'GetLogoBrand2', {}, { Response: f.record(NewUsedCarBanner) });
-export const LandingGetWishlist = fetchOf(LANDING, 'GetWishlist', {}, wishlist);
+export const GetLogoBrand2 = calls.fetch(LANDING, 'GetLogoBrand2', {}, { Response: f.record(NewUsedCarBanner) });
+export const LandingGetWishlist = calls.fetch(LANDING, 'GetWishlist', {}, wishlist);
 
 export const BRAND_LIST = 'Seamless_CarList_UsedCar_BlockBrand';
 /** A page (from 1) of one brand's used cars, narrowed to the type `CDType` (empty: all). */
-export const GetListNewCarByBrand = fetchOf(BRAND_LIST, 'GetListNewCarByBrand', { ...query, CDBrand: f.text(), CDType: f.text() }, { Response: f.record(PostSearchGlobalResponse), Email: f.email() });
-export const BrandGetWishlist = fetchOf(BRAND_LIST, 'GetWishlist', {}, wishlist);
+export const GetListNewCarByBrand = calls.fetch(BRAND_LIST, 'GetListNewCarByBrand', { ...query, CDBrand: f.text(), CDType: f.text() }, { Response: f.record(PostSearchGlobalResponse), Email: f.email() });
+export const BrandGetWishlist = calls.fetch(BRAND_LIST, 'GetWishlist', {}, wishlist);
 
 export const GLOBAL_LIST = 'Seamless_CarList_UsedCar_BlockGlobal';
 /** A page (from 1) of the used cars found for `Search` over all brands. */
-export const GetListFromFIlter = fetchOf(GLOBAL_LIST, 'GetListFromFIlter', query, { Response: f.list(UsedCarResult), Email: f.email() });
-export const GlobalGetWishlist = fetchOf(GLOBAL_LIST, 'GetWishlist', {}, wishlist);
+export const GetListFromFIlter = calls.fetch(GLOBAL_LIST, 'GetListFromFIlter', query, { Response: f.list(UsedCarResult), Email: f.email() });
+export const GlobalGetWishlist = calls.fetch(GLOBAL_LIST, 'GetWishlist', {}, wishlist);
 
 export const GLOBAL_SHEET = 'SortingFilterUsedByGlobal';
 export const BRAND_SHEET = 'SortingFilterUsedCarBrand';
 /** The sheet's years (`TAHUN`), brands (`CD_BRAND`, `DESC_BRAND`) and price bounds. */
 export const GetFilterData = {
-  SortingFilterUsedByGlobal: fetchOf(GLOBAL_SHEET, 'GetFilterData', { CDBrand: f.text() }, { Response: f.list(OUT_DATUMItem), MinPrice: f.text(), MaxPrice: f.text() }),
-  SortingFilterUsedCarBrand: fetchOf(BRAND_SHEET, 'GetFilterData', { CDBrand: f.text() }, { Response: f.list(OUT_DATUMItem), MinPrice: f.text(), MaxPrice: f.text() }),
+  SortingFilterUsedByGlobal: calls.fetch(GLOBAL_SHEET, 'GetFilterData', { CDBrand: f.text() }, { Response: f.list(OUT_DATUMItem), MinPrice: f.text(), MaxPrice: f.text() }),
+  SortingFilterUsedCarBrand: calls.fetch(BRAND_SHEET, 'GetFilterData', { CDBrand: f.text() }, { Response: f.list(OUT_DATUMItem), MinPrice: f.text(), MaxPrice: f.text() }),
 } as const;

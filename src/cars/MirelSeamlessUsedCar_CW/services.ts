@@ -2,22 +2,19 @@
 // survey check and customer name. Every call waits at most the module's 30 s.
 
 import { MstGCM } from '../../contract/Varnik_Core/records';
-import { blockAddress, USED_CAR } from '../../contract/Seamless_Integration_Mirel_/services';
-import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
+import { USED_CAR } from '../../contract/Seamless_Integration_Mirel_/services';
 import { f } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
+import { callsOf } from '../../runtime/serviceModule';
 
-const surveyAddress = `screenservices/${USED_CAR}/ActionGetAllPilihanSurvey`;
+const calls = callsOf({ module: USED_CAR, flow: 'UIFlow1' });
+
 /** Every survey choice of the general code master. */
-export const GetAllPilihanSurvey = serverAction({ module: USED_CAR, address: surveyAddress, apiVersion: versionToken(surveyAddress), inputs: {}, outputs: { List: f.list(MstGCM) } });
+export const GetAllPilihanSurvey = calls.moduleAction('GetAllPilihanSurvey', {}, { List: f.list(MstGCM) });
 
-const PLACE = { module: USED_CAR, flow: 'UIFlow1' };
 export const CONFIRM_BLOCK = 'Seamless_ConfirmPengajuan_Block';
 
-const cekAddress = blockAddress(PLACE, CONFIRM_BLOCK, 'Action', 'CekLastSurvey');
 /** Whether the signed-in customer has already answered the rating survey. */
-export const CekLastSurvey = serverAction({ module: USED_CAR, address: cekAddress, apiVersion: versionToken(cekAddress), inputs: {}, outputs: { IsAlready: f.boolean() } });
+export const CekLastSurvey = calls.action(CONFIRM_BLOCK, 'CekLastSurvey', {}, { IsAlready: f.boolean() });
 
-const nameAddress = blockAddress(PLACE, CONFIRM_BLOCK, 'DataAction', 'GetName');
 /** The signed-in customer's name. */
-export const GetName = dataAction({ module: USED_CAR, address: nameAddress, apiVersion: versionToken(nameAddress), inputs: {}, outputs: { Name: f.text() } });
+export const GetName = calls.fetch(CONFIRM_BLOCK, 'GetName', {}, { Name: f.text() });

@@ -4,12 +4,13 @@
 import { useState } from 'react';
 import { useOnChange } from '../../runtime/lifecycle';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { HeaderJadwalLelang } from '../Tarvo_RiziDozuz_CW/HeaderJadwalLelang';
 import { JadwalLelang as Schedule } from '../Tarvo_RiziDozuz_CW/JadwalLelang';
 import type { JadwalLelangParams } from '../screens';
-import { MenuIcon } from './MenuIcon';
 
 export default function JadwalLelang({ params }: ScreenProps<JadwalLelangParams>) {
   const { Screen } = params;
@@ -18,7 +19,7 @@ export default function JadwalLelang({ params }: ScreenProps<JadwalLelangParams>
   useOnChange(params.MstBalaiLelangId2, () => setMstBalaiLelangId2(params.MstBalaiLelangId2));
   const back = () => (Screen === 'Search' ? navigate('Search', {}, 'Default') : goBack());
   return (
-    <Layout HeaderLeft={<MenuIcon onBackButton={back} />} Title={<h1 className="screen-title">Jadwal Lelang</h1>}>
+    <Layout HeaderLeft={<MenuIcon onBackButton={back} />} Title={<ScreenTitle>Jadwal Lelang</ScreenTitle>}>
       <BackButton onBackButton={back} />
       <HeaderJadwalLelang
         MstBalaiLelangId={MstBalaiLelangId2}

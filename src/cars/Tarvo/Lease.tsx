@@ -3,14 +3,15 @@
 
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { Popup } from '../../ui/popup';
 import { Lease as LeaseBlock } from '../Tarvo_RiziDozuz_CW/Lease';
 import { leaseBackTarget } from '../Tarvo_RiziDozuz_CW/lease';
 import type { LeaseData } from '../Tarvo_RiziDozuz_CW/leaseRecords';
 import type { LeaseParams } from '../screens';
-import { MenuIcon } from './MenuIcon';
 import '../Tarvo_RiziDozuz_CW/findcar.css';
 
 export default function Lease({ params }: ScreenProps<LeaseParams>) {
@@ -37,7 +38,7 @@ export default function Lease({ params }: ScreenProps<LeaseParams>) {
   };
 
   return (
-    <Layout HeaderLeft={<MenuIcon onBackButton={BackButtonBackButton} />} Title={<h1 className="screen-title">Sewa Mobil</h1>}>
+    <Layout HeaderLeft={<MenuIcon onBackButton={BackButtonBackButton} />} Title={<ScreenTitle>Sewa Mobil</ScreenTitle>}>
       <BackButton onBackButton={BackButtonBackButton} />
       <LeaseBlock
         MstTransaksi={params.MstTransaksi2}

@@ -3,7 +3,8 @@
 
 import { useState } from 'react';
 import { navigate } from '../../runtime/navigation';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { PopupRating } from '../../device/Tarvo_Layanan_CW/PopupRating';
 import { BottomConfirm } from '../../device/Tarvo_RiziDozuz_CW/BottomConfirm';
 import { ConfirmLease } from '../Tarvo_RiziDozuz_CW/ConfirmLease';
@@ -22,7 +23,7 @@ export default function LeaseConfirm() {
   };
 
   return (
-    <Layout Title={<h1 className="screen-title">Sewa Mobil</h1>}>
+    <Layout Title={<ScreenTitle>Sewa Mobil</ScreenTitle>}>
       <ConfirmLease onEnableSurveyPopUp={setSurveyBool2} />
       <BottomConfirm ButtonText="Kembali ke Beranda" onTriggerButton={BottomConfirmTriggerButton} />
       <PopupRating Show={EnablePopUpSurvey} Feature="Lease" onCloseOnClickEvent={PopupRatingCloseOnClickEvent} />

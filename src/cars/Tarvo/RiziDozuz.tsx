@@ -1,11 +1,12 @@
 // The find-a-car hub: the block's tiles become navigation; back always leads home.
 
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { RiziDozuz as Hub } from '../Tarvo_RiziDozuz_CW/RiziDozuz';
 import type { RiziDozuzParams } from '../screens';
-import { MenuIcon } from './MenuIcon';
 
 /** The new-car landing as a fresh entry. */
 const NEW_CAR_ENTRY = { IndexingFromBack: 1, IsBackIndexFromBack: false };
@@ -13,7 +14,7 @@ const NEW_CAR_ENTRY = { IndexingFromBack: 1, IsBackIndexFromBack: false };
 export default function RiziDozuz({ params }: ScreenProps<RiziDozuzParams>) {
   const back = () => navigate('HomeScreen', { IsBack: true }, 'SlideFromLeft');
   return (
-    <Layout HeaderLeft={<MenuIcon onBackButton={back} />} Title={<h1 className="screen-title">Cari Mobil</h1>}>
+    <Layout HeaderLeft={<MenuIcon onBackButton={back} />} Title={<ScreenTitle>Cari Mobil</ScreenTitle>}>
       <BackButton onBackButton={back} />
       <Hub
         ShowPaketNonPaket={params.ShowPaketNonPaket}

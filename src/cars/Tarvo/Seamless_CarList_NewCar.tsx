@@ -8,8 +8,10 @@ import { recordScreenView } from '../../device/analytics';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { currentLocation, navigate, replace, subscribeLocation, type ScreenProps } from '../../runtime/navigation';
 import { usePreloadScreen } from '../../runtime/preload';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { destroyHostPane, useEnterOnce, type HostPane } from '../carHelpers';
 import { CharacterLimiter } from '../MirelSeamlessNewCar_CW/CharacterLimiter';
 import { dropListReturn, keepListReturn, ListReturn, peekListReturn, SEARCH_MAX, SEARCH_PATTERN } from '../MirelSeamlessNewCar_CW/listRecords';
@@ -17,7 +19,6 @@ import { Seamless_CarList_NewCar_BlockBrand, type BrandListContext } from '../Mi
 import { Seamless_CarList_NewCar_BlockGlobal, type GlobalListContext } from '../MirelSeamlessNewCar_CW/Seamless_CarList_NewCar_BlockGlobal';
 import { SortingFilter, SortingFilterByGlobal } from '../MirelSeamlessNewCar_CW/SortingFilter';
 import type { Seamless_CarList_NewCarParams } from '../newCarScreens';
-import { MenuIcon } from './MenuIcon';
 import '../MirelSeamlessNewCar_CW/lists.css';
 
 export const SCREEN_VIEW = 'Seamless - New Car List';
@@ -143,7 +144,7 @@ function ListScreen({ start, params }: { start: ListReturn; params: Params }) {
   const common = { onGotoLogin: GotoLogin, onTutupPopUp: (Obj: HostPane) => (JS.current = Obj) };
 
   return (
-    <Layout Title={<h1 className="screen-title">{BrandOrGlobal ? start.DescBrand || 'Mobil Baru' : 'Hasil Pencarian'}</h1>} HeaderLeft={<MenuIcon onBackButton={BackToNewCar} />}>
+    <Layout Title={<ScreenTitle>{BrandOrGlobal ? start.DescBrand || 'Mobil Baru' : 'Hasil Pencarian'}</ScreenTitle>} HeaderLeft={<MenuIcon onBackButton={BackToNewCar} />}>
       <BackButton onBackButton={BackToNewCar} />
       <div className="ncl" data-testid="Seamless_CarList_NewCar" data-mode={BrandOrGlobal ? 'brand' : 'global'}>
         <div className="ncl-search">

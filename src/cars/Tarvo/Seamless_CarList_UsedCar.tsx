@@ -7,8 +7,10 @@ import { useRef, useState } from 'react';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
 import { usePreloadScreen } from '../../runtime/preload';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { destroyHostPane, useEnterOnce, type HostPane } from '../carHelpers';
 import { Seamless_CarList_UsedCar_BlockBrand } from '../MirelSeamlessUsedCar_CW/Seamless_CarList_UsedCar_BlockBrand';
 import { Seamless_CarList_UsedCar_BlockGlobal } from '../MirelSeamlessUsedCar_CW/Seamless_CarList_UsedCar_BlockGlobal';
@@ -132,11 +134,9 @@ export default function Seamless_CarList_UsedCar({ params }: ScreenProps<Seamles
 
   return (
     <Layout
-      Title={<h1 className="screen-title">{title}</h1>}
+      Title={<ScreenTitle>{title}</ScreenTitle>}
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={BackButtonHandler}>
-          <span aria-hidden="true">‹</span>
-        </button>
+        <MenuIcon onBackButton={BackButtonHandler} />
       }
     >
       <BackButton onBackButton={BackButtonHandler} />

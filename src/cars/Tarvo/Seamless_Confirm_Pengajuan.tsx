@@ -4,8 +4,9 @@
 
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { PopupRating } from '../../device/Tarvo_Layanan_CW/PopupRating';
 import { Seamless_ConfirmPengajuan_Block } from '../MirelSeamlessUsedCar_CW/Seamless_ConfirmPengajuan_Block';
 import type { Seamless_Confirm_PengajuanParams } from '../newCarScreens';
@@ -33,9 +34,7 @@ export default function Seamless_Confirm_Pengajuan({ params }: ScreenProps<Seaml
     <Layout
       Title={<h1>Pengajuan Terkirim</h1>}
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali ke beranda" onClick={toHome}>
-          <span aria-hidden="true">‹</span>
-        </button>
+        <MenuIcon onBackButton={toHome} label="Kembali ke beranda" />
       }
     >
       <div data-testid={SCREEN} data-survey={PopUpSurveyEnable}>

@@ -11,8 +11,10 @@ import { useLifecycle, useOnChange } from '../../runtime/lifecycle';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { ServerError } from '../../runtime/server';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { clearPageClass, usePageClass } from '../../frame/pageLock';
 import { CheckVersionApp } from '../../shell/Tarvo/services';
 import { NetworkStatusBanner } from '../../ui/NetworkStatus';
 import { destroyHostPane, type HostPane } from '../carHelpers';
@@ -30,23 +32,21 @@ export const FROM_DETAIL = 'DetailNewCar';
 const LOCK_CLASS = 'overflow-hidden';
 const BLUR_CLASS = 'content-blur';
 
-function pageLayouts(): Element[] {
-  return [...document.querySelectorAll('body .layout')];
-}
 function simulationScrollers(): Element[] {
   return [...document.querySelectorAll('.simulationcont .ui-hscroll')];
 }
 
-/** Neither the page nor the simulation area's scroller moves behind the open list. */
-export function lockPageForList(): void {
-  for (const el of pageLayouts()) el.classList.add(LOCK_CLASS, BLUR_CLASS);
+/** The simulation area's scroller does not move behind the open list; the page's lock is held by the screen. */
+export function lockScroller(): void {
   for (const el of simulationScrollers()) el.classList.add(LOCK_CLASS);
 }
 export function unlockScroller(): void {
   for (const el of simulationScrollers()) el.classList.remove(LOCK_CLASS);
 }
+/** Leaving: the page lets go of the lock whoever put it on, the list or a sheet. */
 export function unlockPage(): void {
-  for (const el of pageLayouts()) el.classList.remove(LOCK_CLASS, BLUR_CLASS);
+  clearPageClass('layout', LOCK_CLASS);
+  clearPageClass('layout', BLUR_CLASS);
 }
 
 /** The network-status rule: an offline report counts only before any online report. */
@@ -151,29 +151,27 @@ export default function Seamless_DetailNewCar({ params }: ScreenProps<Seamless_D
 
   // ---- the name-of-car list ----------------------------------------------------------
 
+  // The page neither scrolls nor shows sharp behind the open list.
+  usePageClass('layout', LOCK_CLASS, IsShowIconList);
+  usePageClass('layout', BLUR_CLASS, IsShowIconList);
   const IconNameCarOnClick2 = () => {
     setIsShowIconList(true);
     setIsShowPopUpScreen(false);
-    lockPageForList();
+    lockScroller();
   };
   const IconNameCarOnClick = () => {
     setIsShowIconList(false);
-    unlockPage();
     unlockScroller();
   };
   const NameCarOnClick = () => {
     const open = !IsShowIconList;
     setIsShowIconList(open);
-    if (open) lockPageForList();
-    else {
-      unlockPage();
-      unlockScroller();
-    }
+    if (open) lockScroller();
+    else unlockScroller();
   };
   const IsShowListCarEvent = (ShowCarListEvent: boolean) => {
     unlockScroller();
-    if (ShowCarListEvent) lockPageForList();
-    else unlockPage();
+    if (ShowCarListEvent) lockScroller();
     setIsShowIconList(ShowCarListEvent);
   };
 
@@ -209,9 +207,7 @@ export default function Seamless_DetailNewCar({ params }: ScreenProps<Seamless_D
         </button>
       }
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={BackButtonHandler}>
-          <span aria-hidden="true">‹</span>
-        </button>
+        <MenuIcon onBackButton={BackButtonHandler} />
       }
     >
       <NetworkStatusBanner onNetworkStatusChanged={onNetwork} />

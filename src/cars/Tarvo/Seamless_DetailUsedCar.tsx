@@ -7,8 +7,9 @@ import { runAction } from '../../runtime/errors';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { CheckVersionApp } from '../../shell/Tarvo/services';
 import { destroyHostPane, type HostPane } from '../carHelpers';
 import { TriggerCheckVer } from '../MirelSeamlessUsedCar_CW/detailServices';
@@ -91,9 +92,7 @@ export default function Seamless_DetailUsedCar({ params }: ScreenProps<Seamless_
     <Layout
       Title={<h1>{NamaUnit || 'Mobil Bekas'}</h1>}
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={BackButtonHandler}>
-          <span aria-hidden="true">‹</span>
-        </button>
+        <MenuIcon onBackButton={BackButtonHandler} />
       }
     >
       <div data-testid={SCREEN} data-latest={Islatest} data-image={BoolBackImage2}>

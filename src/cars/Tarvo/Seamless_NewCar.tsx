@@ -8,8 +8,10 @@ import { runAction } from '../../runtime/errors';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
 import { usePreloadScreen } from '../../runtime/preload';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { destroyHostPane, useEnterOnce, type HostPane } from '../carHelpers';
 import { CharacterLimiter } from '../MirelSeamlessNewCar_CW/CharacterLimiter';
 import { Seamless_NewCar_Block } from '../MirelSeamlessNewCar_CW/Seamless_NewCar_Block';
@@ -109,11 +111,9 @@ export default function Seamless_NewCar({ params }: ScreenProps<Seamless_NewCarP
 
   return (
     <Layout
-      Title={<h1 className="screen-title">Mobil Baru</h1>}
+      Title={<ScreenTitle>Mobil Baru</ScreenTitle>}
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={back}>
-          <span aria-hidden="true">‹</span>
-        </button>
+        <MenuIcon onBackButton={back} />
       }
     >
       <BackButton onBackButton={back} />

@@ -5,8 +5,10 @@
 import { useState } from 'react';
 import { bridge, webAddress } from '../../bridge';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { SeamlessPacketDetail_Block } from '../MirelSeamlessPacket_CW/SeamlessPacketDetail_Block';
 import { PaketStruct } from '../MirelSeamlessPacket_CW/records';
 import type { Seamless_PacketDetailParams } from '../newCarScreens';
@@ -57,11 +59,9 @@ export default function Seamless_PacketDetail({ params }: ScreenProps<Seamless_P
 
   return (
     <Layout
-      Title={<h1 className="screen-title">{paket.NamaPaket || 'Detail Paket'}</h1>}
+      Title={<ScreenTitle>{paket.NamaPaket || 'Detail Paket'}</ScreenTitle>}
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={back}>
-          <span aria-hidden="true">‹</span>
-        </button>
+        <MenuIcon onBackButton={back} />
       }
     >
       <BackButton onBackButton={back} />

@@ -4,8 +4,9 @@
 import { useState } from 'react';
 import { useOnChange } from '../../runtime/lifecycle';
 import { goBack, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Seamless_SpesifikasiProduct } from '../MirelSeamlessUsedCar_CW/Seamless_SpesifikasiProduct';
 import type { Seamless_ProductSpecParams } from '../newCarScreens';
 
@@ -39,9 +40,7 @@ export default function Seamless_ProductSpec({ params }: ScreenProps<Seamless_Pr
     <Layout
       Title={<h1>Spesifikasi</h1>}
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={BackButtonHandler}>
-          <span aria-hidden="true">‹</span>
-        </button>
+        <MenuIcon onBackButton={BackButtonHandler} />
       }
     >
       <div data-testid={SCREEN} data-spec={SpecID} data-image={BoolBackImage2}>

@@ -4,8 +4,9 @@
 
 import { useState } from 'react';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Seamless_RingkasanProduct } from '../MirelSeamlessNewCar_CW/Seamless_RingkasanProduct';
 import type { Seamless_RingkasanPengajuanNewCarUsedParams } from '../newCarScreens';
 
@@ -23,9 +24,7 @@ export default function Seamless_RingkasanPengajuanNewCarUsed({ params }: Screen
     <Layout
       Title={<h1>Ringkasan Pengajuan</h1>}
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={BackButtonHandler}>
-          <span aria-hidden="true">‹</span>
-        </button>
+        <MenuIcon onBackButton={BackButtonHandler} />
       }
     >
       <div data-testid={SCREEN} data-check={Check2} data-from={FromScreen} data-notes={Catatan2 !== ''}>

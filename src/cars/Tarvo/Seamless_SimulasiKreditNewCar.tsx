@@ -4,8 +4,9 @@
 
 import { useState } from 'react';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { New_SimulasiKredit } from '../MirelSeamlessNewCar_CW/New_SimulasiKredit';
 import type { Seamless_SimulasiKreditNewCarParams } from '../newCarScreens';
 
@@ -37,9 +38,7 @@ export default function Seamless_SimulasiKreditNewCar({ params }: ScreenProps<Se
     <Layout
       Title={<h1>Simulasi Kredit</h1>}
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={goBack}>
-          <span aria-hidden="true">‹</span>
-        </button>
+        <MenuIcon onBackButton={goBack} />
       }
     >
       <div data-testid={SCREEN}>

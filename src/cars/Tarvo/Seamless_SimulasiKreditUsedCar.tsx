@@ -2,8 +2,9 @@
 // takes a saved simulation back to the car's detail, which shows it. Nothing is computed here.
 
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Seamless_NewCar_SimulasiKredit } from '../MirelSeamlessUsedCar_CW/Seamless_NewCar_SimulasiKredit';
 import type { Seamless_SimulasiKreditUsedCarParams } from '../usedCarScreens';
 
@@ -15,9 +16,7 @@ export default function Seamless_SimulasiKreditUsedCar({ params }: ScreenProps<S
     <Layout
       Title={<h1>Simulasi Kredit</h1>}
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={goBack}>
-          <span aria-hidden="true">‹</span>
-        </button>
+        <MenuIcon onBackButton={goBack} />
       }
     >
       <div data-testid={SCREEN}>

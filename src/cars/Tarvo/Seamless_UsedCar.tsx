@@ -6,8 +6,10 @@ import { useRef, useState } from 'react';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
 import { usePreloadScreen } from '../../runtime/preload';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { CharacterLimiterAngka } from '../../profile/Tarvo_User_CW/services';
 import { destroyHostPane, useEnterOnce, type HostPane } from '../carHelpers';
 import { Seamless_UsedCar_Block } from '../MirelSeamlessUsedCar_CW/Seamless_UsedCar_Block';
@@ -65,11 +67,9 @@ export default function Seamless_UsedCar({ params }: ScreenProps<Seamless_UsedCa
 
   return (
     <Layout
-      Title={<h1 className="screen-title">Mobil Bekas</h1>}
+      Title={<ScreenTitle>Mobil Bekas</ScreenTitle>}
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={goBack}>
-          <span aria-hidden="true">‹</span>
-        </button>
+        <MenuIcon onBackButton={goBack} />
       }
     >
       <BackButton onBackButton={goBack} />

@@ -6,8 +6,11 @@ import Trash2 from 'lucide-react/icons/trash-2';
 import X from 'lucide-react/icons/x';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { HeaderButton } from '../../frame/HeaderButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { destroyHostPane, type HostPane } from '../carHelpers';
 import { Wishlist as WishlistBlock } from '../MirelSeamlessNewCar_CW/Wishlist';
 import type { WishlistParams } from '../newCarScreens';
@@ -29,23 +32,15 @@ export default function Wishlist(_: ScreenProps<WishlistParams>) {
 
   return (
     <Layout
-      Title={<h1 className="screen-title">Wishlist</h1>}
+      Title={<ScreenTitle>Wishlist</ScreenTitle>}
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={back}>
-          <span aria-hidden="true">‹</span>
-        </button>
+        <MenuIcon onBackButton={back} />
       }
       HeaderRight={
         ShowTrash ? (
-          <button
-            type="button"
-            className="shell-menu-button"
-            aria-label={BoolCentang ? 'Batal pilih' : 'Pilih untuk dihapus'}
-            aria-pressed={BoolCentang}
-            onClick={() => setBoolCentang((b) => !b)}
-          >
+          <HeaderButton label={BoolCentang ? 'Batal pilih' : 'Pilih untuk dihapus'} aria-pressed={BoolCentang} onClick={() => setBoolCentang((b) => !b)}>
             {BoolCentang ? <X aria-hidden="true" size={20} /> : <Trash2 aria-hidden="true" size={20} />}
-          </button>
+          </HeaderButton>
         ) : undefined
       }
     >

@@ -2,13 +2,14 @@
 
 import { goBack } from '../../runtime/navigation';
 import { BottomBar } from '../../shell/BottomBar';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { LotraKalkulator } from '../Tarvo_RiziDozuz_CW/lotraKalkulator';
-import { MenuIcon } from './MenuIcon';
 
 export default function lotraCalculator() {
   return (
-    <Layout HeaderLeft={<MenuIcon onBackButton={goBack} />} Title={<h1 className="screen-title">Kalkulator Lelang</h1>} Bottom={<BottomBar ActiveItem={-1} />}>
+    <Layout HeaderLeft={<MenuIcon onBackButton={goBack} />} Title={<ScreenTitle>Kalkulator Lelang</ScreenTitle>} Bottom={<BottomBar ActiveItem={-1} />}>
       <LotraKalkulator />
     </Layout>
   );

@@ -5,12 +5,13 @@ import Gavel from 'lucide-react/icons/gavel';
 import { useState } from 'react';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { isSignedIn } from '../../runtime/session';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { AntarBidPopUp } from '../Tarvo_RiziDozuz_CW/antarBidPopUp';
 import { LotraHeaderDetailUnit } from '../Tarvo_RiziDozuz_CW/lotraHeaderDetailUnit';
 import { LotraUnitDetail as Detail } from '../Tarvo_RiziDozuz_CW/lotraUnitDetail';
 import type { lotraUnitDetailParams } from '../screens';
-import { MenuIcon } from './MenuIcon';
 
 export default function LotraUnitDetail({ params }: ScreenProps<lotraUnitDetailParams>) {
   const { Screen, UnitID, EventID, SortBy2, SearchFilterStruct2 } = params;
@@ -28,7 +29,7 @@ export default function LotraUnitDetail({ params }: ScreenProps<lotraUnitDetailP
   return (
     <Layout
       HeaderLeft={<MenuIcon onBackButton={back} />}
-      Title={<h1 className="screen-title">{Name.trim() || 'Detail Unit'}</h1>}
+      Title={<ScreenTitle>{Name.trim() || 'Detail Unit'}</ScreenTitle>}
       HeaderRight={<LotraHeaderDetailUnit UnitID={UnitID} Name={Name} onGoToLoginEvent={toLogin} onGoToDocPersonalEvent={() => setPopUpDocPersonal(true)} />}
       Bottom={
         <div className="rz-bottom">

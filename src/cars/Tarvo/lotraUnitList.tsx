@@ -5,14 +5,16 @@ import Calculator from 'lucide-react/icons/calculator';
 import { useState } from 'react';
 import { useOnChange } from '../../runtime/lifecycle';
 import { goBack, isScreen, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { HeaderButton } from '../../frame/HeaderButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { SearchInput } from '../../ui/SearchInput';
 import { AntarBidPopUp } from '../Tarvo_RiziDozuz_CW/antarBidPopUp';
 import { LotraUnitList as Catalogue } from '../Tarvo_RiziDozuz_CW/lotraUnitList';
 import { LotraUnitListBottom } from '../Tarvo_RiziDozuz_CW/lotraUnitListBottom';
 import type { lotraUnitListParams } from '../screens';
-import { MenuIcon } from './MenuIcon';
 
 /** Where the catalogue's back leads: back when opened from home or with no origin, else the schedule. */
 export function lotraUnitListBack(Screen: string, MstBalaiLelangId2: string): void {
@@ -37,12 +39,12 @@ export default function LotraUnitList({ params }: ScreenProps<lotraUnitListParam
   return (
     <Layout
       HeaderLeft={<MenuIcon onBackButton={back} />}
-      Title={<h1 className="screen-title">Katalog Lelang</h1>}
+      Title={<ScreenTitle>Katalog Lelang</ScreenTitle>}
       HeaderRight={
         isScreen('lotraCalculator') ? (
-          <button type="button" className="shell-menu-button" aria-label="Kalkulator lelang" onClick={() => navigate('lotraCalculator', {}, 'Default')}>
+          <HeaderButton label="Kalkulator lelang" onClick={() => navigate('lotraCalculator', {}, 'Default')}>
             <Calculator aria-hidden="true" size={22} />
-          </button>
+          </HeaderButton>
         ) : undefined
       }
       Bottom={

@@ -4,13 +4,14 @@
 
 import { useState } from 'react';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { SearchInput } from '../../ui/SearchInput';
 import { AntarBidPopUp } from '../Tarvo_RiziDozuz_CW/antarBidPopUp';
 import { LotraUnitListBottom } from '../Tarvo_RiziDozuz_CW/lotraUnitListBottom';
 import { LotraWishlist as Wishlist } from '../Tarvo_RiziDozuz_CW/lotraWishlist';
 import type { lotraWishlistParams } from '../screens';
-import { MenuIcon } from './MenuIcon';
 
 /** The origin code of a unit opened from the auction wishlist. */
 export const LOTRA_WISHLIST = 'lotraWishlist';
@@ -25,7 +26,7 @@ export default function LotraWishlist({ params }: ScreenProps<lotraWishlistParam
   return (
     <Layout
       HeaderLeft={<MenuIcon onBackButton={goBack} />}
-      Title={<h1 className="screen-title">Wishlist Lelang</h1>}
+      Title={<ScreenTitle>Wishlist Lelang</ScreenTitle>}
       Bottom={
         <LotraUnitListBottom
           SortBy2={SortBy2}

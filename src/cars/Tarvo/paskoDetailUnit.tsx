@@ -5,8 +5,8 @@ import ShoppingCart from 'lucide-react/icons/shopping-cart';
 import { useState } from 'react';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { isSignedIn } from '../../runtime/session';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutNH } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutNH } from '../../frame/layouts';
 import { PaskoDetailUnit as Detail } from '../Tarvo_RiziDozuz_CW/paskoDetailUnit';
 import type { paskoDetailUnitParams } from '../screens';
 

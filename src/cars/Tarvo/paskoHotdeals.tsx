@@ -5,14 +5,15 @@
 import { useState } from 'react';
 import { SearchStruct } from '../../contract/pasko_API';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { SearchInput } from '../../ui/SearchInput';
 import { parsePaskoSearchText, searchJson } from '../Tarvo_RiziDozuz_CW/pasko';
 import { PaskoHotDeals } from '../Tarvo_RiziDozuz_CW/paskoHotDeals';
 import { PaskoSortingFilter } from '../Tarvo_RiziDozuz_CW/paskoSortingFilter';
 import type { paskoHotdealsParams } from '../screens';
-import { MenuIcon } from './MenuIcon';
 import { KalkulatorButton, usePaskoListState } from './paskoState';
 
 /** Home when entered from the feature search; otherwise the find-a-car hub's used cars. */
@@ -42,7 +43,7 @@ export default function PaskoHotdeals({ params }: ScreenProps<paskoHotdealsParam
   return (
     <Layout
       HeaderLeft={<MenuIcon onBackButton={back} />}
-      Title={<h1 className="screen-title">Hot Deals</h1>}
+      Title={<ScreenTitle>Hot Deals</ScreenTitle>}
       HeaderRight={<KalkulatorButton Screen="paskoHotdeals" />}
       Bottom={<PaskoSortingFilter Id={BoolSorting ? IdScreen : null} SearchFilterJson={SearchFilterJson} onFilterIdEvent={list.FilterIdEvent} onSendJSONEvent={list.setSearchFilterJson} />}
     >

@@ -3,6 +3,7 @@
 
 import Calculator from 'lucide-react/icons/calculator';
 import { useState } from 'react';
+import { HeaderButton } from '../../frame/HeaderButton';
 import { useOnChange } from '../../runtime/lifecycle';
 import { isScreen, navigate } from '../../runtime/navigation';
 
@@ -41,8 +42,8 @@ export function KalkulatorButton({ Screen }: { Screen: string }) {
   // The calculator is a screen of its own, there once it is built.
   if (!isScreen('paskoKalkulator')) return null;
   return (
-    <button type="button" className="shell-menu-button" aria-label="Kalkulator kredit" onClick={() => navigate('paskoKalkulator', { Screen }, 'Default')}>
+    <HeaderButton label="Kalkulator kredit" onClick={() => navigate('paskoKalkulator', { Screen }, 'Default')}>
       <Calculator aria-hidden="true" size={22} />
-    </button>
+    </HeaderButton>
   );
 }

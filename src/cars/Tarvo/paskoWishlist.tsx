@@ -2,12 +2,13 @@
 // navigation, the marketplace's entry code passed on unchanged.
 
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { PaskoSortingFilter } from '../Tarvo_RiziDozuz_CW/paskoSortingFilter';
 import { PaskoWishlist as Wishlist } from '../Tarvo_RiziDozuz_CW/paskoWishlist';
 import type { paskoWishlistParams } from '../screens';
-import { MenuIcon } from './MenuIcon';
 import { KalkulatorButton, usePaskoListState } from './paskoState';
 
 export default function PaskoWishlist({ params }: ScreenProps<paskoWishlistParams>) {
@@ -22,7 +23,7 @@ export default function PaskoWishlist({ params }: ScreenProps<paskoWishlistParam
   return (
     <Layout
       HeaderLeft={<MenuIcon onBackButton={toHotDeals} />}
-      Title={<h1 className="screen-title">Wishlist</h1>}
+      Title={<ScreenTitle>Wishlist</ScreenTitle>}
       HeaderRight={<KalkulatorButton Screen="paskoWishlist" />}
       Bottom={<PaskoSortingFilter Id={BoolSorting ? IdScreen : null} SearchFilterJson={SearchFilterJson} onFilterIdEvent={list.FilterIdEvent} onSendJSONEvent={list.setSearchFilterJson} />}
     >

@@ -2,8 +2,8 @@
 // toggle. The host asks for a one-off action through a request flag: `BoolCart` puts the unit
 // into the cart, `BoolMessage` opens the marketplace hand-off; the block answers each with False.
 
-import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useRef, useState } from 'react';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { useOnChange } from '../../runtime/lifecycle';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { Accordion, AccordionItem } from '../../ui/Accordion';
@@ -75,9 +75,7 @@ export function PaskoDetailUnit(props: PaskoDetailUnitProps) {
   const name = unitName(u);
 
   const back = (
-    <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={() => props.onBackEvent?.()}>
-      <ArrowLeft aria-hidden="true" size={22} />
-    </button>
+    <MenuIcon onBackButton={() => props.onBackEvent?.()} />
   );
 
   if (IsFetch && u.SKU === '') {

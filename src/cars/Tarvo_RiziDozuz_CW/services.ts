@@ -1,7 +1,6 @@
 // The find-a-car module's controller: its call time-out (the runtime's module table, 60 s),
 // its seven module server actions, the blocks' fetches and actions, and its client actions.
 
-import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
 import { PASKO_DEFAULT_FILTER } from '../../contract/pasko_API';
 import {
   GetKatalog as GetKatalogRequest,
@@ -26,71 +25,51 @@ import {
 } from '../../contract/mirelXpaskoAPI';
 import { MstGCM } from '../../contract/Varnik_Core';
 import { GetKatalogResponseLokal, HeaderListBrand, HeaderListModels, HeaderListTypes } from './records';
-import { f, type FieldMap } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
+import { f } from '../../runtime/records';
+import { callsOf } from '../../runtime/serviceModule';
 import { attachCharacterLimiter } from '../../ui/limiter';
 
 export const MODULE = 'Tarvo_RiziDozuz_CW';
-const BASE = `screenservices/${MODULE}/`;
-const FLOW = 'UIFlow1';
-
-function moduleAction<I extends FieldMap, O extends FieldMap>(name: string, inputs: I, outputs: O) {
-  const address = `${BASE}Action${name}`;
-  return serverAction({ module: MODULE, address, apiVersion: versionToken(address), inputs, outputs });
-}
-
-export function blockAddress(block: string, kind: 'Action' | 'DataAction', name: string): string {
-  return `${BASE}${FLOW}/${block}/${kind}${name}`;
-}
-
-function blockAction<I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) {
-  const address = blockAddress(block, 'Action', name);
-  return serverAction({ module: MODULE, address, apiVersion: versionToken(address), inputs, outputs });
-}
-
-function blockFetch<I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) {
-  const address = blockAddress(block, 'DataAction', name);
-  return dataAction({ module: MODULE, address, apiVersion: versionToken(address), inputs, outputs });
-}
+const calls = callsOf({ module: MODULE, flow: 'UIFlow1' });
 
 // ---- module server actions ------------------------------------------------------------------
 
-export const CekKTP = moduleAction('CekKTP', {}, { IsEmpty: f.boolean() });
-export const CheckExistorNew = moduleAction('CheckExistorNew', {}, { FlagDaftar: f.boolean() });
-export const CheckStatusUserBlmTerverifikasiandNewCustomer = moduleAction('CheckStatusUserBlmTerverifikasiandNewCustomer', {}, { Out: f.boolean() });
-export const GetAllPilihanSurvey = moduleAction('GetAllPilihanSurvey', {}, { List: f.list(MstGCM) });
-export const GetRequirementOTR = moduleAction('GetRequirementOTR', { Area: f.text(), Cabang: f.text() }, { CD_SP: f.text() });
-export const NonPaketCheckBrand = moduleAction('NonPaketCheckBrand', { VarBrand: f.text() }, { Available: f.boolean() });
-export const PenjagaanRefNo = moduleAction('PenjagaanRefNo', { RefNo: f.text() }, { IsEmpty: f.boolean() });
+export const CekKTP = calls.moduleAction('CekKTP', {}, { IsEmpty: f.boolean() });
+export const CheckExistorNew = calls.moduleAction('CheckExistorNew', {}, { FlagDaftar: f.boolean() });
+export const CheckStatusUserBlmTerverifikasiandNewCustomer = calls.moduleAction('CheckStatusUserBlmTerverifikasiandNewCustomer', {}, { Out: f.boolean() });
+export const GetAllPilihanSurvey = calls.moduleAction('GetAllPilihanSurvey', {}, { List: f.list(MstGCM) });
+export const GetRequirementOTR = calls.moduleAction('GetRequirementOTR', { Area: f.text(), Cabang: f.text() }, { CD_SP: f.text() });
+export const NonPaketCheckBrand = calls.moduleAction('NonPaketCheckBrand', { VarBrand: f.text() }, { Available: f.boolean() });
+export const PenjagaanRefNo = calls.moduleAction('PenjagaanRefNo', { RefNo: f.text() }, { IsEmpty: f.boolean() });
 
 // ---- the blocks' calls ----------------------------------------------------------------------
 
 /** The marketplace hot deals' own copy of the documents check. */
-export const paskoHotDealsCheckStatusUser = blockAction('paskoHotDeals', 'CheckStatusUserBlmTerverifikasiandNewCustomer', {}, { Out: f.boolean() });
+export const paskoHotDealsCheckStatusUser = calls.action('paskoHotDeals', 'CheckStatusUserBlmTerverifikasiandNewCustomer', {}, { Out: f.boolean() });
 
-export const CekKondisiURLVarnik = blockAction('antarBidPopUp', 'CekKondisiURLVarnik', { Platform: f.text() }, { URL: f.text() });
-export const CekKondisiURLSolvik = blockAction('antarmart', 'CekKondisiURLSolvik', { Platform: f.text() }, { URL: f.text() });
+export const CekKondisiURLVarnik = calls.action('antarBidPopUp', 'CekKondisiURLVarnik', { Platform: f.text() }, { URL: f.text() });
+export const CekKondisiURLSolvik = calls.action('antarmart', 'CekKondisiURLSolvik', { Platform: f.text() }, { URL: f.text() });
 
 /** The hub's auction house: the back end chooses it. */
-export const RiziDozuzGetBalang = blockFetch('RiziDozuz', 'GetBalang', {}, { Id: f.longInteger() });
+export const RiziDozuzGetBalang = calls.fetch('RiziDozuz', 'GetBalang', {}, { Id: f.longInteger() });
 
-export const HeaderJadwalLelangGetBalang = blockFetch('HeaderJadwalLelang', 'GetBalang', {}, { Output: f.list(PostGetDataBalaiLelangResponse) });
+export const HeaderJadwalLelangGetBalang = calls.fetch('HeaderJadwalLelang', 'GetBalang', {}, { Output: f.list(PostGetDataBalaiLelangResponse) });
 
 // The schedule's fetches carry the block's inputs and variables; the back end reads what it needs.
 const SCHEDULE_KEYS = { MstBalaiLelangId: f.text(), SelectedLokasi: f.longInteger(), VarLokasi: f.text(), SelectedDate: f.date() };
-export const JadwalLelangGetBalang = blockFetch('JadwalLelang', 'GetBalang', {}, { Output: f.list(PostGetDataBalaiLelangResponse) });
-export const GetDataBalang = blockFetch('JadwalLelang', 'GetDataBalang', SCHEDULE_KEYS, {
+export const JadwalLelangGetBalang = calls.fetch('JadwalLelang', 'GetBalang', {}, { Output: f.list(PostGetDataBalaiLelangResponse) });
+export const GetDataBalang = calls.fetch('JadwalLelang', 'GetDataBalang', SCHEDULE_KEYS, {
   Output: f.list(PostGetDataBalaiLelangResponse),
   Picture: f.binary(),
 });
-export const GetLokasi = blockFetch('JadwalLelang', 'GetLokasi', SCHEDULE_KEYS, { ListLokasi: f.list(PostGetJadwalLelangLokasiResponse) });
-export const GetAllJadwalLelangBybalangnlokasi = blockFetch('JadwalLelang', 'GetAllJadwalLelangBybalangnlokasi', SCHEDULE_KEYS, {
+export const GetLokasi = calls.fetch('JadwalLelang', 'GetLokasi', SCHEDULE_KEYS, { ListLokasi: f.list(PostGetJadwalLelangLokasiResponse) });
+export const GetAllJadwalLelangBybalangnlokasi = calls.fetch('JadwalLelang', 'GetAllJadwalLelangBybalangnlokasi', SCHEDULE_KEYS, {
   Response: f.list(PostGetJadwalLelangResponse),
 });
-export const GetJadwalLelangFilterBySelectedDate = blockFetch('JadwalLelang', 'GetJadwalLelangFilterBySelectedDate', SCHEDULE_KEYS, {
+export const GetJadwalLelangFilterBySelectedDate = calls.fetch('JadwalLelang', 'GetJadwalLelangFilterBySelectedDate', SCHEDULE_KEYS, {
   Response: f.list(PostGetJadwalLelangResponse),
 });
-export const EventList = blockAction(
+export const EventList = calls.action(
   'JadwalLelang',
   'EventList',
   { MstBalaiLelangId: f.text(), PilihLokasi: f.text() },
@@ -101,55 +80,55 @@ export const EventList = blockAction(
 // Each fetch carries its block's inputs and variables; the back end reads what it needs.
 
 /** The event's own house comes first: the schedule link opens it. */
-export const lotraUnitListGetBalang = blockFetch('lotraUnitList', 'GetBalang', { EventID: f.text() }, { Output: f.list(PostGetDataBalaiLelangResponse) });
-export const GetKatalog = blockFetch('lotraUnitList', 'GetKatalog', GetKatalogRequest.fields, { Response: f.list(GetKatalogResponseLokal) });
+export const lotraUnitListGetBalang = calls.fetch('lotraUnitList', 'GetBalang', { EventID: f.text() }, { Output: f.list(PostGetDataBalaiLelangResponse) });
+export const GetKatalog = calls.fetch('lotraUnitList', 'GetKatalog', GetKatalogRequest.fields, { Response: f.list(GetKatalogResponseLokal) });
 
 /** The filter sheet's variables that its lists follow: the types of a brand, the models of a type. */
 const FILTER_KEYS = { Brand: f.text(), Type: f.text() };
-export const lotraFilterGetBrand = blockFetch('lotraFilter', 'GetBrand', FILTER_KEYS, { ListBrand: f.list(HeaderListBrand) });
-export const lotraFilterGetType = blockFetch('lotraFilter', 'GetType', FILTER_KEYS, { ListTypes: f.list(HeaderListTypes) });
-export const lotraFilterGetModels = blockFetch('lotraFilter', 'GetModels', FILTER_KEYS, { ListModels: f.list(HeaderListModels) });
+export const lotraFilterGetBrand = calls.fetch('lotraFilter', 'GetBrand', FILTER_KEYS, { ListBrand: f.list(HeaderListBrand) });
+export const lotraFilterGetType = calls.fetch('lotraFilter', 'GetType', FILTER_KEYS, { ListTypes: f.list(HeaderListTypes) });
+export const lotraFilterGetModels = calls.fetch('lotraFilter', 'GetModels', FILTER_KEYS, { ListModels: f.list(HeaderListModels) });
 
-export const lotraImageGetPicture = blockFetch('lotraImage', 'GetPicture', { MstUnitId: f.longInteger() }, { Response: f.record(PostGetPictureResponse) });
-export const GetWishlistbyUnitId = blockFetch('lotraAddWishlist', 'GetWishlistbyUnitId', { MstUnitId: f.longInteger() }, {
+export const lotraImageGetPicture = calls.fetch('lotraImage', 'GetPicture', { MstUnitId: f.longInteger() }, { Response: f.record(PostGetPictureResponse) });
+export const GetWishlistbyUnitId = calls.fetch('lotraAddWishlist', 'GetWishlistbyUnitId', { MstUnitId: f.longInteger() }, {
   Response: f.record(PostGetWishlistbyUnitIdResponse),
 });
-export const SaveWishlist = blockAction('lotraAddWishlist', 'SaveWishlist', { MstUnitId: f.longInteger(), BoolWishlist: f.boolean() }, {
+export const SaveWishlist = calls.action('lotraAddWishlist', 'SaveWishlist', { MstUnitId: f.longInteger(), BoolWishlist: f.boolean() }, {
   Response: f.record(SaveWishlistResponse),
 });
 
-export const GetDetailUnit = blockFetch('lotraUnitDetail', 'GetDetailUnit', { UnitID: f.text(), EventID: f.text() }, { Response: f.record(PostUnitDetailResponse) });
+export const GetDetailUnit = calls.fetch('lotraUnitDetail', 'GetDetailUnit', { UnitID: f.text(), EventID: f.text() }, { Response: f.record(PostUnitDetailResponse) });
 
-export const lotraWishlistGetBalang = blockFetch('lotraWishlist', 'GetBalang', {}, { Output: f.list(PostGetDataBalaiLelangResponse) });
-export const GetWishlist = blockFetch('lotraWishlist', 'GetWishlist', GetWishlistRequest.fields, { Response: f.list(PostGetWishlistResponse) });
+export const lotraWishlistGetBalang = calls.fetch('lotraWishlist', 'GetBalang', {}, { Output: f.list(PostGetDataBalaiLelangResponse) });
+export const GetWishlist = calls.fetch('lotraWishlist', 'GetWishlist', GetWishlistRequest.fields, { Response: f.list(PostGetWishlistResponse) });
 
 // ---- the marketplace: hot deals, sheets, unit, wishlist and cart -----------------------------
 // Each fetch carries its block's inputs and variables; the back end reads what it needs.
 
 const PASKO_LIST_KEYS = { SearchFilterJson: f.text(), Id: f.text(), BoolSorting: f.boolean(), Filter: f.text(), MaxRecords: f.integer() };
-export const FetchHotDeals = blockFetch('paskoHotDeals', 'FetchHotDeals', PASKO_LIST_KEYS, { Response: f.list(PostListHotDealsResponse) });
-export const FetchWishlist = blockFetch('paskoWishlist', 'FetchWishlist', PASKO_LIST_KEYS, { Response: f.list(PostWishlistResponse) });
+export const FetchHotDeals = calls.fetch('paskoHotDeals', 'FetchHotDeals', PASKO_LIST_KEYS, { Response: f.list(PostListHotDealsResponse) });
+export const FetchWishlist = calls.fetch('paskoWishlist', 'FetchWishlist', PASKO_LIST_KEYS, { Response: f.list(PostWishlistResponse) });
 
 const SAVE_CART = [{ SKU: f.text() }, { Message: f.text() }] as const;
-export const paskoHotDealsSaveCart = blockAction('paskoHotDeals', 'paskoSaveCartWrapper', ...SAVE_CART);
-export const paskoDetailUnitSaveCart = blockAction('paskoDetailUnit', 'paskoSaveCartWrapper', ...SAVE_CART);
-export const paskoWishlistSaveCart = blockAction('paskoWishlist', 'paskoSaveCartWrapper', ...SAVE_CART);
+export const paskoHotDealsSaveCart = calls.action('paskoHotDeals', 'paskoSaveCartWrapper', ...SAVE_CART);
+export const paskoDetailUnitSaveCart = calls.action('paskoDetailUnit', 'paskoSaveCartWrapper', ...SAVE_CART);
+export const paskoWishlistSaveCart = calls.action('paskoWishlist', 'paskoSaveCartWrapper', ...SAVE_CART);
 
-export const paskoFilterGetBrand = blockFetch('paskoFilter', 'GetBrand', FILTER_KEYS, { ListBrand: f.list(HeaderListBrand) });
-export const paskoFilterGetType = blockFetch('paskoFilter', 'GetType', FILTER_KEYS, { ListTypes: f.list(HeaderListTypes) });
-export const paskoFilterGetModels = blockFetch('paskoFilter', 'GetModels', FILTER_KEYS, { ListModels: f.list(HeaderListModels) });
+export const paskoFilterGetBrand = calls.fetch('paskoFilter', 'GetBrand', FILTER_KEYS, { ListBrand: f.list(HeaderListBrand) });
+export const paskoFilterGetType = calls.fetch('paskoFilter', 'GetType', FILTER_KEYS, { ListTypes: f.list(HeaderListTypes) });
+export const paskoFilterGetModels = calls.fetch('paskoFilter', 'GetModels', FILTER_KEYS, { ListModels: f.list(HeaderListModels) });
 
-export const paskoImageGetPicture = blockFetch('paskoImage', 'GetPicture', { SKU: f.text() }, { Response: f.record(PaskoPicture) });
-export const FetchDetailUnit = blockFetch('paskoDetailUnit', 'FetchDetailUnit', { SKU: f.text(), BoolCart: f.boolean(), BoolMessage: f.boolean() }, {
+export const paskoImageGetPicture = calls.fetch('paskoImage', 'GetPicture', { SKU: f.text() }, { Response: f.record(PaskoPicture) });
+export const FetchDetailUnit = calls.fetch('paskoDetailUnit', 'FetchDetailUnit', { SKU: f.text(), BoolCart: f.boolean(), BoolMessage: f.boolean() }, {
   Response: f.record(PostGetDetailUnitResponse),
 });
-export const FetchWishList = blockFetch('paskoAddWishlist', 'FetchWishList', { SKU: f.text() }, { Response: f.record(PostGetWishlistBySKUResponse) });
-export const paskoSaveOrRemoveWishlistWrapper = blockAction('paskoAddWishlist', 'paskoSaveOrRemoveWishlistWrapper', { SKU: f.text() }, {
+export const FetchWishList = calls.fetch('paskoAddWishlist', 'FetchWishList', { SKU: f.text() }, { Response: f.record(PostGetWishlistBySKUResponse) });
+export const paskoSaveOrRemoveWishlistWrapper = calls.action('paskoAddWishlist', 'paskoSaveOrRemoveWishlistWrapper', { SKU: f.text() }, {
   Response: f.record(SaveOrRemoveWishlist),
 });
 
-export const FetchCart = blockFetch('paskoKeranjangAnda', 'FetchCart', {}, { Response: f.list(PostListCartResponse), Email: f.email() });
-export const paskoRemoveCartWrapper = blockAction('paskoKeranjangAnda', 'paskoRemoveCartWrapper', { Email: f.email(), SKU: f.text() }, {});
+export const FetchCart = calls.fetch('paskoKeranjangAnda', 'FetchCart', {}, { Response: f.list(PostListCartResponse), Email: f.email() });
+export const paskoRemoveCartWrapper = calls.action('paskoKeranjangAnda', 'paskoRemoveCartWrapper', { Email: f.email(), SKU: f.text() }, {});
 
 // ---- module client actions ------------------------------------------------------------------
 

@@ -1,8 +1,8 @@
 // The limit-detail header on its own screen.
 
 import { goBack } from '../../runtime/navigation';
-import { LayoutZovMe } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { LayoutZovMe } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Fenwa_HeaderDetailPlafond } from '../Tarvo_Fenwa_CW/headers';
 import '../Tarvo_Fenwa_CW/cashloan.css';
 

@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutFenwa_Seamless } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { IsGetFotoAsuransi } from '../../shell/Tarvo/clientVariables';
-import { LayoutFenwa_Seamless } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
 import { FenwaAsuransi_Upload } from '../Tarvo_Fenwa_CW/FenwaAsuransi_Upload';
 import { holdPicture, startPhotoRoad } from '../Tarvo_Fenwa_CW/photos';
 import type { FenwaAsuransi_FormUploadParams } from '../screens';

@@ -1,9 +1,9 @@
 // The confirmation of the insurance upgrade, leading to the terms and, once sent, to success.
 
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutFenwa_Seamless } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutFenwa_Seamless } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { ZovAsuransi_KonfirmasiPengajuan } from '../Tarvo_Fenwa_CW/ZovAsuransi_KonfirmasiPengajuan';
 import type { FenwaAsuransi_KonfirmasiPengajuanParams } from '../screens';
 import '../Tarvo_Fenwa_CW/cashloan.css';

@@ -1,7 +1,7 @@
 // The camera of one upgrade photo: the stamped photo goes on to its preview.
 
 import { replace, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
+import { BackButton } from '../../frame/BackButton';
 import { FenwaAsuransi_FotoUnitOpenCamera } from '../Tarvo_Fenwa_CW/FenwaAsuransi_Upload';
 import { endPhotoRoad, holdPicture } from '../Tarvo_Fenwa_CW/photos';
 import type { FenwaAsuransi_OpenCameraParams } from '../screens';

@@ -1,9 +1,9 @@
 // The preview of one upgrade photo: accepted, it is kept in its slot and the form shows it.
 
 import { replace, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { FenwaAsuransi_PreviewFotoUnit as Block } from '../Tarvo_Fenwa_CW/FenwaAsuransi_Upload';
 import { endPhotoRoad, photoRoad } from '../Tarvo_Fenwa_CW/photos';
 import type { FenwaAsuransi_OpenCameraParams } from '../screens';

@@ -1,11 +1,11 @@
 // The success page of an upgrade request; it leads to the customer's application status.
 
 import { replace } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { FenwaAsuransi_Succes } from '../Tarvo_Fenwa_CW/ZovAsuransi_KonfirmasiPengajuan';
 import '../Tarvo_Fenwa_CW/cashloan.css';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
 
 export default function FenwaAsuransi_Sukses() {
   const toStatus = () => replace('Fenwa_StatusPengajuan', { Screen: '' }, 'SlideFromRight');

@@ -1,9 +1,9 @@
 // The upgrade terms; agreeing returns to the confirmation, which reads the agreement.
 
 import { goBack, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { FenwaAsuransi_SyaratKetentuan } from '../Tarvo_Fenwa_CW/ZovAsuransi_KonfirmasiPengajuan';
 import type { FenwaAsuransi_SyaratKetentuanPDFParams } from '../screens';
 import '../Tarvo_Fenwa_CW/cashloan.css';

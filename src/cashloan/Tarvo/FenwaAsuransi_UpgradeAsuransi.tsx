@@ -2,9 +2,9 @@
 
 import Info from 'lucide-react/icons/info';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutFenwa_Seamless } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutFenwa_Seamless } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { FenwaAsuransi_UpgradeAsuransi as Block, infoSheetStops, InsuranceInfo, UpgradeSheet, useSheet } from '../Tarvo_Fenwa_CW/FenwaAsuransi_UpgradeAsuransi';
 import type { FenwaAsuransi_UpgradeAsuransiParams } from '../screens';
 import '../Tarvo_Fenwa_CW/cashloan.css';

@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 import { replace, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
+import { BackButton } from '../../frame/BackButton';
 import { Fenwa_AmbilFotoSTNK, Fenwa_FotoUnitOpenCamera } from '../Tarvo_Fenwa_CW/cameraBlocks';
 import { carSlot, endPhotoRoad, holdPicture, photoRoad, SLOT_STNK } from '../Tarvo_Fenwa_CW/photos';
 import type { FenwaCameraPhotoUnitParams } from '../screens';

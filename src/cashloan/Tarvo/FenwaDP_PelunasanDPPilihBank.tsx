@@ -1,9 +1,9 @@
 // The down payment's bank choice; its parameters travel on to the bank-transfer page and the terms unchanged.
 
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Animate } from '../../ui/popup';
 import { FenwaDP_PelunasanDPPilihBank as Block } from '../Tarvo_Fenwa_CW/FenwaDP_PelunasanDPPilihBank';
 import type { FenwaDP_PelunasanDPParams } from '../screens';

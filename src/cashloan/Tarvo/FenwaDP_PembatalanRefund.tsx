@@ -2,9 +2,9 @@
 // bank-account list, which brings the screen back with the chosen account and these values.
 
 import { goBack, navigate, replace, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Section, SectionGroup } from '../../ui/layout';
 import { Animate } from '../../ui/popup';
 import { FenwaDP_PembatalanRefund as RefundBlock } from '../Tarvo_Fenwa_CW/FenwaDP_PembatalanRefund';

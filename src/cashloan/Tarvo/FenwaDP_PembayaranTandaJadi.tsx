@@ -1,9 +1,9 @@
 // The booking fee's payment page; changing the bank goes back to the bank choice with the same values.
 
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Animate } from '../../ui/popup';
 import { FenwaDP_PembayaranTandaJadi as Block } from '../Tarvo_Fenwa_CW/FenwaDP_PembayaranTandaJadi';
 import type { FenwaDP_PembayaranTandaJadiParams } from '../screens';

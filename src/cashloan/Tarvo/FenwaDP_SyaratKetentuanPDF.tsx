@@ -3,9 +3,9 @@
 
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import type { ValueOf } from '../../runtime/records';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { PDF_Dp } from '../Tarvo_Fenwa_CW/PDF_Dp';
 import type { FenwaDP_SyaratKetentuanPDFParams } from '../screens';
 import '../Tarvo_Fenwa_CW/cashloan.css';

@@ -2,9 +2,9 @@
 // sources that have them, the find-funds block for the cash loan and the rest.
 
 import { goBack, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Section, SectionGroup } from '../../ui/layout';
 import { Animate } from '../../ui/popup';
 import { Fenwa_DetailPengajuan } from '../Tarvo_CariDana_CW/Fenwa_DetailPengajuan';

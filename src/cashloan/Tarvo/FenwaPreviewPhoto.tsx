@@ -1,7 +1,7 @@
 // The preview of a car photo of the disbursement form.
 
 import { replace, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
+import { BackButton } from '../../frame/BackButton';
 import { endPhotoRoad, photoRoad } from '../Tarvo_Fenwa_CW/photos';
 import { Fenwa_PreviewFotoUnit } from '../Tarvo_Fenwa_CW/previews';
 import type { FenwaCameraPhotoUnitParams } from '../screens';

@@ -2,13 +2,13 @@
 
 import { useState } from 'react';
 import { replace } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutNoMenu } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutNoMenu } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { endPhotoRoad, photoRoad } from '../Tarvo_Fenwa_CW/photos';
 import { OpenPreviewKK } from '../Tarvo_Fenwa_CW/previews';
 import '../Tarvo_Fenwa_CW/cashloan.css';
 import '../Tarvo_Fenwa_CW/photos.css';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
 
 export default function FenwaPreviewPhotoKK() {
   const [, setBoolBackImage2] = useState(false);

@@ -2,9 +2,9 @@
 
 import { useState } from 'react';
 import { replace, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { endPhotoRoad, photoRoad } from '../Tarvo_Fenwa_CW/photos';
 import { Fenwa_PreviewFotoUnit2 } from '../Tarvo_Fenwa_CW/previews';
 import type { FenwaCameraPhotoUnitParams } from '../screens';

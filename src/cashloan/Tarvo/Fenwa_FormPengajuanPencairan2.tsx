@@ -5,11 +5,12 @@
 import { useRef, useState } from 'react';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutFenwa_Seamless } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutFenwa_Seamless } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { usePageClass } from '../../frame/pageLock';
 import { IsGetFoto } from '../../shell/Tarvo/clientVariables';
 import { DataFromPencairan } from '../../shell/Tarvo/records';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { Section, SectionGroup } from '../../ui/layout';
 import { Animate } from '../../ui/popup';
@@ -67,14 +68,10 @@ export default function Fenwa_FormPengajuanPencairan2({ params }: ScreenProps<Fe
   };
   const askBack = () => setIsBack(true);
 
-  const openGuide = () => {
-    document.querySelector('.layout')?.classList.add('overflow-hidden');
-    setGuide(true);
-  };
-  const guideClosed = () => {
-    setGuide(false);
-    document.querySelector('.layout')?.classList.remove('overflow-hidden');
-  };
+  // The page stays put under the guide until the sheet has slid away.
+  usePageClass('layout', 'overflow-hidden', guide);
+  const openGuide = () => setGuide(true);
+  const guideClosed = () => setGuide(false);
 
   return (
     <LayoutFenwa_Seamless

@@ -3,9 +3,9 @@
 
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutFenwa_Seamless } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutFenwa_Seamless } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Section, SectionGroup } from '../../ui/layout';
 import { Animate } from '../../ui/popup';
 import { Fenwa_FormPengajuanPencairanFinal as FormBlock, type SuccessValues } from '../Tarvo_Fenwa_CW/Fenwa_FormPengajuanPencairanFinal';

@@ -4,9 +4,9 @@
 import { useState } from 'react';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutFenwa } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutFenwa } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Fenwa_PengajuanBottom } from '../Tarvo_Fenwa_CW/Fenwa_PengajuanBottom';
 import { Fenwa_TrackingHeaderStatusPengajuan } from '../Tarvo_Fenwa_CW/Fenwa_TrackingHeaderStatusPengajuan';
 import { startPhotoRoad } from '../Tarvo_Fenwa_CW/photos';

@@ -1,7 +1,7 @@
 // The photo guide as a screen of its own, left with the back button.
 
 import { goBack } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
+import { BackButton } from '../../frame/BackButton';
 import { Fenwa_PopUpPanduanFotoUnit as Guide } from '../Tarvo_Fenwa_CW/Fenwa_PopUpPanduanFotoUnit';
 import '../Tarvo_Fenwa_CW/cashloan.css';
 import '../Tarvo_Fenwa_CW/photos.css';

@@ -1,9 +1,9 @@
 // A new registration photo and expiry date for a filed application.
 
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutFenwa } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutFenwa } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Fenwa_TrackingHeaderStatusPengajuan } from '../Tarvo_Fenwa_CW/Fenwa_TrackingHeaderStatusPengajuan';
 import { startPhotoRoad } from '../Tarvo_Fenwa_CW/photos';
 import { Fenwa_UnggahDataSTNK } from '../Tarvo_Fenwa_CW/revisions';

@@ -2,14 +2,14 @@
 
 import { useState } from 'react';
 import { replace, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutNoMenu } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutNoMenu } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { endPhotoRoad, photoRoad, SLOT_STNK } from '../Tarvo_Fenwa_CW/photos';
 import { OpenPreviewSTNK } from '../Tarvo_Fenwa_CW/previews';
 import type { Fenwa_STNKPreviewParams } from '../screens';
 import '../Tarvo_Fenwa_CW/cashloan.css';
 import '../Tarvo_Fenwa_CW/photos.css';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
 
 export default function Fenwa_STNKPreview({ params }: ScreenProps<Fenwa_STNKPreviewParams>) {
   const [, setBoolBackImage2] = useState(false);

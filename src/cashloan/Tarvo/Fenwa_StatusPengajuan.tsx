@@ -5,9 +5,9 @@
 import Plus from 'lucide-react/icons/plus';
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Section, SectionGroup } from '../../ui/layout';
 import { Animate } from '../../ui/popup';
 import { SearchInput } from '../../ui/SearchInput';

@@ -2,9 +2,9 @@
 
 import { useState } from 'react';
 import { goBack } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Section, SectionGroup } from '../../ui/layout';
 import { Animate } from '../../ui/popup';
 import { Fenwa_SyaratKetentuan } from '../Tarvo_Fenwa_CW/Fenwa_SyaratKetentuan';

@@ -1,9 +1,9 @@
 // The cash-loan terms as a document to read.
 
 import { goBack } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Fenwa_SyaratKetentuanDokumen } from '../Tarvo_Fenwa_CW/Fenwa_SyaratKetentuan';
 import '../Tarvo_Fenwa_CW/cashloan.css';
 

@@ -1,9 +1,9 @@
 // The payment history of an application, opened from its status header with the history's text.
 
 import { goBack, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Animate } from '../../ui/popup';
 import { FenwaAsuransi_RiwayatPembayaran } from '../Tarvo_Fenwa_CW/FenwaAsuransi_RiwayatPembayaran';
 import type { RiwayatPembayaranPengajuanParams } from '../screens';

@@ -1,23 +1,11 @@
 // Server actions of the cash-loan screens of the home module.
 
 import { f } from '../../runtime/records';
-import { dataAction } from '../../runtime/server';
+import { callsOf } from '../../runtime/serviceModule';
 
-const SCREEN = (name: string) => `screenservices/Tarvo/MainFlow/${name}/`;
+const calls = callsOf({ module: 'Tarvo', flow: 'MainFlow' });
 
-export const InfoFenwa = dataAction({
-  module: 'Tarvo',
-  address: `${SCREEN('Fenwa_ListPlafond')}DataActionInfoFenwa`,
-  apiVersion: '38y8hEzm1+4FSMHrOSoh0G',
-  inputs: {},
-  outputs: { SudahPengajuan: f.boolean() },
-});
+export const InfoFenwa = calls.fetch('Fenwa_ListPlafond', 'InfoFenwa', {}, { SudahPengajuan: f.boolean() });
 
 /** The signed-in customer's id, to pick the customer's own rows of the phone's tables. */
-export const GetUserId = dataAction({
-  module: 'Tarvo',
-  address: `${SCREEN('Fenwa_FormPengajuanPencairan')}DataActionGetUserId`,
-  apiVersion: 'orx7gdXcHcYppDDnRMixJv',
-  inputs: {},
-  outputs: { UserId: f.integer() },
-});
+export const GetUserId = calls.fetch('Fenwa_FormPengajuanPencairan', 'GetUserId', {}, { UserId: f.integer() });

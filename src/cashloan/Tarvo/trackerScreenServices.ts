@@ -3,12 +3,13 @@
 
 import { OUT_DATUMItem5 } from '../../contract/Tarvo_API';
 import { f } from '../../runtime/records';
-import { serverAction } from '../../runtime/server';
+import { callsOf } from '../../runtime/serviceModule';
 
-export const GetValueForPullToRefreshTracking = serverAction({
-  module: 'Tarvo',
-  address: 'screenservices/Tarvo/MainFlow/Fenwa_TrackingPengajuan/ActionGetValueForPullToRefreshTracking',
-  apiVersion: 'Ux3Lb7Nq1Wc5Zr9Ht2Ks6D',
-  inputs: { Noreg: f.text() },
-  outputs: { ListStatus: f.record(OUT_DATUMItem5) },
-});
+const calls = callsOf({ module: 'Tarvo', flow: 'MainFlow' });
+
+export const GetValueForPullToRefreshTracking = calls.action(
+  'Fenwa_TrackingPengajuan',
+  'GetValueForPullToRefreshTracking',
+  { Noreg: f.text() },
+  { ListStatus: f.record(OUT_DATUMItem5) },
+);

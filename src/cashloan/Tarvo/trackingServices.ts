@@ -2,12 +2,8 @@
 
 import { Transactionapply } from '../../contract/Tarvo_API';
 import { f } from '../../runtime/records';
-import { dataAction } from '../../runtime/server';
+import { callsOf } from '../../runtime/serviceModule';
 
-export const GetStatusAplikasi = dataAction({
-  module: 'Tarvo',
-  address: 'screenservices/Tarvo/MainFlow/StatusAplikasi/DataActionGetStatusAplikasi',
-  apiVersion: 'pW3eR6tY9uI2oP5aS8dF1g',
-  inputs: { Noreg: f.text() },
-  outputs: { Response: f.record(Transactionapply) },
-});
+const calls = callsOf({ module: 'Tarvo', flow: 'MainFlow' });
+
+export const GetStatusAplikasi = calls.fetch('StatusAplikasi', 'GetStatusAplikasi', { Noreg: f.text() }, { Response: f.record(Transactionapply) });

@@ -2,14 +2,9 @@
 
 import { Transactionaggr4 } from '../../contract/Tarvo_API';
 import { f } from '../../runtime/records';
-import { dataAction } from '../../runtime/server';
+import { callsOf } from '../../runtime/serviceModule';
 
 const MODULE = 'Tarvo_CariDana_CW';
+const calls = callsOf({ module: MODULE, flow: 'UIFlow1' });
 
-export const GetDataPengajuan = dataAction({
-  module: MODULE,
-  address: `screenservices/${MODULE}/UIFlow1/Fenwa_DetailPengajuan/DataActionGetDataPengajuan`,
-  apiVersion: 'Lk4jH7gF2dS9aP1oI6uY3t',
-  inputs: { NomorKontrak: f.text() },
-  outputs: { Response: f.record(Transactionaggr4) },
-});
+export const GetDataPengajuan = calls.fetch('Fenwa_DetailPengajuan', 'GetDataPengajuan', { NomorKontrak: f.text() }, { Response: f.record(Transactionaggr4) });

@@ -10,6 +10,7 @@ import Pencil from 'lucide-react/icons/pencil';
 import Search from 'lucide-react/icons/search';
 import Star from 'lucide-react/icons/star';
 import Trash2 from 'lucide-react/icons/trash-2';
+import { BLUR_CLASS, usePageClass } from '../../frame/pageLock';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useDataFetch } from '../../runtime/useDataFetch';
@@ -17,7 +18,6 @@ import { Popup, POPUP_CLOSE_DELAY_MS } from '../../ui/popup';
 import { AkunBankMask } from './actions';
 import { DeleteBankAccount, GetAllRekening, GetSearchRekening, ResetCounterWording, TuningJadikanUtamaBankAccount } from './bankAccountServices';
 import { ValuePencairan, type RekeningBA } from './records';
-import { BLUR_CLASS } from './TutupPopUp';
 import './bankAccount.css';
 
 const FLOW = 'UIFlow1';
@@ -79,15 +79,10 @@ export function Fenwa_BankAccount(props: Fenwa_BankAccountProps) {
   );
 
   const anyOpen = ShowPopUp || ShowPopUpHapus;
-  useEffect(() => {
-    const screen = document.querySelector('.screen');
-    if (anyOpen) screen?.classList.add(BLUR_CLASS);
-    else screen?.classList.remove(BLUR_CLASS);
-  }, [anyOpen]);
+  usePageClass('screen', BLUR_CLASS, anyOpen);
   useEffect(
     () => () => {
       if (closeTimer.current !== null) clearTimeout(closeTimer.current);
-      document.querySelector('.screen')?.classList.remove(BLUR_CLASS);
     },
     [],
   );

@@ -12,6 +12,7 @@ import { useEffect, useRef, useState } from 'react';
 import { bridge, JPEG_DATA_PREFIX } from '../../bridge';
 import { createOrUpdate, FotoKananDepan, FotoKiriBelakang, FotoKK, FotoSTNK, queryEntity, useEntityQuery } from '../../db';
 import { StopCameraPreview } from '../../device/CamPreviewPlugin';
+import { pageContent, usePageClass } from '../../frame/pageLock';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
@@ -178,16 +179,17 @@ export function Fenwa_FormPengajuanPencairan2(props: Fenwa_FormPengajuanPencaira
   // Ready: the camera is let go, and a return from a photo scrolls back to where it was taken.
   const [backFromFoto, setBackFromFoto] = useState(props.IsBackFromFotoUnit ?? false);
   const [backFromSTNK, setBackFromSTNK] = useState(props.IsBackFromSTNK ?? false);
+  const formRoot = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void StopCameraPreview();
-    const content = document.querySelector<HTMLElement>('.content');
+    const content = pageContent();
     if (backFromFoto && content) {
       const foto = document.getElementById('foto-section');
       content.scrollTop = foto ? foto.offsetTop : 0;
       setBackFromFoto(false);
     }
     if (backFromSTNK && content) {
-      const form = document.querySelector<HTMLElement>('.pengajuan-pencairan');
+      const form = formRoot.current;
       content.scrollTop = form ? form.offsetHeight : 0;
       setBackFromSTNK(false);
     }
@@ -242,7 +244,6 @@ export function Fenwa_FormPengajuanPencairan2(props: Fenwa_FormPengajuanPencaira
   };
   const GaleryKKOnClick = () =>
     void runAction(FLOW, async () => {
-      document.querySelector('.content')?.classList.remove('overflow-hidden');
       const picked = await TakePictureGallery();
       if (!picked.Success) {
         if (picked.ErrorMessage) {
@@ -254,14 +255,10 @@ export function Fenwa_FormPengajuanPencairan2(props: Fenwa_FormPengajuanPencaira
       setPopup(null);
       events.current.onGaleryKK?.(picked.ImageCaptured, json());
     });
-  const openPopup = (which: SlotPopup) => {
-    if (which === 'KiriBelakang') document.querySelector('.content')?.classList.add('overflow-hidden');
-    setPopup(which);
-  };
-  const closePopup = () => {
-    document.querySelector('.content')?.classList.remove('overflow-hidden');
-    setPopup(null);
-  };
+  // The content stays put under the rear-left photo's pop-up while it is open.
+  usePageClass('content', 'overflow-hidden', popup === 'KiriBelakang');
+  const openPopup = (which: SlotPopup) => setPopup(which);
+  const closePopup = () => setPopup(null);
   const ClosePopUpOnClick = () => {
     setPopupSTNKJatuhTempo(false);
     setPopupSTNKBatasValid(false);
@@ -302,7 +299,7 @@ export function Fenwa_FormPengajuanPencairan2(props: Fenwa_FormPengajuanPencaira
   );
 
   return (
-    <div className="fenwa-form pengajuan-pencairan" data-testid="Fenwa_FormPengajuanPencairan2">
+    <div ref={formRoot} className="fenwa-form pengajuan-pencairan" data-testid="Fenwa_FormPengajuanPencairan2">
       <div className="fenwa-field">
         <div className="fenwa-label-row">
           <label htmlFor="Input_AkunBank" className="ui-field-label">

@@ -1,10 +1,10 @@
 // The area outside an open pop-up: a tap takes the blur off the page and tells the host.
 
-export const BLUR_CLASS = 'enableblur';
+import { unblurScreens } from '../../frame/pageLock';
 
 export function TutupPopUp({ onClickOutside }: { onClickOutside?: () => void }) {
   const onClick = () => {
-    document.querySelector('.screen')?.classList.remove(BLUR_CLASS);
+    unblurScreens();
     onClickOutside?.();
   };
   // A pointer target only: the pop-up's own close button serves the keyboard.

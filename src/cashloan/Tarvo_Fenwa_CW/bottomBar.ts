@@ -1,13 +1,15 @@
 // The press of a disbursement step's bar: the page scrolls to the end of the form, then
 // the step goes on. Plain timers, so the screen's fake clock drives them in tests.
 
+import { pageContent } from '../../frame/pageLock';
+
 export const SCROLL_TO_FORM_END_MS = 500;
 export const BAR_CONTINUE_MS = 1500;
 const FRAME_MS = 16;
 
 /** The page's content area and the form inside it (the first `.fenwa-form`). */
 function contentAndForm(): { content: HTMLElement | null; form: HTMLElement | null } {
-  const content = document.querySelector<HTMLElement>('.content');
+  const content = pageContent();
   return { content, form: content?.querySelector<HTMLElement>('.fenwa-form') ?? null };
 }
 

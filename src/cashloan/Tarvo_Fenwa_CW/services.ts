@@ -3,57 +3,30 @@
 
 import { HistoryPembayaranResponse, Plafond7, Simulasi, Transactionaggr5 } from '../../contract/Tarvo_API';
 import { f } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
+import { callsOf } from '../../runtime/serviceModule';
 import { MstGCM, PlafondRow } from './records';
 
 const MODULE = 'Tarvo_Fenwa_CW';
-const BASE = `screenservices/${MODULE}/`;
-const BLOCK = (block: string) => `${BASE}UIFlow1/${block}/`;
+const calls = callsOf({ module: MODULE, flow: 'UIFlow1' });
 
 // ---- module-wide server actions ----
 
-export const CekBankKosong = serverAction({
-  module: MODULE,
-  address: `${BASE}ActionCekBankKosong`,
-  apiVersion: 'AHOasV7M+lgpBBZtyU2L3w',
-  inputs: { Request: f.record(Simulasi) },
-  outputs: { Response: f.record(Plafond7) },
-});
+export const CekBankKosong = calls.moduleAction('CekBankKosong', { Request: f.record(Simulasi) }, { Response: f.record(Plafond7) });
 
-export const GetAllPilihanSurvey = serverAction({
-  module: MODULE,
-  address: `${BASE}ActionGetAllPilihanSurvey`,
-  apiVersion: 'QRKLfjADiWQE8ATwdpvgpN',
-  inputs: {},
-  outputs: { List: f.list(MstGCM) },
-});
+export const GetAllPilihanSurvey = calls.moduleAction('GetAllPilihanSurvey', {}, { List: f.list(MstGCM) });
 
-export const GetEmailAction = serverAction({
-  module: MODULE,
-  address: `${BASE}ActionGetEmail`,
-  apiVersion: 'eL3rVLz4ikLji17qexjaQI',
-  inputs: {},
-  outputs: { Email: f.email() },
-});
+export const GetEmailAction = calls.moduleAction('GetEmail', {}, { Email: f.email() });
 
-export const SendFotoKKToAPI = serverAction({
-  module: MODULE,
-  address: `${BASE}ActionSendFotoKKToAPI`,
-  apiVersion: 'JkV7RvG4Mk0VRdX0hUSwlq',
-  inputs: { Base64KK: f.text() },
-  outputs: {},
-});
+export const SendFotoKKToAPI = calls.moduleAction('SendFotoKKToAPI', { Base64KK: f.text() }, {});
 
 /**
  * The signed-in customer's credit limits as the phone caches them, with the customer's
  * validation values of the disbursement form and whose they are.
  */
-export const GetDataPlafond = serverAction({
-  module: MODULE,
-  address: `${BASE}ActionGetDataPlafond`,
-  apiVersion: 'gRkg79hCJXzDHnT1f9shdY',
-  inputs: {},
-  outputs: {
+export const GetDataPlafond = calls.moduleAction(
+  'GetDataPlafond',
+  {},
+  {
     ListPlafond: f.list(PlafondRow),
     TotalPlafond: f.integer(),
     IsOverdue: f.boolean(),
@@ -61,86 +34,52 @@ export const GetDataPlafond = serverAction({
     ValueValidasiStruct: f.text(),
     UserId: f.integer(),
   },
-});
+);
 
 // ---- the limit list ----
 
-export const StatusAkun2 = dataAction({
-  module: MODULE,
-  address: `${BLOCK('Fenwa_ListPlafond')}DataActionStatusAkun2`,
-  apiVersion: 'wjkgUQoGgfcAIYr4_NBB6P',
-  inputs: {},
-  outputs: { StatusAkun: f.text(), StatusDokumen: f.text(), IsOverdue: f.boolean() },
-});
+export const StatusAkun2 = calls.fetch('Fenwa_ListPlafond', 'StatusAkun2', {}, { StatusAkun: f.text(), StatusDokumen: f.text(), IsOverdue: f.boolean() });
 
-export const GetMinimalPencairan = serverAction({
-  module: MODULE,
-  address: `${BLOCK('Fenwa_ListPlafond')}ActionGetMinimalPencairan`,
-  apiVersion: 'EFXiMJkQxLZPdt9iOCIPpx',
-  inputs: {},
-  outputs: { MinimalPencairan: f.decimal() },
-});
+export const GetMinimalPencairan = calls.action('Fenwa_ListPlafond', 'GetMinimalPencairan', {}, { MinimalPencairan: f.decimal() });
 
 // ---- the status header ----
 
 const headerInputs = { NoKontrak: f.text(), Source: f.text(), Status: f.text() };
 
-export const GetStatusPengajuan = dataAction({
-  module: MODULE,
-  address: `${BLOCK('Fenwa_TrackingHeaderStatusPengajuan')}DataActionGetStatusPengajuan`,
-  apiVersion: '0J+xadXuuJTiZFUHCAJ+vT',
-  inputs: headerInputs,
-  outputs: { StatusHeader: f.text(), TanggalPencairan2: f.text() },
-});
+export const GetStatusPengajuan = calls.fetch(
+  'Fenwa_TrackingHeaderStatusPengajuan',
+  'GetStatusPengajuan',
+  headerInputs,
+  { StatusHeader: f.text(), TanggalPencairan2: f.text() },
+);
 
-export const GetHistoryPembayaran = dataAction({
-  module: MODULE,
-  address: `${BLOCK('Fenwa_TrackingHeaderStatusPengajuan')}DataActionGetHistoryPembayaran`,
-  apiVersion: 'Hb_QrukY8dcZ7MfvWmtmWG',
-  inputs: headerInputs,
-  outputs: { Response: f.record(HistoryPembayaranResponse) },
-});
+export const GetHistoryPembayaran = calls.fetch(
+  'Fenwa_TrackingHeaderStatusPengajuan',
+  'GetHistoryPembayaran',
+  headerInputs,
+  { Response: f.record(HistoryPembayaranResponse) },
+);
 
 // ---- step 1: amount ----
 
 /** The smallest amount the customer may draw, as digits. */
-export const DataAction1 = dataAction({
-  module: MODULE,
-  address: `${BLOCK('Fenwa_FormPengajuanPencairan')}DataActionDataAction1`,
-  apiVersion: 'jiyy6sadcYLgsWWT9Zn41B',
-  inputs: { NoAggr: f.text() },
-  outputs: { Out1: f.text() },
-});
+export const DataAction1 = calls.fetch('Fenwa_FormPengajuanPencairan', 'DataAction1', { NoAggr: f.text() }, { Out1: f.text() });
 
 /** The instalment the customer pays now on the chosen contract, as digits. */
-export const DataAction2 = dataAction({
-  module: MODULE,
-  address: `${BLOCK('Fenwa_FormPengajuanPencairan')}DataActionDataAction2`,
-  apiVersion: 'gWdyWbh7s_WAgRI6WrFA9I',
-  inputs: { NoAggr: f.text() },
-  outputs: { Out1: f.text() },
-});
+export const DataAction2 = calls.fetch('Fenwa_FormPengajuanPencairan', 'DataAction2', { NoAggr: f.text() }, { Out1: f.text() });
 
-const simulation = (block: string, apiVersion: string) =>
-  serverAction({
-    module: MODULE,
-    address: `${BLOCK(block)}ActionNewGetSimulasi`,
-    apiVersion,
-    inputs: { Request: f.record(Simulasi) },
-    outputs: { Response: f.record(Transactionaggr5) },
-  });
+const simulation = (block: string) => calls.action(block, 'NewGetSimulasi', { Request: f.record(Simulasi) }, { Response: f.record(Transactionaggr5) });
 
-export const NewGetSimulasi = simulation('Fenwa_FormPengajuanPencairan', '0Gn36DamD4s0qwS9GklLqB');
+export const NewGetSimulasi = simulation('Fenwa_FormPengajuanPencairan');
 
 // ---- step 1b: amount and term ----
 
-export const NewGetSimulasi1 = simulation('Fenwa_FormPengajuanPencairan1', 'y2MVbdUguv1FcjA0CCJ6hy');
+export const NewGetSimulasi1 = simulation('Fenwa_FormPengajuanPencairan1');
 
 /** The validation values of the step, as JSON of `DataValidasi`, for the chosen contract. */
-export const GetValidasi = dataAction({
-  module: MODULE,
-  address: `${BLOCK('Fenwa_FormPengajuanPencairan1')}DataActionGetValidasi`,
-  apiVersion: 'h6TgCnoJFgTwZk3opGdVM6',
-  inputs: { NoAggr: f.text() },
-  outputs: { ValueValidasiStruct: f.text(), Plafond: f.text() },
-});
+export const GetValidasi = calls.fetch(
+  'Fenwa_FormPengajuanPencairan1',
+  'GetValidasi',
+  { NoAggr: f.text() },
+  { ValueValidasiStruct: f.text(), Plafond: f.text() },
+);

@@ -10,10 +10,10 @@ import {
   Upgrade_GetMinimalTenorRequest,
 } from '../../contract/Tarvo_API';
 import { defineRecord, f, type RecordOf } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
+import { callsOf } from '../../runtime/serviceModule';
 
 const MODULE = 'Tarvo_Fenwa_CW';
-const BLOCK = (block: string) => `screenservices/${MODULE}/Fenwa_Asuransi_DP/${block}/`;
+const calls = callsOf({ module: MODULE, flow: 'Fenwa_Asuransi_DP' });
 
 // ---- records ----
 
@@ -85,98 +85,72 @@ export const FotoUpgrade = defineRecord(MODULE, 'FotoUpgrade', {
 
 // ---- calls ----
 
-export const AsuransiSaatIni = dataAction({
-  module: MODULE,
-  address: `${BLOCK('FenwaAsuransi_UpgradeAsuransi')}DataActionAsuransiSaatIni`,
-  apiVersion: 'Up7rKq2Lm9Xc4Vb1Nz8Wd3',
-  inputs: { No_Aggr: f.text() },
-  outputs: {
+export const AsuransiSaatIni = calls.fetch(
+  'FenwaAsuransi_UpgradeAsuransi',
+  'AsuransiSaatIni',
+  { No_Aggr: f.text() },
+  {
     Response: f.record(Upgrade_AsuransiSaatIniResponse),
     AllowedUpgrade: f.text(),
     Harga: f.list(HargaPaketUpgrade),
     GUID: f.text(),
   },
-});
+);
 
-export const GetMinimalsTenor = serverAction({
-  module: MODULE,
-  address: `${BLOCK('FenwaAsuransi_UpgradeAsuransi')}ActionGetMinimalsTenor`,
-  apiVersion: 'Mt4nQ8rS2wE6yU0iO3pA5s',
-  inputs: { Request: f.record(Upgrade_GetMinimalTenorRequest) },
-  outputs: { Response: f.record(Plafond3) },
-});
+export const GetMinimalsTenor = calls.action(
+  'FenwaAsuransi_UpgradeAsuransi',
+  'GetMinimalsTenor',
+  { Request: f.record(Upgrade_GetMinimalTenorRequest) },
+  { Response: f.record(Plafond3) },
+);
 
-export const GetAngsuran = serverAction({
-  module: MODULE,
-  address: `${BLOCK('FenwaAsuransi_UpgradeAsuransi')}ActionGetAngsuran`,
-  apiVersion: 'Ag9sD3fG7hJ1kL5zX2cV8b',
-  inputs: { Request: f.record(UpgradeAngsuranRequest) },
-  outputs: { Response: f.record(Transactionaggr3) },
-});
+export const GetAngsuran = calls.action(
+  'FenwaAsuransi_UpgradeAsuransi',
+  'GetAngsuran',
+  { Request: f.record(UpgradeAngsuranRequest) },
+  { Response: f.record(Transactionaggr3) },
+);
 
-export const GetMstValidationSTNK = dataAction({
-  module: MODULE,
-  address: `${BLOCK('FenwaAsuransi_Upload')}DataActionGetMstValidationSTNK`,
-  apiVersion: 'Vs1tN5kM9bV3cX7zL2jH6g',
-  inputs: {},
-  outputs: { Bulan: f.integer(), Response: f.record(Upgrade_AsuransiSaatIniResponse) },
-});
+export const GetMstValidationSTNK = calls.fetch(
+  'FenwaAsuransi_Upload',
+  'GetMstValidationSTNK',
+  {},
+  { Bulan: f.integer(), Response: f.record(Upgrade_AsuransiSaatIniResponse) },
+);
 
-export const CreateOrUpdateUpgradeAsuransi = serverAction({
-  module: MODULE,
-  address: `${BLOCK('FenwaAsuransi_Upload')}ActionCreateOrUpdateUpgradeAsuransi`,
-  apiVersion: 'Cu3pG7aR1sT5dY9fH2jK6l',
-  inputs: { PengajuanUpgrade: f.record(PengajuanUpgradeAsuransi) },
-  outputs: { Success: f.boolean(), ErrorMsg: f.text(), PengajuanUpgradeAsuransiID: f.longInteger() },
-});
+export const CreateOrUpdateUpgradeAsuransi = calls.action(
+  'FenwaAsuransi_Upload',
+  'CreateOrUpdateUpgradeAsuransi',
+  { PengajuanUpgrade: f.record(PengajuanUpgradeAsuransi) },
+  { Success: f.boolean(), ErrorMsg: f.text(), PengajuanUpgradeAsuransiID: f.longInteger() },
+);
 
-export const InfoFenwa = dataAction({
-  module: MODULE,
-  address: `${BLOCK('ZovAsuransi_KonfirmasiPengajuan')}DataActionInfoFenwa`,
-  apiVersion: 'If5nW9eQ3rT7yU1iO5pZ8x',
-  inputs: {},
-  outputs: { SudahPengajuan: f.boolean(), Response: f.record(Upgrade_AsuransiSaatIniResponse), Email: f.email() },
-});
+export const InfoFenwa = calls.fetch(
+  'ZovAsuransi_KonfirmasiPengajuan',
+  'InfoFenwa',
+  {},
+  { SudahPengajuan: f.boolean(), Response: f.record(Upgrade_AsuransiSaatIniResponse), Email: f.email() },
+);
 
-export const UpgradeAsuransi_SendDataUpgrade_N_Picture = serverAction({
-  module: MODULE,
-  address: `${BLOCK('ZovAsuransi_KonfirmasiPengajuan')}ActionUpgradeAsuransi_SendDataUpgrade_N_Picture`,
-  apiVersion: 'Sd2uP6gR0aD4fG8hJ2kL6z',
-  inputs: { GUID: f.text(), DataParent: f.list(DataParentItem2), DataChild_List: f.list(DataChildItemCustom) },
-  outputs: {},
-});
+export const UpgradeAsuransi_SendDataUpgrade_N_Picture = calls.action(
+  'ZovAsuransi_KonfirmasiPengajuan',
+  'UpgradeAsuransi_SendDataUpgrade_N_Picture',
+  { GUID: f.text(), DataParent: f.list(DataParentItem2), DataChild_List: f.list(DataChildItemCustom) },
+  {},
+);
 
-export const UpgradeAsuransiSendFotoUnit = serverAction({
-  module: MODULE,
-  address: `${BLOCK('ZovAsuransi_KonfirmasiPengajuan')}ActionUpgradeAsuransiSendFotoUnit`,
-  apiVersion: 'Sf7oT1uN5iT9yU3iO7pA1s',
-  inputs: { Email: f.email(), GUID: f.text(), TahunJalan: f.text(), Picture: f.record(FotoUpgrade) },
-  outputs: {},
-});
+export const UpgradeAsuransiSendFotoUnit = calls.action(
+  'ZovAsuransi_KonfirmasiPengajuan',
+  'UpgradeAsuransiSendFotoUnit',
+  { Email: f.email(), GUID: f.text(), TahunJalan: f.text(), Picture: f.record(FotoUpgrade) },
+  {},
+);
 
-export const SendFotoUnitUpgradeAsuransi = serverAction({
-  module: MODULE,
-  address: `${BLOCK('ZovAsuransi_KonfirmasiPengajuan')}ActionSendFotoUnitUpgradeAsuransi`,
-  apiVersion: 'Ss4eN8dF2oT6uU0pG4rA8d',
-  inputs: {},
-  outputs: {},
-});
+export const SendFotoUnitUpgradeAsuransi = calls.action('ZovAsuransi_KonfirmasiPengajuan', 'SendFotoUnitUpgradeAsuransi', {}, {});
 
-export const CekLastSurvey = serverAction({
-  module: MODULE,
-  address: `${BLOCK('FenwaAsuransi_Succes')}ActionCekLastSurvey`,
-  apiVersion: 'Cl6aS0tS4uR8vE2yX6zQ0w',
-  inputs: {},
-  outputs: { IsAlready: f.boolean() },
-});
+export const CekLastSurvey = calls.action('FenwaAsuransi_Succes', 'CekLastSurvey', {}, { IsAlready: f.boolean() });
 
-export const GetName = dataAction({
-  module: MODULE,
-  address: `${BLOCK('FenwaAsuransi_Succes')}DataActionGetName`,
-  apiVersion: 'Gn9aM3eK7lP1oI5uY9tR3e',
-  inputs: {},
-  outputs: { Name: f.text() },
-});
+export const GetName = calls.fetch('FenwaAsuransi_Succes', 'GetName', {}, { Name: f.text() });
 
 // ---- the package and tenor rules ----
 

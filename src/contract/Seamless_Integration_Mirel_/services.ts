@@ -4,7 +4,8 @@
 // call per block.
 
 import { f, type FieldMap } from '../../runtime/records';
-import { dataAction, serverAction, type ServerCall } from '../../runtime/server';
+import type { ServerCall } from '../../runtime/server';
+import { callsOf, type ModuleCalls } from '../../runtime/serviceModule';
 import { Filterareabypostcode, PostAreaCabangResponse, PostGetcdareasppostcodeRequest } from './area';
 import { PoslistmasterunittypeTradeRequest } from './catalogue';
 import { PostSyaratdanKetentuanResponse } from './content';
@@ -13,37 +14,19 @@ import { SimulasiStepping } from './newCar';
 import { PostGetNewOtrRequest } from './price';
 import { Getcategory, NewUsedCarBanner, OUT_DATUMItem15, OUT_DATUMItem19, PostGetlistpaymentsubmethodResponse, PostGetsnippetResponse } from './shared';
 import { NewParamSimulation, PostGetSimulationNewRequest, PostSimulationKreditRequest, SimulationKredit } from './simulation';
-import { versionToken } from './token';
 import { PostInsertunitwishlistRequest, PostUpdateunitwishlistRequest } from './wishlist';
 
 export const NEW_CAR = 'MirelSeamlessNewCar_CW';
 export const USED_CAR = 'MirelSeamlessUsedCar_CW';
 export const CAR_PACKET = 'MirelSeamlessPacket_CW';
 
-interface BlockPlace {
-  readonly module: string;
-  readonly flow: string;
-}
+/** The calls of the blocks of one flow of a car module. */
+type BlockPlace = ModuleCalls;
 
-const NEW_FLOW: BlockPlace = { module: NEW_CAR, flow: 'MirelSeamless' };
-const USED_FLOW: BlockPlace = { module: USED_CAR, flow: 'UIFlow1' };
-const USED_SIMULATION_FLOW: BlockPlace = { module: USED_CAR, flow: 'NewUi_UsedCar' };
-const PACKET_FLOW: BlockPlace = { module: CAR_PACKET, flow: 'UIFlow1' };
-
-/** "screenservices/<module>/<flow>/<block>/<Action|DataAction><name>" */
-export function blockAddress(place: BlockPlace, block: string, kind: 'Action' | 'DataAction', name: string): string {
-  return `screenservices/${place.module}/${place.flow}/${block}/${kind}${name}`;
-}
-
-function blockAction<I extends FieldMap, O extends FieldMap>(place: BlockPlace, block: string, name: string, inputs: I, outputs: O) {
-  const address = blockAddress(place, block, 'Action', name);
-  return serverAction({ module: place.module, address, apiVersion: versionToken(address), inputs, outputs });
-}
-
-function blockFetch<I extends FieldMap, O extends FieldMap>(place: BlockPlace, block: string, name: string, inputs: I, outputs: O) {
-  const address = blockAddress(place, block, 'DataAction', name);
-  return dataAction({ module: place.module, address, apiVersion: versionToken(address), inputs, outputs });
-}
+const NEW_FLOW = callsOf({ module: NEW_CAR, flow: 'MirelSeamless' });
+const USED_FLOW = callsOf({ module: USED_CAR, flow: 'UIFlow1' });
+const USED_SIMULATION_FLOW = callsOf({ module: USED_CAR, flow: 'NewUi_UsedCar' });
+const PACKET_FLOW = callsOf({ module: CAR_PACKET, flow: 'UIFlow1' });
 
 function perBlock<B extends string, C>(blocks: Readonly<Record<B, BlockPlace>>, make: (place: BlockPlace, block: B) => C): Readonly<Record<B, C>> {
   const out = {} as Record<B, C>;
@@ -72,18 +55,18 @@ const wishlistReply = { Response: f.record(Getcategory) };
 
 /** Adds one unit to the signed-in customer's wishlist, by the calling block. */
 export const InsertUnitWishList = perBlock(WISHLIST_BLOCKS, (place, block) =>
-  blockAction(place, block, 'InsertUnitWishList', { Request: f.record(PostInsertunitwishlistRequest) }, wishlistReply),
+  place.action(block, 'InsertUnitWishList', { Request: f.record(PostInsertunitwishlistRequest) }, wishlistReply),
 );
 
 /** Takes every unit listed in the update request off the wishlist. */
 export const DeleteUnitWishList = perBlock(WISHLIST_BLOCKS, (place, block) =>
-  blockAction(place, block, 'DeleteUnitWishList', { Request: f.record(PostUpdateunitwishlistRequest) }, wishlistReply),
+  place.action(block, 'DeleteUnitWishList', { Request: f.record(PostUpdateunitwishlistRequest) }, wishlistReply),
 );
 
 // ---- catalogue lookups ---------------------------------------------------------
 
 /** The types of one brand, for the dream-car search. */
-export const GetListType = blockAction(NEW_FLOW, 'RiziDozuzImpian', 'GetListType', { CDBrand: f.text() }, { Response: f.record(NewUsedCarBanner) });
+export const GetListType = NEW_FLOW.action('RiziDozuzImpian', 'GetListType', { CDBrand: f.text() }, { Response: f.record(NewUsedCarBanner) });
 
 export const TYPE_LIST_BLOCKS = {
   SortingFilter: NEW_FLOW,
@@ -96,16 +79,16 @@ export type TypeListBlock = keyof typeof TYPE_LIST_BLOCKS;
 
 /** The type pick-list of a brand (`CD_BRAND`), narrowed by `P_SEARCH`. Rows carry `CD_TYPE` and `DESC_TYPE`. */
 export const GetType = perBlock(TYPE_LIST_BLOCKS, (place, block) =>
-  blockAction(place, block, 'GetType', { Request: f.record(PoslistmasterunittypeTradeRequest) }, { Response: f.record(NewUsedCarBanner) }),
+  place.action(block, 'GetType', { Request: f.record(PoslistmasterunittypeTradeRequest) }, { Response: f.record(NewUsedCarBanner) }),
 );
 
 // ---- new-car credit simulation -------------------------------------------------
 
 /** On-the-road price of one car; the first row's `AMOUNT_OTR` holds it. */
-export const GetNewOTR = blockAction(NEW_FLOW, 'New_SimulasiKredit', 'GetNewOTR', { Request: f.record(PostGetNewOtrRequest) }, { Response: f.record(NewUsedCarBanner) });
+export const GetNewOTR = NEW_FLOW.action('New_SimulasiKredit', 'GetNewOTR', { Request: f.record(PostGetNewOtrRequest) }, { Response: f.record(NewUsedCarBanner) });
 
 /** The area and branch that serve a post code; the back end builds the request from the text. */
-export const Get_Post_Code = blockAction(NEW_FLOW, 'New_SimulasiKredit', 'Get_Post_Code', { PostCode: f.text() }, { Response: f.record(Filterareabypostcode) });
+export const Get_Post_Code = NEW_FLOW.action('New_SimulasiKredit', 'Get_Post_Code', { PostCode: f.text() }, { Response: f.record(Filterareabypostcode) });
 
 export const KAL_SIMULASI_BLOCKS = {
   New_SimulasiKredit: NEW_FLOW,
@@ -114,12 +97,11 @@ export const KAL_SIMULASI_BLOCKS = {
 
 /** The regular or balloon simulation of a new car. */
 export const KalSimulasiRegulerBalloon = perBlock(KAL_SIMULASI_BLOCKS, (place, block) =>
-  blockAction(place, block, 'KalSimulasiRegulerBalloon', { Request: f.record(PostGetSimulationNewRequest) }, { Response: f.record(SimulationKredit) }),
+  place.action(block, 'KalSimulasiRegulerBalloon', { Request: f.record(PostGetSimulationNewRequest) }, { Response: f.record(SimulationKredit) }),
 );
 
 /** The package kind of the simulation kept for a unit, with its stepping rows or balloon result. */
-export const CheckJenisPaket = blockFetch(
-  NEW_FLOW,
+export const CheckJenisPaket = NEW_FLOW.fetch(
   'SeamlessPilihPacket_PopUp',
   'CheckJenisPaket',
   { Guid: f.text(), CdProduct: f.text() },
@@ -127,8 +109,7 @@ export const CheckJenisPaket = blockFetch(
 );
 
 /** Simulation parameters of a car, for its detail. */
-export const ParamSimulation = blockFetch(
-  NEW_FLOW,
+export const ParamSimulation = NEW_FLOW.fetch(
   'Seamless_NewCarDetail',
   'ParamSimulation',
   { Guid: f.text() },
@@ -137,8 +118,7 @@ export const ParamSimulation = blockFetch(
 
 // ---- new-car application ---------------------------------------------------------
 
-export const GetSyaratdanKetentuan = blockFetch(
-  NEW_FLOW,
+export const GetSyaratdanKetentuan = NEW_FLOW.fetch(
   'Seamless_RingkasanProduct',
   'GetSyaratdanKetentuan',
   { Guid: f.text(), CdProduct: f.text() },
@@ -146,8 +126,7 @@ export const GetSyaratdanKetentuan = blockFetch(
 );
 
 /** Sends a lead's images; the back end builds the request from the three values. */
-export const PengajuanLeadsImage = blockAction(
-  NEW_FLOW,
+export const PengajuanLeadsImage = NEW_FLOW.action(
   'Seamless_RingkasanProduct',
   'PengajuanLeadsImage',
   { CD_SP: f.text(), LeadsId: f.text(), KodePos: f.text() },
@@ -157,27 +136,24 @@ export const PengajuanLeadsImage = blockAction(
 // ---- used-car credit simulation ----------------------------------------------------
 
 /** The branch matrix of an area and post code; rows carry `CD_SP` and `DESC_SP`. */
-export const Get_CDSP_Matrix = blockAction(
-  USED_SIMULATION_FLOW,
+export const Get_CDSP_Matrix = USED_SIMULATION_FLOW.action(
   'Seamless_NewCar_SimulasiKredit',
   'Get_CDSP_Matrix',
   { Request: f.record(PostGetcdareasppostcodeRequest) },
   { Response: f.record(NewUsedCarBanner) },
 );
 
-export const SimulasiKredit = blockAction(
-  USED_SIMULATION_FLOW,
+export const SimulasiKredit = USED_SIMULATION_FLOW.action(
   'Seamless_NewCar_SimulasiKredit',
   'SimulasiKredit',
   { Request: f.record(PostSimulationKreditRequest) },
   { Response: f.record(SimulationKredit) },
 );
 
-export const DataArea = blockFetch(USED_SIMULATION_FLOW, 'Seamless_NewCar_SimulasiKredit', 'DataArea', {}, { ResponseArea: f.list(PostAreaCabangResponse) });
+export const DataArea = USED_SIMULATION_FLOW.fetch('Seamless_NewCar_SimulasiKredit', 'DataArea', {}, { ResponseArea: f.list(PostAreaCabangResponse) });
 
 /** The branches of an area (`CdArea`), or of every area when it is empty. */
-export const DataCabang = blockFetch(
-  USED_SIMULATION_FLOW,
+export const DataCabang = USED_SIMULATION_FLOW.fetch(
   'Seamless_NewCar_SimulasiKredit',
   'DataCabang',
   { CdArea: f.text() },
@@ -186,34 +162,32 @@ export const DataCabang = blockFetch(
 
 // ---- home snippet and payment methods ----------------------------------------------
 
-const HOME: BlockPlace = { module: 'TarvoHome_CW', flow: 'UIFlow1' };
-const SERVICES: BlockPlace = { module: 'Tarvo_Layanan_CW', flow: 'UIFlow1' };
+const HOME = callsOf({ module: 'TarvoHome_CW', flow: 'UIFlow1' });
+const SERVICES = callsOf({ module: 'Tarvo_Layanan_CW', flow: 'UIFlow1' });
 
-export const GetMaintainanceHome = blockFetch(HOME, 'HomeFenwa', 'GetMaintainanceHome', {}, { IsEmpty: f.boolean(), Response: f.record(PostGetsnippetResponse) });
+export const GetMaintainanceHome = HOME.fetch('HomeFenwa', 'GetMaintainanceHome', {}, { IsEmpty: f.boolean(), Response: f.record(PostGetsnippetResponse) });
 
-export const GetListPaymentMethod = blockFetch(SERVICES, 'MetodePembayaranAngsuranNew', 'GetListPaymentMethod', {}, { Response: f.list(OUT_DATUMItem15) });
+export const GetListPaymentMethod = SERVICES.fetch('MetodePembayaranAngsuranNew', 'GetListPaymentMethod', {}, { Response: f.list(OUT_DATUMItem15) });
 
 /** The input name is spelt so on the wire. */
-export const GetDetailMethodPayment = blockAction(
-  SERVICES,
+export const GetDetailMethodPayment = SERVICES.action(
   'MetodePembayaranAngsuranNew',
   'GetDetailMethodPayment',
   { IdPaymentMehod: f.text() },
   { Response: f.record(PostGetlistpaymentsubmethodResponse) },
 );
 
-export const GetDetailMethod = blockFetch(SERVICES, 'MetodePembayaranAngsuran_Panduan', 'GetDetailMethod', { IdMethod: f.text() }, { Response: f.list(OUT_DATUMItem19) });
+export const GetDetailMethod = SERVICES.fetch('MetodePembayaranAngsuran_Panduan', 'GetDetailMethod', { IdMethod: f.text() }, { Response: f.list(OUT_DATUMItem19) });
 
 // ---- help centre -----------------------------------------------------------------------
 
-const HELP: BlockPlace = { module: 'Tarvo_User_CW', flow: 'Phase4_NewUI' };
-const USER_FORMS: BlockPlace = { module: 'Tarvo_User_CW', flow: 'UIFlow1' };
+const HELP = callsOf({ module: 'Tarvo_User_CW', flow: 'Phase4_NewUI' });
+const USER_FORMS = callsOf({ module: 'Tarvo_User_CW', flow: 'UIFlow1' });
 
 /** The categories under a parent category; the top level when `IdParentCategory` is empty. */
-export const GetFAQ = blockFetch(HELP, 'PusatBantuanCategory', 'GetFAQ', { IdParentCategory: f.text() }, { Response: f.record(Getcategory) });
+export const GetFAQ = HELP.fetch('PusatBantuanCategory', 'GetFAQ', { IdParentCategory: f.text() }, { Response: f.record(Getcategory) });
 
-export const GetSubCategory = blockFetch(
-  HELP,
+export const GetSubCategory = HELP.fetch(
   'PusatBantuanSubCategory',
   'GetSubCategory',
   { IdParentCategory: f.text(), IdCategory: f.text() },
@@ -221,7 +195,7 @@ export const GetSubCategory = blockFetch(
 );
 
 const questionFetch = (block: string) =>
-  blockFetch(HELP, block, 'GetQuestion', { IdCategory: f.text(), Search: f.text() }, { Response: f.record(PostGetsubcategoryResponse) });
+  HELP.fetch(block, 'GetQuestion', { IdCategory: f.text(), Search: f.text() }, { Response: f.record(PostGetsubcategoryResponse) });
 
 /** The questions of a category (`IdCategory`), or of every category matching `Search`. */
 export const GetQuestion = {
@@ -229,20 +203,17 @@ export const GetQuestion = {
   PusatBantuanSearchAll: questionFetch('PusatBantuanSearchAll'),
 } as const;
 
-export const GetJenisCategory = blockAction(HELP, 'PusatBantuanSearchAll', 'GetJenisCategory', { IdCategory: f.text() }, { Category: f.text() });
+export const GetJenisCategory = HELP.action('PusatBantuanSearchAll', 'GetJenisCategory', { IdCategory: f.text() }, { Category: f.text() });
 
-const likeAddress = 'screenservices/Tarvo_User_CW/ActionInsertLikeDislikeServer';
 /** A like or dislike of an answer; the back end adds the customer. */
-export const InsertLikeDislikeServer = serverAction({
-  module: 'Tarvo_User_CW',
-  address: likeAddress,
-  apiVersion: versionToken(likeAddress),
-  inputs: { IdSubCategory: f.text(), FlagLike: f.text() },
-  outputs: { OutStat: f.text() },
-});
+export const InsertLikeDislikeServer = USER_FORMS.moduleAction(
+  'InsertLikeDislikeServer',
+  { IdSubCategory: f.text(), FlagLike: f.text() },
+  { OutStat: f.text() },
+);
 
 /** Feedback from the signed-in customer; the back end adds the sender's details. */
-export const SendFeedbacktoBackEnd = blockAction(USER_FORMS, 'KritikdanSaranForm', 'SendFeedbacktoBackEnd', { FlagFeedback: f.text(), Isi: f.text() }, { OutMessage: f.text() });
+export const SendFeedbacktoBackEnd = USER_FORMS.action('KritikdanSaranForm', 'SendFeedbacktoBackEnd', { FlagFeedback: f.text(), Isi: f.text() }, { OutMessage: f.text() });
 
 /** Every call above, for checks that walk them all. */
 export function catalogueCalls(): ServerCall<FieldMap, FieldMap>[] {

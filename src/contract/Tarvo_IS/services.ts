@@ -2,21 +2,15 @@
 // their own screen services.
 
 import { f } from '../../runtime/records';
-import { serverAction } from '../../runtime/server';
-import { versionToken } from '../Seamless_Integration_Mirel_/token';
+import { callsOf } from '../../runtime/serviceModule';
 import { PostRequest, PostResponse } from './payment';
 import { PostGetdataRequest2, PostGetdataResponse } from './simulation';
 
-const otrKhusus = (block: string) => {
-  const address = `screenservices/Tarvo_CariDana_CW/UIFlow1/${block}/ActionGetOTRKhusus`;
-  return serverAction({
-    module: 'Tarvo_CariDana_CW',
-    address,
-    apiVersion: versionToken(address),
-    inputs: { RequestGetOTR: f.record(PostGetdataRequest2) },
-    outputs: { Response: f.record(PostGetdataResponse) },
-  });
-};
+const services = callsOf({ module: 'Tarvo_Layanan_CW', flow: 'UIFlow1' });
+const funds = callsOf({ module: 'Tarvo_CariDana_CW', flow: 'UIFlow1' });
+
+const otrKhusus = (block: string) =>
+  funds.action(block, 'GetOTRKhusus', { RequestGetOTR: f.record(PostGetdataRequest2) }, { Response: f.record(PostGetdataResponse) });
 
 /** The on-the-road price for a trade-in car, by the calling block. */
 export const GetOTRKhusus = {
@@ -24,12 +18,10 @@ export const GetOTRKhusus = {
   TradeinDetailKendaraanMasaDepan: otrKhusus('TradeinDetailKendaraanMasaDepan'),
 } as const;
 
-const faspayAddress = 'screenservices/Tarvo_Layanan_CW/UIFlow1/MetodePembayaranAngsuran_Panduan/ActionGetURLFaspay';
 /** The payment gateway's page for an order. */
-export const GetURLFaspay = serverAction({
-  module: 'Tarvo_Layanan_CW',
-  address: faspayAddress,
-  apiVersion: versionToken(faspayAddress),
-  inputs: { Request: f.record(PostRequest) },
-  outputs: { Response: f.record(PostResponse) },
-});
+export const GetURLFaspay = services.action(
+  'MetodePembayaranAngsuran_Panduan',
+  'GetURLFaspay',
+  { Request: f.record(PostRequest) },
+  { Response: f.record(PostResponse) },
+);

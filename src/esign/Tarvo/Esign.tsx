@@ -3,12 +3,11 @@
 
 import { useState } from 'react';
 import type { ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { Esign_Econtract } from '../Tarvo_Layanan_CW/Esign_Econtract';
 import { EsignUrutkanFilterBottom } from '../Tarvo_Layanan_CW/EsignUrutkanFilterBottom';
 import type { EsignParams } from '../screens';
-import { EsignFrame } from './EsignFrame';
 import { backFromList, openFromList, openRegistrasi } from './roads';
 
 export default function Esign({ params }: ScreenProps<EsignParams>) {
@@ -40,7 +39,7 @@ export default function Esign({ params }: ScreenProps<EsignParams>) {
   );
 
   return (
-    <EsignFrame L={Layout} Back={BackButton} title="E-Kontrak" onBack={() => backFromList(FromHomeScreen)} bottom={bar} testId="Esign">
+    <ScreenFrame layout={Layout} title="E-Kontrak" onBack={() => backFromList(FromHomeScreen)} bottom={bar} testId="Esign">
       <div data-popup-filter={IsPopupFilter} data-popup-sort={IsPopupSort} data-filter={FilterVar} data-sorting={SortingVar} data-testid="EsignState">
         <Esign_Econtract
           Filter={FilterVar}
@@ -53,6 +52,6 @@ export default function Esign({ params }: ScreenProps<EsignParams>) {
           onBottombarenableevent={setBottombarenable}
         />
       </div>
-    </EsignFrame>
+    </ScreenFrame>
   );
 }

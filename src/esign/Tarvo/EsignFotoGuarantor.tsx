@@ -5,11 +5,10 @@ import { useEffect, useState } from 'react';
 import { runAction } from '../../runtime/errors';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { signedInUserId } from '../../profile/Tarvo_User_CW/services';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { Esign_FotoGuarantor, type PhotoKind } from '../Tarvo_Layanan_CW/Esign_FotoGuarantor';
 import type { EsignFotoGuarantorParams } from '../screens';
-import { EsignFrame } from './EsignFrame';
 
 export function openCamera(kind: PhotoKind): void {
   if (kind === 'KTP') navigate('CameraKTP', { ESign: 'KTP', FlagSelfie: false, PicType: true }, 'Default');
@@ -25,7 +24,7 @@ export default function EsignFotoGuarantor({ params }: ScreenProps<typeof EsignF
   }, []);
   const back = () => navigate('EsignRegistrasi', { Noreg, FromHomeScreen }, 'Default');
   return (
-    <EsignFrame L={Layout} Back={BackButton} title="Foto Verifikasi" onBack={goBack} testId="EsignFotoGuarantor">
+    <ScreenFrame layout={Layout} title="Foto Verifikasi" onBack={goBack} testId="EsignFotoGuarantor">
       <Esign_FotoGuarantor
         Noreg={Noreg}
         FlagBCG={FlagBCG}
@@ -36,6 +35,6 @@ export default function EsignFotoGuarantor({ params }: ScreenProps<typeof EsignF
         onBukaKameraEvent={openCamera}
         onBackToRegistrasi={back}
       />
-    </EsignFrame>
+    </ScreenFrame>
   );
 }

@@ -7,9 +7,9 @@ import { runAction } from '../../runtime/errors';
 import { goBack } from '../../runtime/navigation';
 import { CameraOverlay } from '../../profile/Overlay_CW/CameraOverlay';
 import { signedInUserId } from '../../profile/Tarvo_User_CW/services';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutBlank } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutBlank } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 
 export async function storeWefie(base64: string, UserId: number): Promise<void> {
   const { current } = await queryEntity(LocalWefieEsign, { where: { UserId } });

@@ -4,17 +4,16 @@
 import { deleteAll, LocalKTPEsign, LocalSelfieEsign, LocalWefieEsign } from '../../db';
 import { runAction } from '../../runtime/errors';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { Esign_Registrasi } from '../Tarvo_Layanan_CW/Esign_Registrasi';
 import type { EsignRegistrasiParams } from '../screens';
-import { EsignFrame } from './EsignFrame';
 import { backToList } from './roads';
 
 export default function EsignRegistrasi({ params }: ScreenProps<EsignRegistrasiParams>) {
   const { Noreg, FromHomeScreen } = params;
   return (
-    <EsignFrame L={Layout} Back={BackButton} title="Registrasi E-Signature" onBack={() => backToList(FromHomeScreen)} testId="EsignRegistrasi">
+    <ScreenFrame layout={Layout} title="Registrasi E-Signature" onBack={() => backToList(FromHomeScreen)} testId="EsignRegistrasi">
       <Esign_Registrasi
         Noreg={Noreg}
         onFotoBCG={({ FlagBCG, UrlKTP, UrlSelfie, UrlWefie }) =>
@@ -25,6 +24,6 @@ export default function EsignRegistrasi({ params }: ScreenProps<EsignRegistrasiP
           })
         }
       />
-    </EsignFrame>
+    </ScreenFrame>
   );
 }

@@ -1,40 +1,26 @@
 // Server actions and data fetches of the e-sign blocks of the customer-services module.
 
-import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
-import { defineRecord, f, type FieldMap } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
+import { defineRecord, f } from '../../runtime/records';
+import { callsOf } from '../../runtime/serviceModule';
 import { Digisigngensignpage, Getdataesign2, OUT_DATUMItem3, PostDigisigndownloaddocResponse2, PostGenbulksignRequest, PostLinkbulksignRequest } from '../mirel_API/records';
 import { MstStatusPengajuan } from '../TarvoCS/records';
 
 const MODULE = 'Tarvo_Layanan_CW';
 /** Every e-sign block's addresses go through this one flow. */
 export const ESIGN_FLOW = 'UIFlow1';
-
-function address(block: string, kind: 'Action' | 'DataAction', name: string): string {
-  return `screenservices/${MODULE}/${ESIGN_FLOW}/${block}/${kind}${name}`;
-}
-
-function action<I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) {
-  const a = address(block, 'Action', name);
-  return serverAction({ module: MODULE, address: a, apiVersion: versionToken(a), inputs, outputs });
-}
-
-function fetchOf<I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) {
-  const a = address(block, 'DataAction', name);
-  return dataAction({ module: MODULE, address: a, apiVersion: versionToken(a), inputs, outputs });
-}
+const calls = callsOf({ module: MODULE, flow: ESIGN_FLOW });
 
 // ---- the e-contract list -----------------------------------------------------------------------
 
 /** The sort key goes out as one of these texts, never as anything typed. */
-export const getNoreg = fetchOf(
+export const getNoreg = calls.fetch(
   'Esign_Econtract',
   'getNoreg',
   { Search: f.text(), FilterRegistrasi: f.text(), FilterTandaTangan: f.text(), FilterLihatDok: f.text(), Sorting: f.text() },
   { MstStatusPengajuanList: f.list(MstStatusPengajuan) },
 );
-export const UpdateDataEcontract = action('Esign_Econtract', 'UpdateDataEcontract', { Noreg: f.text() }, { Success: f.boolean(), ErrorMessage: f.text() });
-export const PengecekanFotoLengkap = action('Esign_Econtract', 'PengecekanFotoLengkap', { Noreg: f.text() }, { Success: f.boolean(), Errormessage: f.text() });
+export const UpdateDataEcontract = calls.action('Esign_Econtract', 'UpdateDataEcontract', { Noreg: f.text() }, { Success: f.boolean(), ErrorMessage: f.text() });
+export const PengecekanFotoLengkap = calls.action('Esign_Econtract', 'PengecekanFotoLengkap', { Noreg: f.text() }, { Success: f.boolean(), Errormessage: f.text() });
 
 // ---- the registration --------------------------------------------------------------------------
 
@@ -51,64 +37,59 @@ export const EsignValidasi = defineRecord(MODULE, 'EsignValidasi', {
   Keterangan: f.text(),
 });
 
-export const GetBCG = fetchOf('Esign_Registrasi', 'GetBCG', { Noreg: f.text() }, { ListBCG: f.list(EsignParty) });
-export const GetValidasi = fetchOf(
+export const GetBCG = calls.fetch('Esign_Registrasi', 'GetBCG', { Noreg: f.text() }, { ListBCG: f.list(EsignParty) });
+export const GetValidasi = calls.fetch(
   'Esign_Registrasi',
   'GetValidasi',
   { Noreg: f.text() },
   { ListValidasi: f.list(EsignValidasi), IsComplete: f.boolean() },
 );
-export const GetFotoBCG = action('Esign_Registrasi', 'GetFotoBCG', { NoReg: f.text() }, { Response: f.record(Getdataesign2) });
+export const GetFotoBCG = calls.action('Esign_Registrasi', 'GetFotoBCG', { NoReg: f.text() }, { Response: f.record(Getdataesign2) });
 
 // ---- the verification photos -------------------------------------------------------------------
 
 const PHOTO_INPUTS = { Noreg: f.text(), FlagBCG: f.text() };
-export const GetBinaryFotoKTP = fetchOf('Esign_FotoGuarantor', 'GetBinaryFotoKTP', PHOTO_INPUTS, { KTPBinary: f.binary({ mandatory: true }) });
-export const GetBinaryFotoSelfie = fetchOf('Esign_FotoGuarantor', 'GetBinaryFotoSelfie', PHOTO_INPUTS, { SelfieBinary: f.binary({ mandatory: true }) });
-export const GetBinaryFotoWefie = fetchOf('Esign_FotoGuarantor', 'GetBinaryFotoWefie', PHOTO_INPUTS, { WefieBinary: f.binary({ mandatory: true }) });
-export const GetCountFoto = action('Esign_FotoGuarantor', 'GetCountFoto', PHOTO_INPUTS, { CountFoto: f.integer() });
-export const SendFotoToZOV = action(
+export const GetBinaryFotoKTP = calls.fetch('Esign_FotoGuarantor', 'GetBinaryFotoKTP', PHOTO_INPUTS, { KTPBinary: f.binary({ mandatory: true }) });
+export const GetBinaryFotoSelfie = calls.fetch('Esign_FotoGuarantor', 'GetBinaryFotoSelfie', PHOTO_INPUTS, { SelfieBinary: f.binary({ mandatory: true }) });
+export const GetBinaryFotoWefie = calls.fetch('Esign_FotoGuarantor', 'GetBinaryFotoWefie', PHOTO_INPUTS, { WefieBinary: f.binary({ mandatory: true }) });
+export const GetCountFoto = calls.action('Esign_FotoGuarantor', 'GetCountFoto', PHOTO_INPUTS, { CountFoto: f.integer() });
+export const SendFotoToZOV = calls.action(
   'Esign_FotoGuarantor',
   'SendFotoToZOV',
   { ...PHOTO_INPUTS, TypeDoc: f.text(), FilePic: f.binary() },
   { Success: f.boolean(), ErrorMessage: f.text() },
 );
 
-function moduleAction<I extends FieldMap, O extends FieldMap>(name: string, inputs: I, outputs: O) {
-  const a = `screenservices/${MODULE}/Action${name}`;
-  return serverAction({ module: MODULE, address: a, apiVersion: versionToken(a), inputs, outputs });
-}
-
 /** The attempt counter is the back end's: the phone reads it and asks for one more. */
-export const ModuleGetCountFoto = moduleAction('GetCountFoto', PHOTO_INPUTS, { CountFoto: f.integer() });
-export const AddCountFoto = moduleAction('AddCountFoto', PHOTO_INPUTS, { LastCount: f.integer() });
-export const AddCountPlus5 = moduleAction('AddCountPlus5', PHOTO_INPUTS, {});
+export const ModuleGetCountFoto = calls.moduleAction('GetCountFoto', PHOTO_INPUTS, { CountFoto: f.integer() });
+export const AddCountFoto = calls.moduleAction('AddCountFoto', PHOTO_INPUTS, { LastCount: f.integer() });
+export const AddCountPlus5 = calls.moduleAction('AddCountPlus5', PHOTO_INPUTS, {});
 
 // ---- document signing -------------------------------------------------------------------------
 
-export const GetListDok = fetchOf('Esign_TTD_Dokumen', 'GetListDok', { Noreg: f.text() }, { ListDok: f.list(OUT_DATUMItem3) });
-export const GetDataNoreg = fetchOf(
+export const GetListDok = calls.fetch('Esign_TTD_Dokumen', 'GetListDok', { Noreg: f.text() }, { ListDok: f.list(OUT_DATUMItem3) });
+export const GetDataNoreg = calls.fetch(
   'Esign_TTD_Dokumen',
   'GetDataNoreg',
   { Noreg: f.text() },
   { Pengajuan: f.record(MstStatusPengajuan), Email: f.email() },
 );
-export const GetLinkTTDDigisign = action('Esign_TTD_Dokumen', 'GetLinkTTDDigisign', { DokID: f.text() }, { Success: f.boolean(), ErrorMessage: f.text(), Url: f.text() });
-export const LinkBulkSign = action('Esign_TTD_Dokumen', 'LinkBulkSign', { Request: f.record(PostLinkbulksignRequest) }, { Response: f.record(Digisigngensignpage) });
-export const GetUserIdEsign = action('Esign_TTD_Dokumen', 'GetUserIdEsign', {}, { UserId: f.text() });
-export const GetBulkSign = action('Esign_TTD_Dokumen', 'GetBulkSign', { Request: f.record(PostGenbulksignRequest) }, { Response: f.text() });
+export const GetLinkTTDDigisign = calls.action('Esign_TTD_Dokumen', 'GetLinkTTDDigisign', { DokID: f.text() }, { Success: f.boolean(), ErrorMessage: f.text(), Url: f.text() });
+export const LinkBulkSign = calls.action('Esign_TTD_Dokumen', 'LinkBulkSign', { Request: f.record(PostLinkbulksignRequest) }, { Response: f.record(Digisigngensignpage) });
+export const GetUserIdEsign = calls.action('Esign_TTD_Dokumen', 'GetUserIdEsign', {}, { UserId: f.text() });
+export const GetBulkSign = calls.action('Esign_TTD_Dokumen', 'GetBulkSign', { Request: f.record(PostGenbulksignRequest) }, { Response: f.text() });
 
 // ---- signed documents ---------------------------------------------------------------------------
 
 /** The application as the signed-documents screens head it. */
 const STATUS_OUTPUTS = { Brand: f.text(), Stage: f.text() };
-export const StatusPengajuanApp = fetchOf('Esign_LihatDokumen', 'StatusPengajuanApp', { Noreg: f.text() }, STATUS_OUTPUTS);
-export const DigiSignDownloadFile = action('Esign_LihatDokumen', 'DigiSignDownloadFile', { DocId: f.text() }, { Response: f.record(PostDigisigndownloaddocResponse2) });
+export const StatusPengajuanApp = calls.fetch('Esign_LihatDokumen', 'StatusPengajuanApp', { Noreg: f.text() }, STATUS_OUTPUTS);
+export const DigiSignDownloadFile = calls.action('Esign_LihatDokumen', 'DigiSignDownloadFile', { DocId: f.text() }, { Response: f.record(PostDigisigndownloaddocResponse2) });
 export const EsignUser = defineRecord(MODULE, 'EsignUser', { Id: f.integer(), Name: f.text(), Email: f.email() });
-export const GetUser = action('Esign_LihatDokumen', 'GetUser', { Id: f.integer() }, { Record: f.record(EsignUser) });
-export const SMTP_SendMail = action('Esign_LihatDokumen', 'SMTP_SendMail', { DocId: f.text() }, {});
-export const DetailStatusPengajuanApp = fetchOf('Esign_LihatDokumen_Detail', 'StatusPengajuanApp', { Noreg: f.text() }, STATUS_OUTPUTS);
-export const DetailDigiSignDownloadFile = action(
+export const GetUser = calls.action('Esign_LihatDokumen', 'GetUser', { Id: f.integer() }, { Record: f.record(EsignUser) });
+export const SMTP_SendMail = calls.action('Esign_LihatDokumen', 'SMTP_SendMail', { DocId: f.text() }, {});
+export const DetailStatusPengajuanApp = calls.fetch('Esign_LihatDokumen_Detail', 'StatusPengajuanApp', { Noreg: f.text() }, STATUS_OUTPUTS);
+export const DetailDigiSignDownloadFile = calls.action(
   'Esign_LihatDokumen_Detail',
   'DigiSignDownloadFile',
   { DocId: f.text() },

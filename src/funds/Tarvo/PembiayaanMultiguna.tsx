@@ -3,11 +3,12 @@
 
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { PembiayaanMultiguna_NEW } from '../Tarvo_CariDana_CW/PembiayaanMultiguna_NEW';
 import type { PembiayaanMultigunaParams } from '../screens';
-import { backByOrigin, FundsFrame } from './FundsFrame';
+import { backByOrigin } from './backByOrigin';
+import '../Tarvo_CariDana_CW/funds.css';
 
 export default function PembiayaanMultiguna({ params }: ScreenProps<PembiayaanMultigunaParams>) {
   const [BerikutnyaEnableButton, setBerikutnyaEnableButton] = useState(false);
@@ -22,17 +23,18 @@ export default function PembiayaanMultiguna({ params }: ScreenProps<PembiayaanMu
     setProcess(true);
   };
   return (
-    <FundsFrame
-      L={Layout}
-      Back={BackButton}
+    <ScreenFrame
+      layout={Layout}
       title="Pembiayaan Multiguna"
       testId="PembiayaanMultiguna-screen"
       onBack={back}
-      bottom={
+      footer={
         <button type="button" className="btn btn-primary" disabled={!BerikutnyaEnableButton || Process} onClick={BerikutnyaOnClick}>
           {Process ? 'Memproses...' : 'Berikutnya'}
         </button>
       }
+      bodyClass="funds-screen"
+      footerClass="funds-bottom"
     >
       <PembiayaanMultiguna_NEW
         FromKonfirmasi={params.FromKonfirmasi}
@@ -51,6 +53,6 @@ export default function PembiayaanMultiguna({ params }: ScreenProps<PembiayaanMu
           )
         }
       />
-    </FundsFrame>
+    </ScreenFrame>
   );
 }

@@ -3,12 +3,12 @@
 
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { DUDKonfirmasiPengajuan } from '../Tarvo_CariDana_CW/DUDKonfirmasiPengajuan';
 import { MstTransaksi, parseParam } from '../Tarvo_CariDana_CW/records';
 import type { PembiayaanMultigunaKonfirmasiPengajuanParams } from '../screens';
-import { FundsFrame } from './FundsFrame';
+import '../Tarvo_CariDana_CW/funds.css';
 
 export default function PembiayaanMultigunaKonfirmasiPengajuan({ params }: ScreenProps<PembiayaanMultigunaKonfirmasiPengajuanParams>) {
   // The record read as a transaction too; nothing on this screen needs more of it.
@@ -27,12 +27,12 @@ export default function PembiayaanMultigunaKonfirmasiPengajuan({ params }: Scree
       'Default',
     );
   return (
-    <FundsFrame L={Layout} Back={BackButton} title="Konfirmasi Pengajuan" testId="PembiayaanMultigunaKonfirmasiPengajuan-screen" onBack={DUDKonfirmasiPengajuanBackKonfirmasi}>
+    <ScreenFrame layout={Layout} title="Konfirmasi Pengajuan" testId="PembiayaanMultigunaKonfirmasiPengajuan-screen" onBack={DUDKonfirmasiPengajuanBackKonfirmasi} bodyClass="funds-screen">
       <DUDKonfirmasiPengajuan
         DataDUDStruct={params.DataDUDStruct}
         onBackKonfirmasi={DUDKonfirmasiPengajuanBackKonfirmasi}
         onSucces={(GUID, ValueToTracking) => navigate('PembiayaanMultiguna_Confirm', { GUID, ValueToTracking }, 'Default')}
       />
-    </FundsFrame>
+    </ScreenFrame>
   );
 }

@@ -3,12 +3,12 @@
 
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { PopupRating } from '../../device/Tarvo_Layanan_CW/PopupRating';
 import { ConfirmMultiguna } from '../Tarvo_CariDana_CW/ConfirmMultiguna';
 import type { PembiayaanMultiguna_ConfirmParams } from '../screens';
-import { FundsFrame } from './FundsFrame';
+import '../Tarvo_CariDana_CW/funds.css';
 
 export default function PembiayaanMultiguna_Confirm({ params }: ScreenProps<PembiayaanMultiguna_ConfirmParams>) {
   const [SurveyBool2, setSurveyBool2] = useState(false);
@@ -19,9 +19,9 @@ export default function PembiayaanMultiguna_Confirm({ params }: ScreenProps<Pemb
     else home(false);
   };
   return (
-    <FundsFrame L={Layout} Back={BackButton} title="Pengajuan Terkirim" testId="PembiayaanMultiguna_Confirm-screen" onBack={leave}>
+    <ScreenFrame layout={Layout} title="Pengajuan Terkirim" testId="PembiayaanMultiguna_Confirm-screen" onBack={leave} bodyClass="funds-screen">
       <ConfirmMultiguna GUID={params.GUID} ValueToTracking={params.ValueToTracking} onEnableSurveyPopUp={setSurveyBool2} onSelesai={leave} />
       {rating && <PopupRating Show Feature="Multiguna" onCloseOnClickEvent={(SurveyBool) => home(SurveyBool)} />}
-    </FundsFrame>
+    </ScreenFrame>
   );
 }

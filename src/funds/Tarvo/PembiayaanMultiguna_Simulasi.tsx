@@ -3,13 +3,14 @@
 
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { Popup, usePopup } from '../../ui/popup';
 import { PembiayaanMultiguna_SimulasiClone } from '../Tarvo_CariDana_CW/PembiayaanMultiguna_SimulasiClone';
 import { MstTransaksi, parseParam } from '../Tarvo_CariDana_CW/records';
 import type { PembiayaanMultiguna_SimulasiParams } from '../screens';
-import { backByOrigin, FundsFrame } from './FundsFrame';
+import { backByOrigin } from './backByOrigin';
+import '../Tarvo_CariDana_CW/funds.css';
 
 export default function PembiayaanMultiguna_Simulasi({ params }: ScreenProps<PembiayaanMultiguna_SimulasiParams>) {
   const [Transaksi] = useState(() => parseParam(MstTransaksi, params.Transaksi));
@@ -47,17 +48,18 @@ export default function PembiayaanMultiguna_Simulasi({ params }: ScreenProps<Pem
   };
 
   return (
-    <FundsFrame
-      L={Layout}
-      Back={BackButton}
+    <ScreenFrame
+      layout={Layout}
       title="Simulasi Pembiayaan"
       testId="PembiayaanMultiguna_Simulasi-screen"
       onBack={() => (question.isOpen ? question.close() : back())}
-      bottom={
+      footer={
         <button type="button" className="btn btn-primary" disabled={!ButtonEnabled || IsNext} onClick={() => setIsNext(true)}>
           Ajukan Sekarang
         </button>
       }
+      bodyClass="funds-screen"
+      footerClass="funds-bottom"
     >
       <PembiayaanMultiguna_SimulasiClone Transaksi={Transaksi} IsNext={IsNext} onEnabledButton={setButtonEnabled} onPopUpDocUpload={PopUpDocUpload} />
       {question.isOpen && (
@@ -74,6 +76,6 @@ export default function PembiayaanMultiguna_Simulasi({ params }: ScreenProps<Pem
           </div>
         </Popup>
       )}
-    </FundsFrame>
+    </ScreenFrame>
   );
 }

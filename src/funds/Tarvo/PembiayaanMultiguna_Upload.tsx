@@ -4,12 +4,12 @@
 
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { PembiayaanMultiguna_Upload as Photos } from '../Tarvo_CariDana_CW/PembiayaanMultiguna_Upload';
 import { MstTransaksi, parseParam } from '../Tarvo_CariDana_CW/records';
 import type { PembiayaanMultiguna_UploadParams } from '../screens';
-import { FundsFrame } from './FundsFrame';
+import '../Tarvo_CariDana_CW/funds.css';
 
 export default function PembiayaanMultiguna_Upload({ params }: ScreenProps<PembiayaanMultiguna_UploadParams>) {
   const [TransaksiScreen] = useState(() => parseParam(MstTransaksi, params.Transaksi));
@@ -30,13 +30,12 @@ export default function PembiayaanMultiguna_Upload({ params }: ScreenProps<Pembi
       'Default',
     );
   return (
-    <FundsFrame
-      L={Layout}
-      Back={BackButton}
+    <ScreenFrame
+      layout={Layout}
       title="Foto Kendaraan"
       testId="PembiayaanMultiguna_Upload-screen"
       onBack={back}
-      bottom={
+      footer={
         <button
           type="button"
           className="btn btn-primary"
@@ -49,6 +48,8 @@ export default function PembiayaanMultiguna_Upload({ params }: ScreenProps<Pembi
           {Process ? 'Mengirim...' : 'Kirim Pengajuan'}
         </button>
       }
+      bodyClass="funds-screen"
+      footerClass="funds-bottom"
     >
       <Photos
         Transaksi={TransaksiScreen}
@@ -64,6 +65,6 @@ export default function PembiayaanMultiguna_Upload({ params }: ScreenProps<Pembi
         }}
         onNextEvent={() => navigate('PembiayaanMultiguna_Confirm', { ValueToTracking: '', GUID: '' }, 'Default')}
       />
-    </FundsFrame>
+    </ScreenFrame>
   );
 }

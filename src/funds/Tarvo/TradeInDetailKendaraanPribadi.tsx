@@ -3,12 +3,13 @@
 
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TradeInDetailKendaraanPribadi as OwnCar } from '../Tarvo_CariDana_CW/TradeInDetailKendaraanPribadi';
 import { TradeinBottomKendaraanPribadi } from '../Tarvo_CariDana_CW/TradeinBottomKendaraanPribadi';
 import type { TradeInDetailKendaraanPribadiParams } from '../screens';
-import { backByOrigin, FundsFrame } from './FundsFrame';
+import { backByOrigin } from './backByOrigin';
+import '../Tarvo_CariDana_CW/funds.css';
 
 export default function TradeInDetailKendaraanPribadi({ params }: ScreenProps<TradeInDetailKendaraanPribadiParams>) {
   const [IsNext, setIsNext] = useState(false);
@@ -20,13 +21,12 @@ export default function TradeInDetailKendaraanPribadi({ params }: ScreenProps<Tr
     navigate(to.name, to.params, to.transition);
   };
   return (
-    <FundsFrame
-      L={Layout}
-      Back={BackButton}
+    <ScreenFrame
+      layout={Layout}
       title="Tukar Tambah"
       testId="TradeInDetailKendaraanPribadi-screen"
       onBack={back}
-      bottom={
+      footer={
         <TradeinBottomKendaraanPribadi
           BerikutnyaEnableButton={BerikutnyaEnableButton}
           Process={Process}
@@ -34,6 +34,8 @@ export default function TradeInDetailKendaraanPribadi({ params }: ScreenProps<Tr
           onEventNext={(IsNext2) => setIsNext(IsNext2)}
         />
       }
+      bodyClass="funds-screen"
+      footerClass="funds-bottom"
     >
       <OwnCar
         IsNext={IsNext}
@@ -51,6 +53,6 @@ export default function TradeInDetailKendaraanPribadi({ params }: ScreenProps<Tr
           navigate('TradeinDetailKendaraanMasaDepan', { MstTransaksiId, FromHomeScreen: params.FromHomeScreen, DataTradeIn2 }, 'SlideFromRight')
         }
       />
-    </FundsFrame>
+    </ScreenFrame>
   );
 }

@@ -2,15 +2,15 @@
 
 import CircleCheck from 'lucide-react/icons/circle-check';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import type { TradeinConfirmParams } from '../screens';
-import { FundsFrame } from './FundsFrame';
+import '../Tarvo_CariDana_CW/funds.css';
 
 export default function TradeinConfirm(_props: ScreenProps<TradeinConfirmParams>) {
   const home = () => navigate('HomeScreen', { IsBack: true }, 'SlideFromLeft');
   return (
-    <FundsFrame L={Layout} Back={BackButton} title="Tukar Tambah" testId="TradeinConfirm-screen" onBack={home}>
+    <ScreenFrame layout={Layout} title="Tukar Tambah" testId="TradeinConfirm-screen" onBack={home} bodyClass="funds-screen">
       <div className="funds-done">
         <CircleCheck aria-hidden="true" size={56} />
         <h2>Pengajuan Tukar Tambah Terkirim</h2>
@@ -20,6 +20,6 @@ export default function TradeinConfirm(_props: ScreenProps<TradeinConfirmParams>
           Kembali ke Beranda
         </button>
       </div>
-    </FundsFrame>
+    </ScreenFrame>
   );
 }

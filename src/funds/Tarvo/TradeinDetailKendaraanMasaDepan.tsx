@@ -3,14 +3,14 @@
 
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { parseParam } from '../Tarvo_CariDana_CW/records';
 import { TradeinBottomKendaraanPribadi } from '../Tarvo_CariDana_CW/TradeinBottomKendaraanPribadi';
 import { TradeinDetailKendaraanMasaDepan as WantedCar } from '../Tarvo_CariDana_CW/TradeinDetailKendaraanMasaDepan';
 import { TradeinDetailKendaraanMasaDepan } from '../Tarvo_CariDana_CW/tradeinRecords';
 import type { TradeinDetailKendaraanMasaDepanParams } from '../screens';
-import { FundsFrame } from './FundsFrame';
+import '../Tarvo_CariDana_CW/funds.css';
 
 export default function TradeinDetailKendaraanMasaDepanScreen({ params }: ScreenProps<TradeinDetailKendaraanMasaDepanParams>) {
   const [TradeinRec] = useState(() => parseParam(TradeinDetailKendaraanMasaDepan, params.DataTradeIn2));
@@ -20,13 +20,14 @@ export default function TradeinDetailKendaraanMasaDepanScreen({ params }: Screen
   const back = () =>
     navigate('TradeInDetailKendaraanPribadi', { MstTransaksiId2: params.MstTransaksiId, FromHomeScreen: params.FromHomeScreen }, 'SlideFromLeft');
   return (
-    <FundsFrame
-      L={Layout}
-      Back={BackButton}
+    <ScreenFrame
+      layout={Layout}
       title="Mobil Impian"
       testId="TradeinDetailKendaraanMasaDepan-screen"
       onBack={back}
-      bottom={<TradeinBottomKendaraanPribadi BerikutnyaEnableButton={BerikutnyaEnableButton} Process={false} Condition={Condition} onEventNext={setIsNext} />}
+      footer={<TradeinBottomKendaraanPribadi BerikutnyaEnableButton={BerikutnyaEnableButton} Process={false} Condition={Condition} onEventNext={setIsNext} />}
+      bodyClass="funds-screen"
+      footerClass="funds-bottom"
     >
       <WantedCar
         TradeinRec={TradeinRec}
@@ -41,6 +42,6 @@ export default function TradeinDetailKendaraanMasaDepanScreen({ params }: Screen
           navigate('TradeinListMobil', { DataTradeIn, FromHomeScreen: params.FromHomeScreen, MstTransaksiId: params.MstTransaksiId }, 'SlideFromRight')
         }
       />
-    </FundsFrame>
+    </ScreenFrame>
   );
 }

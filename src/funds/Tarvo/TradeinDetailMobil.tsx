@@ -4,14 +4,14 @@
 
 import { useEffect, useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { Popup, usePopup } from '../../ui/popup';
 import { useBackKeyCloses } from '../Tarvo_CariDana_CW/backKey';
 import { TradeinDetailMobil as Detail } from '../Tarvo_CariDana_CW/TradeinDetailMobil';
 import { TradeinDetailMobilBottom } from '../Tarvo_CariDana_CW/TradeinDetailMobilBottom';
 import type { TradeinDetailMobilParams } from '../screens';
-import { FundsFrame } from './FundsFrame';
+import '../Tarvo_CariDana_CW/funds.css';
 
 function DocUploadPopup({ show, onYes, onNo }: { show: boolean; onYes: () => void; onNo: () => void }) {
   const popup = usePopup(show);
@@ -49,15 +49,14 @@ export default function TradeinDetailMobil({ params }: ScreenProps<TradeinDetail
     setProcess(false);
   };
   return (
-    <FundsFrame
-      L={Layout}
-      Back={BackButton}
+    <ScreenFrame
+      layout={Layout}
       title="Detail Mobil"
       testId="TradeinDetailMobil-screen"
       onBack={() =>
         navigate('TradeinListMobil', { DataTradeIn: params.DataTradeIn2, FromHomeScreen: params.FromHomeScreen, MstTransaksiId: params.MstTransaksiId }, 'SlideFromLeft')
       }
-      bottom={
+      footer={
         <TradeinDetailMobilBottom
           Process={Process}
           onEventNext={(IsNext2, Process2) => {
@@ -66,6 +65,8 @@ export default function TradeinDetailMobil({ params }: ScreenProps<TradeinDetail
           }}
         />
       }
+      bodyClass="funds-screen"
+      footerClass="funds-bottom"
     >
       <Detail
         MST_PRODUCT_UNITId={params.MST_PRODUCT_UNITId}
@@ -94,6 +95,6 @@ export default function TradeinDetailMobil({ params }: ScreenProps<TradeinDetail
           upload(params.MST_PRODUCT_UNITId, params.MstTransaksiId, params.DataTradeIn2);
         }}
       />
-    </FundsFrame>
+    </ScreenFrame>
   );
 }

@@ -2,17 +2,17 @@
 // the record this screen was given; a chosen car opens its detail.
 
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { TradeinListMobil as List } from '../Tarvo_CariDana_CW/TradeinListMobil';
 import type { TradeinListMobilParams } from '../screens';
-import { FundsFrame } from './FundsFrame';
+import '../Tarvo_CariDana_CW/funds.css';
 
 export default function TradeinListMobil({ params }: ScreenProps<TradeinListMobilParams>) {
   const wanted = (MstTransaksiId: number, transition: 'SlideFromRight' | 'SlideFromLeft') =>
     navigate('TradeinDetailKendaraanMasaDepan', { DataTradeIn2: params.DataTradeIn, FromHomeScreen: params.FromHomeScreen, MstTransaksiId }, transition);
   return (
-    <FundsFrame L={Layout} Back={BackButton} title="Pilih Mobil" testId="TradeinListMobil-screen" onBack={() => wanted(params.MstTransaksiId, 'SlideFromLeft')}>
+    <ScreenFrame layout={Layout} title="Pilih Mobil" testId="TradeinListMobil-screen" onBack={() => wanted(params.MstTransaksiId, 'SlideFromLeft')} bodyClass="funds-screen">
       <List
         DataTradeIn={params.DataTradeIn}
         MstTransaksiId={params.MstTransaksiId}
@@ -25,6 +25,6 @@ export default function TradeinListMobil({ params }: ScreenProps<TradeinListMobi
           )
         }
       />
-    </FundsFrame>
+    </ScreenFrame>
   );
 }

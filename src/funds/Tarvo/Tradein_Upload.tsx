@@ -3,12 +3,12 @@
 
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { MstTransaksi } from '../Tarvo_CariDana_CW/records';
 import { Tradein_Upload as Photos } from '../Tarvo_CariDana_CW/Tradein_Upload';
 import type { Tradein_UploadParams } from '../screens';
-import { FundsFrame } from './FundsFrame';
+import '../Tarvo_CariDana_CW/funds.css';
 
 export default function Tradein_Upload({ params }: ScreenProps<Tradein_UploadParams>) {
   const [Transaksi] = useState(() =>
@@ -23,17 +23,18 @@ export default function Tradein_Upload({ params }: ScreenProps<Tradein_UploadPar
       'SlideFromLeft',
     );
   return (
-    <FundsFrame
-      L={Layout}
-      Back={BackButton}
+    <ScreenFrame
+      layout={Layout}
       title="Foto Mobil Anda"
       testId="Tradein_Upload-screen"
       onBack={back}
-      bottom={
+      footer={
         <button type="button" className="btn btn-primary" disabled={!ButtonEnabled || IsNext} aria-busy={IsNext || undefined} onClick={() => setIsNext(true)}>
           {IsNext ? 'Mengirim...' : 'Kirim Foto'}
         </button>
       }
+      bodyClass="funds-screen"
+      footerClass="funds-bottom"
     >
       <Photos
         Transaksi={Transaksi}
@@ -42,6 +43,6 @@ export default function Tradein_Upload({ params }: ScreenProps<Tradein_UploadPar
         onChangeIsNext={() => setIsNext(false)}
         onNextEvent={() => navigate('TradeinConfirm', {}, 'Default')}
       />
-    </FundsFrame>
+    </ScreenFrame>
   );
 }

@@ -2,7 +2,6 @@
 // actions, which a block reaches at its own address too, the client actions every block
 // shares, and each block's fetches and actions.
 
-import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
 import { OUT_DATUMItem2 } from '../../contract/Tarvo_IS/simulation';
 import { PostGetdataapplymguRequest, PostGetdataapplymguResponse, PostGetotrRequest3, PostGetotrResponse3 } from '../../contract/Tarvo_API/prices';
 import {
@@ -21,8 +20,9 @@ import { Transactionaggr } from '../../contract/Tarvo_API/contracts';
 import { PostInsertnotifRequest } from '../../contract/Tarvo_API/onboarding';
 import { Getsimulation, PostGetParamSimulationResponse, PostGetSimulationNewRequest, PostInsertsimulasiRequest } from '../../contract/Tarvo_API/simulations';
 import { MstGCM } from '../../contract/Varnik_Core/records';
-import { f, type FieldMap } from '../../runtime/records';
-import { dataAction, serverAction, type ServerCall } from '../../runtime/server';
+import { f } from '../../runtime/records';
+import type { ServerCall } from '../../runtime/server';
+import { callsOf } from '../../runtime/serviceModule';
 import { attachLimiterById } from '../../ui/limiter';
 import { DataDUD, GetAreaPengajuan, GetBrand, GetCabangZov, GetTujuanPembiayaan, MstTransaksi, SimulasiKreditData } from './records';
 import { DetailMobil, GetListMobil, GetLokasi, GetModel, GetTahun, GetType, TradeinDetailKendaraanMasaDepan } from './tradeinRecords';
@@ -34,15 +34,9 @@ export const MODULE = 'Tarvo_CariDana_CW';
 export const LANGUAGE = 'ID';
 /** The multipurpose-financing product. */
 export const PRODUCT = 'MGU';
-const BASE = `screenservices/${MODULE}/`;
-
-function call<I extends FieldMap, O extends FieldMap>(kind: 'Action' | 'DataAction', owner: string | null, name: string, inputs: I, outputs: O) {
-  const address = `${BASE}${owner ? `UIFlow1/${owner}/` : ''}${kind}${name}`;
-  const spec = { module: MODULE, address, apiVersion: versionToken(address), inputs, outputs };
-  return kind === 'Action' ? serverAction(spec) : dataAction(spec);
-}
-const blockAction = <I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) => call('Action', block, name, inputs, outputs);
-const blockData = <I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) => call('DataAction', block, name, inputs, outputs);
+const calls = callsOf({ module: MODULE, flow: 'UIFlow1' });
+const blockAction = calls.action;
+const blockData = calls.fetch;
 
 // ---- module-level server actions --------------------------------------------------------
 
@@ -67,7 +61,7 @@ export function moduleAction<N extends ModuleActionName>(
   block: string | null = null,
 ): ServerCall<(typeof MODULE_ACTIONS)[N]['inputs'], (typeof MODULE_ACTIONS)[N]['outputs']> {
   const a = MODULE_ACTIONS[name];
-  return call('Action', block, name, a.inputs, a.outputs) as ServerCall<(typeof MODULE_ACTIONS)[N]['inputs'], (typeof MODULE_ACTIONS)[N]['outputs']>;
+  return (block === null ? calls.moduleAction(name, a.inputs, a.outputs) : calls.action(block, name, a.inputs, a.outputs)) as ServerCall<(typeof MODULE_ACTIONS)[N]['inputs'], (typeof MODULE_ACTIONS)[N]['outputs']>;
 }
 
 export const PenjagaanRefNo = moduleAction('PenjagaanRefNo');

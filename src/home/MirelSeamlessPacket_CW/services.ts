@@ -1,32 +1,27 @@
 // The home car section's fetches; its wishlist actions are the catalogue module's
 // (`InsertUnitWishList.HomeZovSeamlessCarPacket`, `DeleteUnitWishList.HomeZovSeamlessCarPacket`).
 
-import { dataAction } from '../../runtime/server';
-import { f, type FieldMap } from '../../runtime/records';
+import { callsOf } from '../../runtime/serviceModule';
+import { f } from '../../runtime/records';
 import { NewCarItem } from '../../contract/Seamless_Integration_Mirel_';
-import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
 import { BannerStruct, MobilStruct } from './records';
 
-const BLOCK = 'screenservices/MirelSeamlessPacket_CW/UIFlow1/HomeZovSeamlessCarPacket/DataAction';
-
-function fetchOf<O extends FieldMap>(name: string, outputs: O) {
-  const address = `${BLOCK}${name}`;
-  return dataAction({ module: 'MirelSeamlessPacket_CW', address, apiVersion: versionToken(address), inputs: {}, outputs });
-}
+const calls = callsOf({ module: 'MirelSeamlessPacket_CW', flow: 'UIFlow1' });
+const BLOCK = 'HomeZovSeamlessCarPacket';
 
 /** Whether the section's onboarding hint is still to be shown. */
-export const OnBoardingAction = fetchOf('OnBoardingAction', { ShowOnBoarding: f.boolean() });
-export const GetMaintance_MobilBaru = fetchOf('GetMaintance_MobilBaru', {
+export const OnBoardingAction = calls.fetch(BLOCK, 'OnBoardingAction', {}, { ShowOnBoarding: f.boolean() });
+export const GetMaintance_MobilBaru = calls.fetch(BLOCK, 'GetMaintance_MobilBaru', {}, {
   FlagMaintace: f.boolean(),
   DescMaintainMobilBaru: f.text(),
   JudulMaintainMobilBaru: f.text(),
 });
-export const GetBanner = fetchOf('GetBanner', { Banner: f.list(BannerStruct) });
-export const GetWishlist = fetchOf('GetWishlist', { Email: f.email(), ListMobilWishlist: f.list(NewCarItem) });
-export const GetListMobilBekas = fetchOf('GetListMobilBekas', { ListMobil: f.list(MobilStruct) });
-export const GetMaintance_MobilBekas = fetchOf('GetMaintance_MobilBekas', {
+export const GetBanner = calls.fetch(BLOCK, 'GetBanner', {}, { Banner: f.list(BannerStruct) });
+export const GetWishlist = calls.fetch(BLOCK, 'GetWishlist', {}, { Email: f.email(), ListMobilWishlist: f.list(NewCarItem) });
+export const GetListMobilBekas = calls.fetch(BLOCK, 'GetListMobilBekas', {}, { ListMobil: f.list(MobilStruct) });
+export const GetMaintance_MobilBekas = calls.fetch(BLOCK, 'GetMaintance_MobilBekas', {}, {
   FlagMaintace: f.boolean(),
   DescMaintainMobilBekas: f.text(),
   JudulMaintainMobilBekas: f.text(),
 });
-export const GetListMobilBaru = fetchOf('GetListMobilBaru', { ListMobil: f.list(MobilStruct) });
+export const GetListMobilBaru = calls.fetch(BLOCK, 'GetListMobilBaru', {}, { ListMobil: f.list(MobilStruct) });

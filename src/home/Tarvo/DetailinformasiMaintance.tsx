@@ -1,8 +1,8 @@
 // The maintenance notice the home body offers in full.
 
-import ChevronLeft from 'lucide-react/icons/chevron-left';
 import { goBack, type ScreenProps } from '../../runtime/navigation';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { DetailInformasiMainatance } from '../TarvoHome_CW/detail_informasi_Mainatance';
 import type { DetailinformasiMaintanceParams } from '../screens';
 import '../TarvoHome_CW/home.css';
@@ -12,9 +12,7 @@ export default function DetailinformasiMaintance({ params }: ScreenProps<Detaili
     <Layout
       Title="Informasi"
       HeaderRight={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={goBack}>
-          <ChevronLeft aria-hidden="true" size={24} />
-        </button>
+        <MenuIcon onBackButton={goBack} />
       }
     >
       <div data-testid="DetailinformasiMaintance">

@@ -4,9 +4,10 @@
 import { useState } from 'react';
 import { runAction } from '../../runtime/errors';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutNoMenu } from '../../frame/layouts';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { BottomBar } from '../../shell/BottomBar';
-import { LayoutNoMenu } from '../../shell/layouts/layouts';
 import { Popup } from '../../ui/popup';
 import { Inbox as InboxBlock } from '../Tarvo_User_CW/Inbox';
 import { IDParentWalvo } from '../Tarvo_User_CW/inboxServices';
@@ -15,7 +16,7 @@ import type { InboxParams } from '../screens';
 export default function Inbox(_: ScreenProps<InboxParams>) {
   const [PopupBlockDanaTunai, setPopupBlockDanaTunai] = useState(false);
   return (
-    <LayoutNoMenu Title={<h1 className="screen-title">Kotak Masuk</h1>} Bottom={<BottomBar ActiveItem={3} />}>
+    <LayoutNoMenu Title={<ScreenTitle>Kotak Masuk</ScreenTitle>} Bottom={<BottomBar ActiveItem={3} />}>
       <BackButton onBackButton={() => navigate('HomeScreen', { IsBack: true }, 'SlideFromRight')} />
       <InboxBlock
         onAkunSayaEvent={() => navigate('AkunSaya', {}, 'SlideFromRight')}

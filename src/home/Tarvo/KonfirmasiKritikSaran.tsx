@@ -2,14 +2,15 @@
 
 import CircleCheck from 'lucide-react/icons/circle-check';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutNoMenu } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutNoMenu } from '../../frame/layouts';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import type { KonfirmasiKritikSaranParams } from '../screens';
 
 export default function KonfirmasiKritikSaran(_: ScreenProps<KonfirmasiKritikSaranParams>) {
   const home = () => navigate('HomeScreen', { IsBack: true }, 'SlideFromLeft');
   return (
-    <LayoutNoMenu Title={<h1 className="screen-title">Kritik dan Saran</h1>}>
+    <LayoutNoMenu Title={<ScreenTitle>Kritik dan Saran</ScreenTitle>}>
       <BackButton onBackButton={home} />
       <div className="help-answer" data-testid="KonfirmasiKritikSaran">
         <CircleCheck aria-hidden="true" size={48} />

@@ -2,17 +2,18 @@
 
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutNoMenu } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutNoMenu } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { KritikdanSaranForm } from '../Tarvo_User_CW/contactBlocks';
 import type { KritikSaranFormParams } from '../screens';
-import { HelpBack } from './HelpFrame';
 
 export default function KritikSaranForm({ params }: ScreenProps<KritikSaranFormParams>) {
   const [EnableButton, setEnableButton] = useState(false);
   const back = () => navigate('KritikdanSaran', {}, 'SlideFromLeft');
   return (
-    <LayoutNoMenu HeaderLeft={<HelpBack onBack={back} />} Title={<h1 className="screen-title">Kritik dan Saran</h1>}>
+    <LayoutNoMenu HeaderLeft={<MenuIcon onBackButton={back} />} Title={<ScreenTitle>Kritik dan Saran</ScreenTitle>}>
       <BackButton onBackButton={back} />
       <KritikdanSaranForm
         Kritiksarantext={params.Kritiksarantext}

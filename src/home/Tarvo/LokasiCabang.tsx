@@ -6,13 +6,14 @@ import { useState } from 'react';
 import { bridge } from '../../bridge';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutNoRight } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutNoRight } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { SearchInput } from '../../ui/SearchInput';
 import { LokasiCabang as LokasiCabangBlock } from '../TarvoHome_CW/LokasiCabang';
 import { CabangTerdekat } from '../TarvoHome_CW/lokasiCabang';
 import type { LokasiCabangParams } from '../screens';
-import { HelpBack } from './HelpFrame';
 import '../TarvoHome_CW/search.css';
 
 type Status = 'idle' | 'locating' | 'failed';
@@ -47,7 +48,7 @@ export default function LokasiCabang({ params }: ScreenProps<LokasiCabangParams>
   };
 
   return (
-    <LayoutNoRight HeaderLeft={<HelpBack onBack={back} />} Title={<h1 className="screen-title">Lokasi Cabang</h1>}>
+    <LayoutNoRight HeaderLeft={<MenuIcon onBackButton={back} />} Title={<ScreenTitle>Lokasi Cabang</ScreenTitle>}>
       <BackButton onBackButton={back} />
       <SearchInput value={Input_Search} onChange={setInput} label="Cari kantor cabang" placeholder="Cari nama cabang" />
       <button type="button" className="btn lokasi-locate" onClick={() => void findNearest()} disabled={status === 'locating'}>

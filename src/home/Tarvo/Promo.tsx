@@ -3,11 +3,12 @@
 
 import { lazy, Suspense } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { Promo as PromoBlock, type PromoValues } from '../TarvoHome_CW/Promo';
 import type { PromoParams } from '../screens';
-import { HelpBack } from './HelpFrame';
 
 // The package promotions load with their list only.
 const SemuaPromoPaket = lazy(() => import('../../cars/MirelSeamlessPacket_CW/SemuaPromoPaket'));
@@ -24,7 +25,7 @@ export default function Promo({ params }: ScreenProps<PromoParams>) {
       'SlideFromRight',
     );
   return (
-    <Layout HeaderLeft={<HelpBack onBack={back} />} Title={<h1 className="screen-title">{params.JenisPromo === 'Paket' ? 'Promo Paket' : 'Semua Promo'}</h1>}>
+    <Layout HeaderLeft={<MenuIcon onBackButton={back} />} Title={<ScreenTitle>{params.JenisPromo === 'Paket' ? 'Promo Paket' : 'Semua Promo'}</ScreenTitle>}>
       <BackButton onBackButton={back} />
       {params.JenisPromo === 'Paket' ? (
         <Suspense fallback={null}>

@@ -1,11 +1,12 @@
 // One promotion: its picture, validity, description and terms.
 
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { PromoDetailBlock } from '../TarvoHome_CW/Promo';
 import type { PromoDetailParams } from '../screens';
-import { HelpBack } from './HelpFrame';
 
 export default function PromoDetail({ params }: ScreenProps<PromoDetailParams>) {
   const back = () => {
@@ -14,7 +15,7 @@ export default function PromoDetail({ params }: ScreenProps<PromoDetailParams>) 
     else goBack();
   };
   return (
-    <Layout HeaderLeft={<HelpBack onBack={back} />} Title={<h1 className="screen-title">Detail Promo</h1>}>
+    <Layout HeaderLeft={<MenuIcon onBackButton={back} />} Title={<ScreenTitle>Detail Promo</ScreenTitle>}>
       <BackButton onBackButton={back} />
       <article className="promo-detail" data-testid="PromoDetail">
         {params.PATHUrl && <img src={params.PATHUrl} alt="" />}

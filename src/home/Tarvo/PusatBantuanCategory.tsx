@@ -5,15 +5,16 @@ import { navigate, type ScreenProps } from '../../runtime/navigation';
 import { SearchInput } from '../../ui/SearchInput';
 import { PusatBantuanSubCategory } from '../Tarvo_User_CW/helpCentre';
 import type { PusatBantuanCategoryParams } from '../screens';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { HelpBack } from './HelpFrame';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { openAnswer, openHelpStart } from './helpRouting';
 
 export default function PusatBantuanCategory({ params }: ScreenProps<PusatBantuanCategoryParams>) {
   const [search, setSearch] = useState('');
   return (
-    <Layout HeaderLeft={<HelpBack onBack={openHelpStart} />} Title={<h1 className="screen-title">{params.ParentCategory || 'Pusat Bantuan'}</h1>}>
+    <Layout HeaderLeft={<MenuIcon onBackButton={openHelpStart} />} Title={<ScreenTitle>{params.ParentCategory || 'Pusat Bantuan'}</ScreenTitle>}>
       <BackButton onBackButton={openHelpStart} />
       <SearchInput value={search} onChange={setSearch} label="Cari topik" placeholder="Cari topik bantuan" />
       <PusatBantuanSubCategory

@@ -3,13 +3,14 @@
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { PusatBantuanDetailAnswer as AnswerBlock } from '../Tarvo_User_CW/helpCentre';
 import type { PusatBantuanDetailAnswerParams } from '../screens';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { HelpBack } from './HelpFrame';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 
 export default function PusatBantuanDetailAnswer({ params }: ScreenProps<PusatBantuanDetailAnswerParams>) {
   return (
-    <Layout HeaderLeft={<HelpBack onBack={goBack} />} Title={<h1 className="screen-title">Pusat Bantuan</h1>}>
+    <Layout HeaderLeft={<MenuIcon onBackButton={goBack} />} Title={<ScreenTitle>Pusat Bantuan</ScreenTitle>}>
       <BackButton onBackButton={goBack} />
       <AnswerBlock
         Question={params.Question}

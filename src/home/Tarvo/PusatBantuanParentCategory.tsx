@@ -4,13 +4,14 @@ import SearchIcon from 'lucide-react/icons/search';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
 import { PusatBantuanCategory } from '../Tarvo_User_CW/helpCentre';
 import type { PusatBantuanParentCategoryParams } from '../screens';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { HelpBack } from './HelpFrame';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 
 export default function PusatBantuanParentCategory(_: ScreenProps<PusatBantuanParentCategoryParams>) {
   return (
-    <Layout HeaderLeft={<HelpBack onBack={() => navigate('AkunSaya', {}, 'SlideFromLeft')} />} Title={<h1 className="screen-title">Pusat Bantuan</h1>}>
+    <Layout HeaderLeft={<MenuIcon onBackButton={() => navigate('AkunSaya', {}, 'SlideFromLeft')} />} Title={<ScreenTitle>Pusat Bantuan</ScreenTitle>}>
       <BackButton onBackButton={() => navigate('AkunSaya', {}, 'SlideFromLeft')} />
       <button type="button" className="help-search-all" onClick={() => navigate('PusatBantuanQuestionAll', {}, 'Default')}>
         <SearchIcon aria-hidden="true" size={18} /> Cari pertanyaan

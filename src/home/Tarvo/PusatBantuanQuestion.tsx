@@ -5,9 +5,10 @@ import { navigate, type ScreenProps } from '../../runtime/navigation';
 import { SearchInput } from '../../ui/SearchInput';
 import { PusatBantuanListQuestion } from '../Tarvo_User_CW/helpCentre';
 import type { PusatBantuanQuestionParams } from '../screens';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { HelpBack } from './HelpFrame';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { openAnswer, openHelpStart } from './helpRouting';
 
 export default function PusatBantuanQuestion({ params }: ScreenProps<PusatBantuanQuestionParams>) {
@@ -18,7 +19,7 @@ export default function PusatBantuanQuestion({ params }: ScreenProps<PusatBantua
       ? navigate('PusatBantuanCategory', { IdParentCategory: params.IdParentCategory, ParentCategory: params.ParentCategory }, 'SlideFromLeft')
       : openHelpStart();
   return (
-    <Layout HeaderLeft={<HelpBack onBack={back} />} Title={<h1 className="screen-title">{params.CategoryScreen || 'Pusat Bantuan'}</h1>}>
+    <Layout HeaderLeft={<MenuIcon onBackButton={back} />} Title={<ScreenTitle>{params.CategoryScreen || 'Pusat Bantuan'}</ScreenTitle>}>
       <BackButton onBackButton={back} />
       <SearchInput value={search} onChange={setSearch} label="Cari pertanyaan" placeholder="Cari pertanyaan" />
       <PusatBantuanListQuestion IdCategory={params.IdCategory} Search={search} onQuestion={openAnswer} />

@@ -5,15 +5,16 @@ import type { ScreenProps } from '../../runtime/navigation';
 import { SearchInput } from '../../ui/SearchInput';
 import { PusatBantuanSearchAll } from '../Tarvo_User_CW/helpCentre';
 import type { PusatBantuanQuestionAllParams } from '../screens';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { HelpBack } from './HelpFrame';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { openAnswer, openHelpStart } from './helpRouting';
 
 export default function PusatBantuanQuestionAll(_: ScreenProps<PusatBantuanQuestionAllParams>) {
   const [search, setSearch] = useState('');
   return (
-    <Layout HeaderLeft={<HelpBack onBack={openHelpStart} />} Title={<h1 className="screen-title">Cari Pertanyaan</h1>}>
+    <Layout HeaderLeft={<MenuIcon onBackButton={openHelpStart} />} Title={<ScreenTitle>Cari Pertanyaan</ScreenTitle>}>
       <BackButton onBackButton={openHelpStart} />
       <SearchInput value={search} onChange={setSearch} label="Cari pertanyaan" placeholder="Ketik pertanyaan anda" autoFocus />
       <PusatBantuanSearchAll Search={search} onQuestion={openAnswer} />

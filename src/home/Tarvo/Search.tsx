@@ -4,8 +4,9 @@
 import { useId, useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
 import { isSignedIn } from '../../runtime/session';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutFromBottom } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutFromBottom } from '../../frame/layouts';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { SearchInput } from '../../ui/SearchInput';
 import { Search as SearchBlock } from '../TarvoHome_CW/Search';
 import type { SearchParams } from '../screens';
@@ -23,7 +24,7 @@ export default function Search(_: ScreenProps<SearchParams>) {
           Tutup
         </button>
       }
-      Title={<h1 className="screen-title">Cari Fitur</h1>}
+      Title={<ScreenTitle>Cari Fitur</ScreenTitle>}
     >
       <BackButton onBackButton={back} />
       <SearchInput id={inputId} value={Input_TextVar} onChange={setInput} label="Cari fitur" placeholder="Cari fitur MIREL" autoFocus />

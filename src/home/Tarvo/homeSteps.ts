@@ -1,6 +1,7 @@
 // The home screen's steps that are arithmetic or page work: the security-question
 // letter, the scroll measures and positions, and the cleanup of a pane left open.
 
+import { clearPageClass } from '../../frame/pageLock';
 import type { HomePane } from './homeRouting';
 
 /** The letter of the security question for a phone-number change: "a", "b" or "c", each a third. */
@@ -82,5 +83,5 @@ export function destroyOpenPane(pane: HomePane | null, container: string): void 
   pane.destroy(true);
   for (const el of document.querySelectorAll('.pane, .pane-backdrop')) el.remove();
   if (container) document.getElementById(container)?.remove();
-  for (const el of document.querySelectorAll('.layout')) el.classList.remove(NO_SCROLL_CLASS);
+  clearPageClass('layout', NO_SCROLL_CLASS);
 }

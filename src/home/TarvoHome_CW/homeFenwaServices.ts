@@ -3,16 +3,17 @@
 import { NewUsedCarBanner, PostGetsnippetResponse } from '../../contract/Seamless_Integration_Mirel_/shared';
 import { TambahKontrak2 } from '../../contract/Tarvo_API/contracts';
 import { OnBoarding } from '../../contract/Tarvo_API/onboarding';
-import { dataAction, serverAction } from '../../runtime/server';
-import { f } from '../../runtime/records';
-import { HOME_BODY_CALLS } from '../screens';
+import { callsOf } from '../../runtime/serviceModule';
+import { f, type FieldMap } from '../../runtime/records';
+import type { HOME_BODY_CALLS } from '../screens';
 
 const MODULE = 'TarvoHome_CW';
-const BASE = 'screenservices/TarvoHome_CW/UIFlow1/HomeFenwa/';
+const calls = callsOf({ module: MODULE, flow: 'UIFlow1' });
+const BODY = 'HomeFenwa';
 
-// Their addresses and tokens stand in the route table: a first visit starts them beside the code.
-function fetchOf<O extends Parameters<typeof dataAction>[0]['outputs']>(name: keyof typeof HOME_BODY_CALLS, outputs: O) {
-  return dataAction({ ...HOME_BODY_CALLS[name], inputs: {}, outputs });
+// The route table names the same calls (`HOME_BODY_CALLS`): a first visit starts them beside the code.
+function fetchOf<O extends FieldMap>(name: keyof typeof HOME_BODY_CALLS, outputs: O) {
+  return calls.fetch(BODY, name, {}, outputs);
 }
 
 export const GetMaintainanceHome = fetchOf('GetMaintainanceHome', {
@@ -109,10 +110,9 @@ export const HOME_FENWA_FETCHES = [
  * chosen entry of `GetPhoneContract`'s list; the back end sends to the number it holds
  * for that entry. `Phone` carries the entry as shown (masked), never a number to send to.
  */
-export const KirimOTP = serverAction({
-  module: MODULE,
-  address: `${BASE}ActionKirimOTP`,
-  apiVersion: 'Fy6k2Wq9Dm0x3Nc7Ts5LbR',
-  inputs: { Phone: f.phone(), Email: f.email(), TypeStatus: f.integer(), Waktu: f.text(), PhoneEntryId: f.text() },
-  outputs: {},
-});
+export const KirimOTP = calls.action(
+  BODY,
+  'KirimOTP',
+  { Phone: f.phone(), Email: f.email(), TypeStatus: f.integer(), Waktu: f.text(), PhoneEntryId: f.text() },
+  {},
+);

@@ -1,13 +1,13 @@
 // Branch offices on the phone: the entity of branches with their distance from the customer,
 // and the nearest-branch search that fills it.
 
-import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
 import { createOrUpdateList, deleteAll } from '../../db';
 import { LocalLokasiTerdekat } from './lokasiEntity';
 import { defineRecord, f } from '../../runtime/records';
-import { serverAction } from '../../runtime/server';
+import { callsOf } from '../../runtime/serviceModule';
 
 const M = 'TarvoHome_CW';
+const calls = callsOf({ module: M });
 
 export { LocalLokasiTerdekat, type LocalLokasiTerdekatRow } from './lokasiEntity';
 
@@ -20,15 +20,8 @@ export const LokasiCabang = defineRecord(M, 'LokasiCabang', {
   District: f.text(),
 });
 
-const LIST_ADDRESS = 'screenservices/TarvoHome_CW/ActionGetListCabang';
 /** Every branch office of the company. */
-export const GetListCabang = serverAction({
-  module: M,
-  address: LIST_ADDRESS,
-  apiVersion: versionToken(LIST_ADDRESS),
-  inputs: {},
-  outputs: { LokasiCabangList: f.list(LokasiCabang) },
-});
+export const GetListCabang = calls.moduleAction('GetListCabang', {}, { LokasiCabangList: f.list(LokasiCabang) });
 
 export async function DeleteDataLokasiCabang(): Promise<void> {
   await deleteAll(LocalLokasiTerdekat);

@@ -2,36 +2,26 @@
 // the signed-in customer's phone and the photo sync.
 
 import { PengajuanPencairan } from '../../db/entities';
-import { serverAction } from '../../runtime/server';
+import { callsOf } from '../../runtime/serviceModule';
 import { f } from '../../runtime/records';
 import { PhoneEntry } from './records';
 
 const MODULE = 'TarvoHome_CW';
-const BASE = 'screenservices/TarvoHome_CW/';
+const calls = callsOf({ module: MODULE });
 
-export const GetPhoneContractAction = serverAction({
-  module: MODULE,
-  address: `${BASE}ActionGetPhoneContract`,
-  apiVersion: 'yR2d9Kc4mW1v7Qx0Tb3LhA',
-  inputs: { NoKontrak: f.text() },
-  outputs: { PhoneList: f.list(PhoneEntry), Success: f.boolean(), ErrorMessage: f.text(), EmailMasked: f.text() },
-});
+export const GetPhoneContractAction = calls.moduleAction(
+  'GetPhoneContract',
+  { NoKontrak: f.text() },
+  { PhoneList: f.list(PhoneEntry), Success: f.boolean(), ErrorMessage: f.text(), EmailMasked: f.text() },
+);
 
-export const GetUserPhone = serverAction({
-  module: MODULE,
-  address: `${BASE}ActionGetUserPhone`,
-  apiVersion: 'pL7s3Gv0xN5c1Wq8Zk2DfQ',
-  inputs: { Email: f.email() },
-  outputs: { Phone: f.phone() },
-});
+export const GetUserPhone = calls.moduleAction('GetUserPhone', { Email: f.email() }, { Phone: f.phone() });
 
-export const SyncFotoPengajuanToServer = serverAction({
-  module: MODULE,
-  address: `${BASE}ActionSyncFotoPengajuanToServer`,
-  apiVersion: 'bV4n8Hy1qT6m0Xs3Rc9JwE',
-  inputs: { PengajuanPencairanRec: f.record(PengajuanPencairan) },
-  outputs: { Success: f.boolean() },
-});
+export const SyncFotoPengajuanToServer = calls.moduleAction(
+  'SyncFotoPengajuanToServer',
+  { PengajuanPencairanRec: f.record(PengajuanPencairan) },
+  { Success: f.boolean() },
+);
 
 /** The phone's local date and time as "dd/MM HH:mm", the form one-time-code requests carry. */
 export function GetTimeUser(now: Date = new Date()): { Waktu: string } {

@@ -2,23 +2,18 @@
 // load on first use and keep the onboarding records out of the first screen's code.
 
 import { OnBoarding } from '../../contract/Tarvo_API/onboarding';
-import { dataAction } from '../../runtime/server';
 import { f } from '../../runtime/records';
-import { BASE } from './services';
+import { callsOf } from '../../runtime/serviceModule';
+import { HEADER } from './services';
 
-export const GetFlagCustomer = dataAction({
-  module: 'Tarvo_Fenwa_CW',
-  address: `${BASE}DataActionGetFlagCustomer`,
-  apiVersion: 'Hq4Tz8Ne2Rw6Pa1Lc9Jm3S',
-  inputs: {},
+const calls = callsOf({ module: 'Tarvo_Fenwa_CW', flow: 'UIFlow1' });
+
+export const GetFlagCustomer = calls.fetch(
+  HEADER,
+  'GetFlagCustomer',
+  {},
   // The customer's flag as the back end keeps it ("" when it keeps none).
-  outputs: { Flag: f.text() },
-});
+  { Flag: f.text() },
+);
 
-export const OnBoardingAction = dataAction({
-  module: 'Tarvo_Fenwa_CW',
-  address: `${BASE}DataActionOnBoardingAction`,
-  apiVersion: 'Vd7Kc2Xs5Fb9Qe0Gn4Uy6P',
-  inputs: {},
-  outputs: { ResponseOnBoarding: f.record(OnBoarding), Out1: f.boolean() },
-});
+export const OnBoardingAction = calls.fetch(HEADER, 'OnBoardingAction', {}, { ResponseOnBoarding: f.record(OnBoarding), Out1: f.boolean() });

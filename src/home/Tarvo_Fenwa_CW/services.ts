@@ -1,17 +1,16 @@
 // The cash-loan limit header's fetch of the signed-in customer's digital limit, which the
 // header keeps on the phone as the user's `LocalInfoFenwa` row.
 
-import { dataAction } from '../../runtime/server';
 import { f } from '../../runtime/records';
+import { callsOf } from '../../runtime/serviceModule';
 
-export const BASE = 'screenservices/Tarvo_Fenwa_CW/UIFlow1/Fenwa_HeaderPlafondTuning/';
+const calls = callsOf({ module: 'Tarvo_Fenwa_CW', flow: 'UIFlow1' });
+export const HEADER = 'Fenwa_HeaderPlafondTuning';
 
-export const GetPlafondHeader = dataAction({
-  module: 'Tarvo_Fenwa_CW',
-  address: `${BASE}DataActionGetPlafondHeader`,
-  apiVersion: 'Xr5m2Lq9Vb0c7Ws3Kd1NtY',
-  inputs: {},
+export const GetPlafondHeader = calls.fetch(
+  HEADER,
+  'GetPlafondHeader',
+  {},
   // The limit in rupiah as digits; "0" without one.
-  outputs: { Plafond: f.text(), UserId: f.integer() },
-});
-
+  { Plafond: f.text(), UserId: f.integer() },
+);

@@ -6,6 +6,7 @@ import Phone from 'lucide-react/icons/phone';
 import X from 'lucide-react/icons/x';
 import { useEffect, useState } from 'react';
 import { bridge } from '../../bridge';
+import { HeaderButton } from '../../frame/HeaderButton';
 import { NewPostGeteendorsementResponse, PostGetdatapdfResponse } from '../../contract/Tarvo_API/documents';
 import { runAction } from '../../runtime/errors';
 import { FeedbackType, showFeedback } from '../../runtime/feedback';
@@ -73,9 +74,9 @@ function PdfViewer({ url, title, onClose, control }: { url: string; title: strin
       <div className="vins-viewer" data-testid="PdfViewer">
         <div className="vins-viewer-head">
           <h2>{title}</h2>
-          <button type="button" className="shell-menu-button" aria-label="Tutup" onClick={onClose}>
+          <HeaderButton label="Tutup" onClick={onClose}>
             <X aria-hidden="true" size={22} />
-          </button>
+          </HeaderButton>
         </div>
         {failed ? <p className="vins-error">{DOKUMEN_TEXTS.refused}</p> : blob ? <PdfView blob={blob} name={`${title}.pdf`} /> : <p className="vins-muted">{DOKUMEN_TEXTS.loading}</p>}
       </div>

@@ -4,12 +4,12 @@
 // back by back shows the form as it was.
 
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { DataPemegangPolis as DataPemegangPolisBlock, provinceIdOf } from '../Tarvo_Layanan_CW/DataPemegangPolis';
 import { replaceThen, stepBack, stepForward } from '../Tarvo_Layanan_CW/purchaseTrail';
 import type { DataPemegangPolisParams } from '../screens';
-import { InsuranceFrame } from './InsuranceFrame';
+import '../Tarvo_Layanan_CW/insurance.css';
 
 export default function DataPemegangPolis({ params }: ScreenProps<DataPemegangPolisParams>) {
   const here = () => ({ name: 'DataPemegangPolis', params: { ...params } });
@@ -83,7 +83,7 @@ export default function DataPemegangPolis({ params }: ScreenProps<DataPemegangPo
     stepForward(here(), 'DataTertanggungUtama', { MstDataPemegangPolisId, Isback: false }, 'Default');
 
   return (
-    <InsuranceFrame L={Layout} Back={BackButton} title="Data Pemegang Polis" onBack={BackButtonBackButton} testId="DataPemegangPolis-screen">
+    <ScreenFrame layout={Layout} title="Data Pemegang Polis" onBack={BackButtonBackButton} testId="DataPemegangPolis-screen" sectionClass="ins-body" bodyClass="ins-screen">
       <DataPemegangPolisBlock
         NoKTP={params.NoKTP}
         KodePos={params.KodePos}
@@ -99,6 +99,6 @@ export default function DataPemegangPolis({ params }: ScreenProps<DataPemegangPo
         onBoolCameraEvent={DataPemegangPolisBoolCameraEvent}
         onDataTertanggungUtama={DataPemegangPolisDataTertanggungUtama}
       />
-    </InsuranceFrame>
+    </ScreenFrame>
   );
 }

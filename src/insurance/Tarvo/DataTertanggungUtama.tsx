@@ -2,12 +2,12 @@
 // policy holder.
 
 import type { ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { DataTertanggungUtama as DataTertanggungUtamaBlock } from '../Tarvo_Layanan_CW/DataTertanggungUtama';
 import { replaceThen, stepBack, stepForward } from '../Tarvo_Layanan_CW/purchaseTrail';
 import type { DataTertanggungUtamaParams } from '../screens';
-import { InsuranceFrame } from './InsuranceFrame';
+import '../Tarvo_Layanan_CW/insurance.css';
 
 export default function DataTertanggungUtama({ params }: ScreenProps<DataTertanggungUtamaParams>) {
   // The holder's form keeps its own values in its address: any entry of it will do.
@@ -20,8 +20,8 @@ export default function DataTertanggungUtama({ params }: ScreenProps<DataTertang
     );
   };
   return (
-    <InsuranceFrame L={Layout} Back={BackButton} title="Data Tertanggung Utama" onBack={back} testId="DataTertanggungUtama-screen">
+    <ScreenFrame layout={Layout} title="Data Tertanggung Utama" onBack={back} testId="DataTertanggungUtama-screen" sectionClass="ins-body" bodyClass="ins-screen">
       <DataTertanggungUtamaBlock MstDataPemegangPolisId={params.MstDataPemegangPolisId} Isback={params.Isback} onSuccess={DataTertanggungUtamaSuccess} />
-    </InsuranceFrame>
+    </ScreenFrame>
   );
 }

@@ -3,8 +3,8 @@
 
 import { goBack } from '../../runtime/navigation';
 import { OpenCameraKTP } from '../../profile/Tarvo_Fenwa_CW/OpenCameraKTP';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutBlank } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutBlank } from '../../frame/layouts';
 import { setHolderPhoto } from '../Tarvo_Layanan_CW/holderPhoto';
 
 export default function FotoKTPPemegangPolis() {

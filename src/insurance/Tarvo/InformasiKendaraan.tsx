@@ -2,12 +2,12 @@
 
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { InformasiKendaraan as InformasiKendaraanBlock } from '../AsuransiMobil/InformasiKendaraan';
 import { GetCountTotalOTPKendaraan } from '../AsuransiMobil/services';
 import type { InformasiKendaraanParams } from '../screens';
-import { InsuranceFrame } from './InsuranceFrame';
+import '../Tarvo_Layanan_CW/insurance.css';
 
 /** The kind of one-time code of a renewal, as the back end counts its sends. */
 export const TYPE_STATUS_PERPANJANG_MOBIL = 8;
@@ -36,13 +36,13 @@ export default function InformasiKendaraan({ params }: ScreenProps<InformasiKend
     }
   };
   return (
-    <InsuranceFrame L={Layout} Back={BackButton} title="Informasi Kendaraan" onBack={BackOnClick} testId="InformasiKendaraan-screen">
+    <ScreenFrame layout={Layout} title="Informasi Kendaraan" onBack={BackOnClick} testId="InformasiKendaraan-screen" sectionClass="ins-body" bodyClass="ins-screen">
       <InformasiKendaraanBlock
         key={JSON}
         JSON={JSON}
         canSend={canSend}
         onKodeTerkirim={() => navigate('VerifikasiKonfirmasiAsuransiKendaraan', { NoPol: NoPol(), JSON, VisibleButton: true }, 'SlideFromRight')}
       />
-    </InsuranceFrame>
+    </ScreenFrame>
   );
 }

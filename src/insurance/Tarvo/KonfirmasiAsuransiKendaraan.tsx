@@ -2,11 +2,11 @@
 
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { KonfirmasiAsuransiKendaraan as KonfirmasiBlock } from '../AsuransiMobil/KonfirmasiAsuransiKendaraan';
 import type { KonfirmasiAsuransiKendaraanParams } from '../screens';
-import { InsuranceFrame } from './InsuranceFrame';
+import '../Tarvo_Layanan_CW/insurance.css';
 
 export default function KonfirmasiAsuransiKendaraan({ params }: ScreenProps<KonfirmasiAsuransiKendaraanParams>) {
   const selesai = (NoPengajuan: string) => {
@@ -15,8 +15,8 @@ export default function KonfirmasiAsuransiKendaraan({ params }: ScreenProps<Konf
     navigate('HomeScreen', {}, 'Default');
   };
   return (
-    <InsuranceFrame L={Layout} Back={BackButton} title="Konfirmasi Perpanjangan" onBack={goBack} testId="KonfirmasiAsuransiKendaraan-screen">
+    <ScreenFrame layout={Layout} title="Konfirmasi Perpanjangan" onBack={goBack} testId="KonfirmasiAsuransiKendaraan-screen" sectionClass="ins-body" bodyClass="ins-screen">
       <KonfirmasiBlock NoPol={params.NoPol} onSelesai={selesai} />
-    </InsuranceFrame>
+    </ScreenFrame>
   );
 }

@@ -1,12 +1,12 @@
 // The optional rider; after the answer the summary opens with the purchase's five values.
 
 import { goBack, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { OptionalRider as OptionalRiderBlock } from '../Tarvo_Layanan_CW/OptionalRider';
 import { stepForward } from '../Tarvo_Layanan_CW/purchaseTrail';
 import type { OptionalRiderParams } from '../screens';
-import { InsuranceFrame } from './InsuranceFrame';
+import '../Tarvo_Layanan_CW/insurance.css';
 
 export default function OptionalRider({ params }: ScreenProps<OptionalRiderParams>) {
   const OptionalRiderLanjut = (Product_code: string, Package_code: string, Bf_Code: string, MstDataTertanggungUtamaId: number, Rider_Code: string) =>
@@ -20,8 +20,8 @@ export default function OptionalRider({ params }: ScreenProps<OptionalRiderParam
       bool: params.bool,
     });
   return (
-    <InsuranceFrame L={Layout} Back={BackButton} title="Asuransi Tambahan" onBack={goBack} testId="OptionalRider-screen">
+    <ScreenFrame layout={Layout} title="Asuransi Tambahan" onBack={goBack} testId="OptionalRider-screen" sectionClass="ins-body" bodyClass="ins-screen">
       <OptionalRiderBlock Product_code={params.Product_code} Rider_Code={params.Rider_Code} Rider_Premium={params.Rider_Premium} onLanjut={OptionalRiderLanjut} />
-    </InsuranceFrame>
+    </ScreenFrame>
   );
 }

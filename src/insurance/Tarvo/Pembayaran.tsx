@@ -4,12 +4,12 @@
 
 import { useRef } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { Pembayaran as PembayaranBlock } from '../Tarvo_Layanan_CW/Pembayaran';
 import { stepBack } from '../Tarvo_Layanan_CW/purchaseTrail';
 import type { PembayaranParams } from '../screens';
-import { InsuranceFrame } from './InsuranceFrame';
+import '../Tarvo_Layanan_CW/insurance.css';
 
 export default function Pembayaran({ params }: ScreenProps<PembayaranParams>) {
   const BlockBack = useRef(false);
@@ -33,7 +33,7 @@ export default function Pembayaran({ params }: ScreenProps<PembayaranParams>) {
     BlockBack.current = Bool;
   };
   return (
-    <InsuranceFrame L={Layout} Back={BackButton} title="Pembayaran" onBack={back} testId="Pembayaran-screen">
+    <ScreenFrame layout={Layout} title="Pembayaran" onBack={back} testId="Pembayaran-screen" sectionClass="ins-body" bodyClass="ins-screen">
       <PembayaranBlock
         Process="AsuransiJiwa"
         Product_code={params.ProductCode}
@@ -46,6 +46,6 @@ export default function Pembayaran({ params }: ScreenProps<PembayaranParams>) {
         onBackToHome={PembayaranBackToHome}
         onBlockBack={PembayaranBlockBack}
       />
-    </InsuranceFrame>
+    </ScreenFrame>
   );
 }

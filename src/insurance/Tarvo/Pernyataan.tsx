@@ -3,12 +3,12 @@
 
 import { useState } from 'react';
 import { goBack, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { Pernyataan as PernyataanBlock } from '../Tarvo_Layanan_CW/Pernyataan';
 import { stepForward } from '../Tarvo_Layanan_CW/purchaseTrail';
 import type { PernyataanParams } from '../screens';
-import { InsuranceFrame } from './InsuranceFrame';
+import '../Tarvo_Layanan_CW/insurance.css';
 
 export default function Pernyataan({ params }: ScreenProps<PernyataanParams>) {
   const [BoolPd, setBoolPd] = useState(false);
@@ -24,9 +24,9 @@ export default function Pernyataan({ params }: ScreenProps<PernyataanParams>) {
       FromPage: params.FromPage,
     });
   return (
-    <InsuranceFrame L={Layout} Back={BackButton} title="Pernyataan" onBack={goBack} testId="Pernyataan-screen">
+    <ScreenFrame layout={Layout} title="Pernyataan" onBack={goBack} testId="Pernyataan-screen" sectionClass="ins-body" bodyClass="ins-screen">
       <div data-testid="Pernyataan-boolpd" data-open={String(BoolPd)} hidden />
       <PernyataanBlock Product_code={params.ProductCode} BoolPDF={BoolPd} onBoolPdf={PernyataanBoolPdf} onPembayaran={PernyataanPembayaran} />
-    </InsuranceFrame>
+    </ScreenFrame>
   );
 }

@@ -1,16 +1,16 @@
 // A premium screen that no step of the purchase opens, reached by its address only.
 
 import { goBack, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { PilihPremiCashBack } from '../Tarvo_Layanan_CW/PilihPremiCashBack';
 import type { PilihPremiParams } from '../screens';
-import { InsuranceFrame } from './InsuranceFrame';
+import '../Tarvo_Layanan_CW/insurance.css';
 
 export default function PilihPremi(_props: ScreenProps<PilihPremiParams>) {
   return (
-    <InsuranceFrame L={Layout} Back={BackButton} title="Pilih Premi" onBack={goBack} testId="PilihPremi-screen">
+    <ScreenFrame layout={Layout} title="Pilih Premi" onBack={goBack} testId="PilihPremi-screen" sectionClass="ins-body" bodyClass="ins-screen">
       <PilihPremiCashBack />
-    </InsuranceFrame>
+    </ScreenFrame>
   );
 }

@@ -2,12 +2,12 @@
 // carrying the policy-holder form's origin code and flag; the option they carry is dropped.
 
 import { goBack, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { PilihPremiAnda as PilihPremiAndaBlock } from '../Tarvo_Layanan_CW/PilihPremiAnda';
 import { stepForward } from '../Tarvo_Layanan_CW/purchaseTrail';
 import type { PilihPremiAndaParams } from '../screens';
-import { InsuranceFrame } from './InsuranceFrame';
+import '../Tarvo_Layanan_CW/insurance.css';
 
 export default function PilihPremiAnda({ params }: ScreenProps<PilihPremiAndaParams>) {
   const here = () => ({ name: 'PilihPremiAnda', params: { ...params } });
@@ -16,13 +16,13 @@ export default function PilihPremiAnda({ params }: ScreenProps<PilihPremiAndaPar
   const PilihPremiAndaOptionalRiderBlock = (Product_code: string, Rider_Code: string, Rider_Premium: number) =>
     stepForward(here(), 'OptionalRider', { Product_code, Rider_Code, Rider_Premium, FromPage: params.FromPage, bool: params.bool });
   return (
-    <InsuranceFrame L={Layout} Back={BackButton} title="Pilih Premi Anda" onBack={goBack} testId="PilihPremiAnda-screen">
+    <ScreenFrame layout={Layout} title="Pilih Premi Anda" onBack={goBack} testId="PilihPremiAnda-screen" sectionClass="ins-body" bodyClass="ins-screen">
       <PilihPremiAndaBlock
         onProductEvent={(Package_code, Bf_Code, Product_code, MstDataTertanggungUtamaId, Rider_Code) =>
           PilihPremiAndaProductEvent(Package_code, Bf_Code, Product_code, MstDataTertanggungUtamaId, Rider_Code)
         }
         onOptionalRiderBlock={(Product_code, Rider_Code, Rider_Premium) => PilihPremiAndaOptionalRiderBlock(Product_code, Rider_Code, Rider_Premium)}
       />
-    </InsuranceFrame>
+    </ScreenFrame>
   );
 }

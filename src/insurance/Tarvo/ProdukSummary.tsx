@@ -5,14 +5,14 @@ import { useState } from 'react';
 import { OptionItem as OptionItemRec } from '../../contract/Tarvo_IS/insurance';
 import { useEntityQuery } from '../../db';
 import { goBack, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { LocalMstTransactionAsuransi } from '../Selvo_CS/actions';
 import { FLOW } from '../Tarvo_Layanan_CW/flow';
 import { ProdukSummary as ProdukSummaryBlock } from '../Tarvo_Layanan_CW/ProdukSummary';
 import { stepForward } from '../Tarvo_Layanan_CW/purchaseTrail';
 import type { ProdukSummaryParams } from '../screens';
-import { InsuranceFrame } from './InsuranceFrame';
+import '../Tarvo_Layanan_CW/insurance.css';
 
 export default function ProdukSummary({ params }: ScreenProps<ProdukSummaryParams>) {
   const [OptionItem, setOptionItem] = useState(() => OptionItemRec.make());
@@ -35,7 +35,7 @@ export default function ProdukSummary({ params }: ScreenProps<ProdukSummaryParam
       FromPage: params.FromPage,
     });
   return (
-    <InsuranceFrame L={Layout} Back={BackButton} title="Ringkasan Produk" onBack={goBack} testId="ProdukSummary-screen">
+    <ScreenFrame layout={Layout} title="Ringkasan Produk" onBack={goBack} testId="ProdukSummary-screen" sectionClass="ins-body" bodyClass="ins-screen">
       <div data-testid="ProdukSummary-option" data-op-code={OptionItem.Op_code} data-op-name={OptionItem.Op_name} data-op-value={OptionItem.Op_value} hidden />
       <ProdukSummaryBlock
         Product_code={params.Product_code}
@@ -45,6 +45,6 @@ export default function ProdukSummary({ params }: ScreenProps<ProdukSummaryParam
         MstDataTertanggungUtamaId={params.MstDataTertanggungUtamaId}
         onPernyataanEvent={ProdukSummaryPernyataanEvent}
       />
-    </InsuranceFrame>
+    </ScreenFrame>
   );
 }

@@ -2,14 +2,14 @@
 // event opening the next step, the third the products.
 
 import { goBack, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { stepBack, stepForward } from '../Tarvo_Layanan_CW/purchaseTrail';
 import { Question01 as Question01Block } from '../Tarvo_Layanan_CW/Question01';
 import { Question02 } from '../Tarvo_Layanan_CW/Question02';
 import { Question03 } from '../Tarvo_Layanan_CW/Question03';
 import type { Question01Params } from '../screens';
-import { InsuranceFrame } from './InsuranceFrame';
+import '../Tarvo_Layanan_CW/insurance.css';
 
 /** The step shown: "1", "2" or "3"; the search opens the questionnaire without one, at its first step. */
 export function stepOf(NoQuestion: string): '1' | '2' | '3' {
@@ -30,7 +30,7 @@ export default function Question01({ params }: ScreenProps<Question01Params>) {
   };
 
   return (
-    <InsuranceFrame L={Layout} Back={BackButton} title="Asuransi Jiwa" onBack={back} testId="Question01-screen">
+    <ScreenFrame layout={Layout} title="Asuransi Jiwa" onBack={back} testId="Question01-screen" sectionClass="ins-body" bodyClass="ins-screen">
       {/* Keyed by the step: opening itself again starts the step's block, and its fetches, anew. */}
       {step === '1' && <Question01Block key="1" onQuestion02OnClick={() => next('2')} />}
       {step === '2' && <Question02 key="2" onQuestion03OnClick={() => next('3')} />}
@@ -41,6 +41,6 @@ export default function Question01({ params }: ScreenProps<Question01Params>) {
           onQuestion04OnClick={() => stepForward(here, 'AsuransiJiwa', { DateVar: params.DateVar }, 'Default')}
         />
       )}
-    </InsuranceFrame>
+    </ScreenFrame>
   );
 }

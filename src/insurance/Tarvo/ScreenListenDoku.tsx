@@ -6,7 +6,8 @@ import Hourglass from 'lucide-react/icons/hourglass';
 import { useEffect, useRef, useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
 import { handleFlowError, runAction } from '../../runtime/errors';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { ConvertToHexa } from '../Tarvo_Layanan_CW/doku';
 import { FLOW } from '../Tarvo_Layanan_CW/flow';
 import { CekStatusPembayaran, eSubmissionParts, HitESub } from '../Tarvo_Layanan_CW/paymentServices';
@@ -65,7 +66,7 @@ export default function ScreenListenDoku({ params }: ScreenProps<ScreenListenDok
   }, [id]);
 
   return (
-    <Layout Title={<h1 className="screen-title">Menunggu Pembayaran</h1>}>
+    <Layout Title={<ScreenTitle>Menunggu Pembayaran</ScreenTitle>}>
       <section className="ui-card ins-confirm-card ins-result ins-body" data-testid="ScreenListenDoku-screen" aria-live="polite">
         <Hourglass aria-hidden="true" size={56} />
         <h2 className="ins-card-title">Pembayaran sedang diproses</h2>

@@ -5,12 +5,12 @@ import ShieldCheck from 'lucide-react/icons/shield-check';
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { FetchEmailVerifikasi, FetchSiteandSecretKeyKendaraan } from '../AsuransiMobil/services';
 import { VerifikasiKonfirmasiAsuransiKendaraan as CodeBlock } from '../AsuransiMobil/VerifikasiKonfirmasiAsuransiKendaraan';
 import type { VerifikasiKonfirmasiAsuransiKendaraanParams } from '../screens';
-import { InsuranceFrame } from './InsuranceFrame';
+import '../Tarvo_Layanan_CW/insurance.css';
 
 const FLOW = 'MainFlow';
 
@@ -25,7 +25,7 @@ export default function VerifikasiKonfirmasiAsuransiKendaraan({ params }: Screen
 
   const BackButtonBackButton = () => navigate('InformasiKendaraan', { JSON, PlatMobil: NoPol }, 'None');
   return (
-    <InsuranceFrame L={Layout} Back={BackButton} title="Verifikasi Kode" onBack={BackButtonBackButton} testId="VerifikasiKonfirmasiAsuransiKendaraan-screen">
+    <ScreenFrame layout={Layout} title="Verifikasi Kode" onBack={BackButtonBackButton} testId="VerifikasiKonfirmasiAsuransiKendaraan-screen" sectionClass="ins-body" bodyClass="ins-screen">
       {email.isDataFetched && (
         <CodeBlock
           JSON={JSON}
@@ -51,6 +51,6 @@ export default function VerifikasiKonfirmasiAsuransiKendaraan({ params }: Screen
           <ShieldCheck aria-hidden="true" size={18} /> Verifikasi
         </button>
       )}
-    </InsuranceFrame>
+    </ScreenFrame>
   );
 }

@@ -1,16 +1,16 @@
 // A contract's insurance documents, opened from the inbox and the instalment hub.
 
 import { goBack, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { DokumenAsuransi } from '../AsuransiMobil/DokumenAsuransi';
 import type { Walvo_DokumenAsuransiParams } from '../screens';
-import { InsuranceFrame } from './InsuranceFrame';
+import '../Tarvo_Layanan_CW/insurance.css';
 
 export default function Walvo_DokumenAsuransi({ params }: ScreenProps<Walvo_DokumenAsuransiParams>) {
   return (
-    <InsuranceFrame L={Layout} Back={BackButton} title="Dokumen Asuransi" onBack={goBack} testId="Walvo_DokumenAsuransi-screen">
+    <ScreenFrame layout={Layout} title="Dokumen Asuransi" onBack={goBack} testId="Walvo_DokumenAsuransi-screen" sectionClass="ins-body" bodyClass="ins-screen">
       <DokumenAsuransi key={params.NoKontrak} NoKontrak={params.NoKontrak} />
-    </InsuranceFrame>
+    </ScreenFrame>
   );
 }

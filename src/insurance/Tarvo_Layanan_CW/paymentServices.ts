@@ -1,21 +1,11 @@
 // Server calls of the card payment of a life-insurance purchase and of its result. The
 // back end answers for the signed-in customer: every id it is given must be his own.
 
-import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
-import { defineRecord, f, type FieldMap, type RecordOf } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
+import { defineRecord, f, type RecordOf } from '../../runtime/records';
+import { callsOf } from '../../runtime/serviceModule';
 
 const MODULE = 'Tarvo_Layanan_CW';
-const BASE = 'screenservices/Tarvo_Layanan_CW/';
-const PAY = `${BASE}UIFlow1/Pembayaran/`;
-const RESULT = `${BASE}UIFlow1/KonfirmasiAsuransiJiwa/`;
-
-function action<I extends FieldMap, O extends FieldMap>(address: string, inputs: I, outputs: O) {
-  return serverAction({ module: MODULE, address, apiVersion: versionToken(address), inputs, outputs });
-}
-function fetchOf<I extends FieldMap, O extends FieldMap>(address: string, inputs: I, outputs: O) {
-  return dataAction({ module: MODULE, address, apiVersion: versionToken(address), inputs, outputs });
-}
+const calls = callsOf({ module: MODULE, flow: 'UIFlow1' });
 
 /** The product and premium the payment shows. */
 export const PaymentSummary = defineRecord(MODULE, 'PaymentSummary', {
@@ -38,7 +28,11 @@ export const ESubmissionReply = defineRecord(MODULE, 'GetESubmissionResponseRepl
   Message: f.text({ wire: 'message' }),
 });
 
-export const GetData = fetchOf(`${PAY}DataActionGetData`, {}, {
+export const GetData = calls.fetch(
+  'Pembayaran',
+  'GetData',
+  {},
+  {
   Email: f.email(),
   Nama: f.text(),
   Phone: f.text(),
@@ -46,17 +40,20 @@ export const GetData = fetchOf(`${PAY}DataActionGetData`, {}, {
   MallId: f.text(),
   AgentChannel: f.text(),
   AgentCode: f.text(),
-});
+},
+);
 
-export const GetPaymentSummary = fetchOf(
-  `${PAY}DataActionGetPaymentSummary`,
+export const GetPaymentSummary = calls.fetch(
+  'Pembayaran',
+  'GetPaymentSummary',
   { Product_code: f.text(), Package_code: f.text(), Bf_Code: f.text(), Rider_Code: f.text(), MstDataTertanggungUtamaId: f.longInteger(), OpValue: f.text() },
   { Summary: f.record(PaymentSummary) },
 );
 
 /** Opens the payment on the back end: its history entry, the amount and the request time the gateway is sent. */
-export const OpenPayment = action(
-  `${PAY}ActionOpenPayment`,
+export const OpenPayment = calls.action(
+  'Pembayaran',
+  'OpenPayment',
   {
     TransIdMerchant: f.text(),
     Product_code: f.text(),
@@ -69,22 +66,43 @@ export const OpenPayment = action(
   { Id: f.longInteger(), Amount: f.text(), RequestDateTime: f.text(), ErefNo: f.text() },
 );
 
-export const GetZipAndProvicefrDataPolis = action(`${PAY}ActionGetZipAndProvicefrDataPolis`, { Id: f.longInteger() }, { ZipCode: f.text(), Provice: f.text() });
-export const SHA1Hash = action(`${PAY}ActionSHA1Hash`, { InputText: f.text() }, { OutputHash: f.text() });
-export const Link = action(`${PAY}ActionLink`, {}, { Link: f.text() });
+export const GetZipAndProvicefrDataPolis = calls.action(
+  'Pembayaran',
+  'GetZipAndProvicefrDataPolis',
+  { Id: f.longInteger() },
+  { ZipCode: f.text(), Provice: f.text() },
+);
+export const SHA1Hash = calls.action('Pembayaran', 'SHA1Hash', { InputText: f.text() }, { OutputHash: f.text() });
+export const Link = calls.action('Pembayaran', 'Link', {}, { Link: f.text() });
 /** The gateway's word on a payment: "PAID", "FAILED", "ERROR" (never charged) or "PENDING". */
-export const CekStatusPembayaran = action(`${PAY}ActionCekStatusPembayaran`, { TransIdMerchant: f.text(), Id: f.longInteger() }, { Status: f.text(), Id: f.longInteger(), TransIdMerchant: f.text() });
-export const HitESub = action(
-  `${PAY}ActionHitESub`,
+export const CekStatusPembayaran = calls.action(
+  'Pembayaran',
+  'CekStatusPembayaran',
+  { TransIdMerchant: f.text(), Id: f.longInteger() },
+  { Status: f.text(), Id: f.longInteger(), TransIdMerchant: f.text() },
+);
+export const HitESub = calls.action(
+  'Pembayaran',
+  'HitESub',
   { ListPart: f.list(DokuPart), Email: f.email(), ErefNo: f.text() },
   { Response: f.record(ESubmissionReply), Error: f.text(), Iserror: f.boolean() },
 );
 
-export const NotifAsuransiJiwa = action(`${RESULT}ActionNotifAsuransiJiwa`, { Email: f.email() }, {
+export const NotifAsuransiJiwa = calls.action(
+  'KonfirmasiAsuransiJiwa',
+  'NotifAsuransiJiwa',
+  { Email: f.email() },
+  {
   Respone: f.record(defineRecord('mirel_API', 'ResponseNotifFoto', { Success: f.boolean(), ErrorMessage: f.text() })),
-});
-export const UpdateFlagHistoryPembayaranJiwa = action(`${RESULT}ActionUpdateFlagHistoryPembayaranJiwa`, { Id: f.longInteger() }, { Success: f.boolean(), Message: f.text() });
-export const DeleteHistroyPembayaranAction = action(`${BASE}ActionDeleteHistroyPembayaran`, { Id: f.longInteger() }, {});
+},
+);
+export const UpdateFlagHistoryPembayaranJiwa = calls.action(
+  'KonfirmasiAsuransiJiwa',
+  'UpdateFlagHistoryPembayaranJiwa',
+  { Id: f.longInteger() },
+  { Success: f.boolean(), Message: f.text() },
+);
+export const DeleteHistroyPembayaranAction = calls.moduleAction('DeleteHistroyPembayaran', { Id: f.longInteger() }, {});
 
 /** The parts of a purchase's e-submission; the gateway's reference travels as hexadecimal, as the insurer reads it. */
 export function eSubmissionParts(transId: string, hexRef: string, extra: Record<string, string> = {}): DokuPart[] {

@@ -3,9 +3,8 @@
 // product list and the customer's data. No call names a customer: the back end answers
 // for the signed-in one.
 
-import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
-import { f, type FieldMap } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
+import { f } from '../../runtime/records';
+import { callsOf } from '../../runtime/serviceModule';
 import { MstDataTertanggungUtama, MstPictures } from '../Selvo_Customer_CS/records';
 import {
   DataPemegangPolisRec,
@@ -20,23 +19,13 @@ import {
 } from './records';
 
 const MODULE = 'Tarvo_Layanan_CW';
-const BASE = 'screenservices/Tarvo_Layanan_CW/';
-const block = (name: string) => `${BASE}UIFlow1/${name}/`;
-
-function action<I extends FieldMap, O extends FieldMap>(address: string, inputs: I, outputs: O) {
-  return serverAction({ module: MODULE, address, apiVersion: versionToken(address), inputs, outputs });
-}
-function fetchOf<O extends FieldMap>(address: string, outputs: O) {
-  return dataAction({ module: MODULE, address, apiVersion: versionToken(address), inputs: {}, outputs });
-}
-
+const calls = callsOf({ module: MODULE, flow: 'UIFlow1' });
 
 export type QuestionBlock = 'Question01' | 'Question02' | 'Question03';
 
-const questionFetch = (b: QuestionBlock) => fetchOf(`${block(b)}DataActionQuestion`, { Question2: f.record(GetGCMQuestion) });
-const answerFetch = (b: QuestionBlock) => fetchOf(`${block(b)}DataActionAnswer2`, { ListAnswer: f.list(GetGCMAnswer) });
-const saveAnswer = (b: QuestionBlock) =>
-  action(`${block(b)}ActionSaveQuestionAnswer`, { QuestionId: f.text(), AnswerId: f.text() }, {});
+const questionFetch = (b: QuestionBlock) => calls.fetch(b, 'Question', {}, { Question2: f.record(GetGCMQuestion) });
+const answerFetch = (b: QuestionBlock) => calls.fetch(b, 'Answer2', {}, { ListAnswer: f.list(GetGCMAnswer) });
+const saveAnswer = (b: QuestionBlock) => calls.action(b, 'SaveQuestionAnswer', { QuestionId: f.text(), AnswerId: f.text() }, {});
 
 /** Each step's question, choices and save, at the step's own addresses. */
 export const QUESTION_SERVICES = {
@@ -45,19 +34,15 @@ export const QUESTION_SERVICES = {
   Question03: { Question: questionFetch('Question03'), SaveQuestionAnswer: saveAnswer('Question03') },
 } as const;
 
-export const AutoPopulateAnswer = action(`${block('Question01')}ActionAutoPopulateAnswer`, { QuestionId: f.text() }, { AnswerId: f.text() });
-export const AutoPopulateAnswerForQuestion2 = action(
-  `${block('Question02')}ActionAutoPopulateAnswerForQuestion2`,
-  { QuestionId: f.text() },
-  { AnswerId: f.text() },
-);
+export const AutoPopulateAnswer = calls.action('Question01', 'AutoPopulateAnswer', { QuestionId: f.text() }, { AnswerId: f.text() });
+export const AutoPopulateAnswerForQuestion2 = calls.action('Question02', 'AutoPopulateAnswerForQuestion2', { QuestionId: f.text() }, { AnswerId: f.text() });
 /** The saved step-3 date; the null date when none is saved. */
-export const AutoPopulateDBO = fetchOf(`${block('Question03')}DataActionAutoPopulateDBO`, { Date: f.date() });
+export const AutoPopulateDBO = calls.fetch('Question03', 'AutoPopulateDBO', {}, { Date: f.date() });
 
 // The module's services.
-export const DeleteAnswerQuestionAction = action(`${BASE}ActionDeleteAnswerQuestion`, {}, {});
-export const GetAnswerQuestion2 = action(`${BASE}ActionGetAnswerQuestion2`, {}, { Answerid: f.text() });
-export const CreateUpdateDBOfromQuestion3 = action(`${BASE}ActionCreateUpdateDBOfromQuestion3`, { Date: f.date() }, {});
+export const DeleteAnswerQuestionAction = calls.moduleAction('DeleteAnswerQuestion', {}, {});
+export const GetAnswerQuestion2 = calls.moduleAction('GetAnswerQuestion2', {}, { Answerid: f.text() });
+export const CreateUpdateDBOfromQuestion3 = calls.moduleAction('CreateUpdateDBOfromQuestion3', { Date: f.date() }, {});
 
 /** The module's client action: deletes the signed-in customer's saved answers and date. */
 export async function DeleteAnswerQuestion(): Promise<void> {
@@ -65,16 +50,20 @@ export async function DeleteAnswerQuestion(): Promise<void> {
 }
 
 // The product list and the confirmation.
-export const GetProductAsuransiJiwa = fetchOf(`${block('AsuransiJiwa_New')}DataActionGetProductAsuransiJiwa`, {
+export const GetProductAsuransiJiwa = calls.fetch(
+  'AsuransiJiwa_New',
+  'GetProductAsuransiJiwa',
+  {},
+  {
   ListProduct: f.list(GetProductAsuransi),
-});
-export const DataUser = fetchOf(`${block('KonfirmasiAsuransi')}DataActionDataUser`, { DataUser: f.record(DataUserAsuransi) });
+},
+);
+export const DataUser = calls.fetch('KonfirmasiAsuransi', 'DataUser', {}, { DataUser: f.record(DataUserAsuransi) });
 
 // The policy-holder form.
-const HOLDER = block('DataPemegangPolis');
-export const GetBankAccount = fetchOf(`${HOLDER}DataActionGetBankAccount`, { Output: f.list(RekeningList) });
-export const GetDataCustomerDetail = fetchOf(`${HOLDER}DataActionGetDataCustomerDetail`, { DataCustomer: f.record(DataPemegangPolisRec) });
-export const GetListProvinsi = fetchOf(`${HOLDER}DataActionGetListProvinsi`, { ListProvinsi: f.list(OptionsForAsuransi) });
+export const GetBankAccount = calls.fetch('DataPemegangPolis', 'GetBankAccount', {}, { Output: f.list(RekeningList) });
+export const GetDataCustomerDetail = calls.fetch('DataPemegangPolis', 'GetDataCustomerDetail', {}, { DataCustomer: f.record(DataPemegangPolisRec) });
+export const GetListProvinsi = calls.fetch('DataPemegangPolis', 'GetListProvinsi', {}, { ListProvinsi: f.list(OptionsForAsuransi) });
 const existInputs = {
   PolisId: f.longInteger(),
   TUId: f.longInteger(),
@@ -85,9 +74,10 @@ const existInputs = {
   NoKTP: f.text(),
   MobileNo: f.phone(),
 };
-export const CreateDataForExistDataPemegangPolis = action(`${HOLDER}ActionCreateDataForExistData`, existInputs, {});
-export const ResetCounterWording = action(
-  `${HOLDER}ActionResetCounterWording`,
+export const CreateDataForExistDataPemegangPolis = calls.action('DataPemegangPolis', 'CreateDataForExistData', existInputs, {});
+export const ResetCounterWording = calls.action(
+  'DataPemegangPolis',
+  'ResetCounterWording',
   { Email: f.email(), TypeStatus: f.integer() },
   { Success: f.boolean(), ErrorMessage: f.text() },
 );
@@ -96,8 +86,9 @@ export const ResetCounterWording = action(
  * customer has stored before comes back as `IsExist`, with that record (`PolisId`) and
  * its main insured (`TUId`), and nothing is stored unless `IsForceNewClient` is set.
  */
-export const SaveDataPemegangPolis = action(
-  `${HOLDER}ActionSaveDataPemegangPolis`,
+export const SaveDataPemegangPolis = calls.action(
+  'DataPemegangPolis',
+  'SaveDataPemegangPolis',
   {
     DataPemegangPolis: f.record(DataPemegangPolisRec),
     FotoKTP: f.binary(),
@@ -115,47 +106,49 @@ export const SaveDataPemegangPolis = action(
 );
 
 // The main-insured form.
-const INSURED = block('DataTertanggungUtama');
-export const GetHistoryTU = fetchOf(`${INSURED}DataActionGetHistoryTU`, {
+export const GetHistoryTU = calls.fetch(
+  'DataTertanggungUtama',
+  'GetHistoryTU',
+  {},
+  {
   HistoryDataTU: f.list(DataTU),
   FilterKodeHubunganSuamiAtauIstri: f.text(),
-});
-export const LoopingHubungan = action(
-  `${INSURED}ActionLoopingHubungan`,
+},
+);
+export const LoopingHubungan = calls.action(
+  'DataTertanggungUtama',
+  'LoopingHubungan',
   { FilterKodeHubunganSuamiAtauIstri: f.text() },
   { OptionList: f.list(OptionsForAsuransi) },
 );
-export const ValidasiHubungan = action(
-  `${INSURED}ActionValidasiHubungan`,
+export const ValidasiHubungan = calls.action(
+  'DataTertanggungUtama',
+  'ValidasiHubungan',
   { MstGCMId: f.longInteger(), TanggalLahir: f.date() },
   { Success: f.boolean(), KodeHubungan: f.text(), DeskripsiHub: f.text() },
 );
 const insuredRecords = { MstDataTertanggungUtamaRec: f.record(MstDataTertanggungUtama), MstPicturesRec: f.record(MstPictures) };
-export const AutoFillTU = action(`${INSURED}ActionAutoFillTU`, { IdMstTertanggungUtama: f.longInteger() }, insuredRecords);
-export const PilihDataTertanggungUtama = action(
-  `${INSURED}ActionPilihDataTertanggungUtama`,
+export const AutoFillTU = calls.action('DataTertanggungUtama', 'AutoFillTU', { IdMstTertanggungUtama: f.longInteger() }, insuredRecords);
+export const PilihDataTertanggungUtama = calls.action(
+  'DataTertanggungUtama',
+  'PilihDataTertanggungUtama',
   { MstDataTertanggungUtamaId: f.longInteger() },
   insuredRecords,
 );
 /** The rules of a picture kind: the hint shown and the largest picture taken, in bytes. */
-export const GetMstPictureByType2 = dataAction({
-  module: MODULE,
-  address: `${block('InsertPic')}DataActionGetMstPictureByType2`,
-  apiVersion: versionToken(`${block('InsertPic')}DataActionGetMstPictureByType2`),
-  inputs: { Type: f.text() },
-  outputs: { Keterangan: f.text(), MaxSize: f.integer() },
-});
-export const CreateDataForExistDataTertanggungUtama = action(`${INSURED}ActionCreateDataForExistData`, existInputs, {});
+export const GetMstPictureByType2 = calls.fetch('InsertPic', 'GetMstPictureByType2', { Type: f.text() }, { Keterangan: f.text(), MaxSize: f.integer() });
+export const CreateDataForExistDataTertanggungUtama = calls.action('DataTertanggungUtama', 'CreateDataForExistData', existInputs, {});
 /** Validates and saves the main insured: the form's values and the photo in one request. */
-export const DataTertanggungValidationSave = action(
-  `${INSURED}ActionDataTertanggungValidationSave`,
+export const DataTertanggungValidationSave = calls.action(
+  'DataTertanggungUtama',
+  'DataTertanggungValidationSave',
   { ImagePicture: f.record(MstPictures), DataTertanggungUtama: f.record(DataTertanggungUtamaForm) },
   { Success: f.boolean(), Message: f.text(), MstDataTertanggungUtamaId: f.longInteger() },
 );
 
 // Module services of the two forms.
-export const DataHubunganDiriSendiri = action(`${BASE}ActionDataHubunganDiriSendiri`, {}, { MstGCMId: f.longInteger() });
-export const DataTertanggungExisting = action(`${BASE}ActionDataTertanggungExisting`, {}, { MstDataTertanggungUtamaId: f.longInteger() });
+export const DataHubunganDiriSendiri = calls.moduleAction('DataHubunganDiriSendiri', {}, { MstGCMId: f.longInteger() });
+export const DataTertanggungExisting = calls.moduleAction('DataTertanggungExisting', {}, { MstDataTertanggungUtamaId: f.longInteger() });
 
 /** Every call of this part, for the back end's registration and its tests. */
 export const INSURANCE_CALLS = [

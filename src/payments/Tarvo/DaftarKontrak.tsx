@@ -1,12 +1,13 @@
 // Registering a contract to the account: the form block and its bottom bar, with the
 // values each reports passed on to the other.
 
-import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useState } from 'react';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutNoMenu2 } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutNoMenu2 } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { DaftarKontrak as DaftarKontrakForm } from '../Tarvo_Layanan_CW/DaftarKontrak';
 import { DaftarKontrakBottom } from '../Tarvo_Layanan_CW/DaftarKontrakBottom';
 import type { DaftarKontrakParams } from '../screens';
@@ -33,11 +34,9 @@ export default function DaftarKontrak({ params }: ScreenProps<DaftarKontrakParam
   return (
     <LayoutNoMenu2
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={BackButtonBackButton}>
-          <ArrowLeft aria-hidden="true" size={22} />
-        </button>
+        <MenuIcon onBackButton={BackButtonBackButton} />
       }
-      Title={<h1 className="screen-title">Daftar Kontrak</h1>}
+      Title={<ScreenTitle>Daftar Kontrak</ScreenTitle>}
       Bottom={<DaftarKontrakBottom NoKontrak={NoKontrak2} EnableButton={EnableButton2} NoPol={NoPol2} onShowPhoneNumber={(list, flag, masked) => {
         setPhoneLIst2([...list]);
         setPhoneLIstMask([...masked]);

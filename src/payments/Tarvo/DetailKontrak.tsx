@@ -3,17 +3,18 @@
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { DetailKontrakBottom, FENWADetailKontrak } from '../Tarvo_Layanan_CW/DetailBlocks';
 import type { DetailKontrakParams } from '../screens';
-import { PaymentFrame } from './PaymentFrame';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { unblurredBack } from './unblurredBack';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import '../Tarvo_Layanan_CW/payments.css';
 
 export default function DetailKontrak({ params }: ScreenProps<DetailKontrakParams>) {
   return (
-    <PaymentFrame L={Layout} Back={BackButton} title="Detail Kontrak" onBack={goBack} testId="DetailKontrak">
+    <ScreenFrame layout={Layout} title="Detail Kontrak" onBack={unblurredBack(goBack)} testId="DetailKontrak" bodyClass="lyn-screen-body">
       <FENWADetailKontrak NoKontrak={params.NoKontrak} />
       <DetailKontrakBottom
         onJadwal={() => navigate('JadwalPembayaran', { NoKontrak: params.NoKontrak, FromHomeScreen: params.FromHomeScreen, isFromDetailKontrak: true }, 'SlideFromRight')}
       />
-    </PaymentFrame>
+    </ScreenFrame>
   );
 }

@@ -6,9 +6,10 @@ import { useLifecycle } from '../../runtime/lifecycle';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { DetailPembayaranBottom, FENWADetailPembayaran } from '../Tarvo_Layanan_CW/DetailBlocks';
 import type { DetailPembayaranParams } from '../screens';
-import { PaymentFrame } from './PaymentFrame';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { unblurredBack } from './unblurredBack';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import '../Tarvo_Layanan_CW/payments.css';
 
 export default function DetailPembayaran({ params }: ScreenProps<DetailPembayaranParams>) {
   const [Status2, setStatus2] = useState('');
@@ -18,7 +19,7 @@ export default function DetailPembayaran({ params }: ScreenProps<DetailPembayara
   const GoToDetailKontrakOnClick = () => navigate('DetailKontrak', { FromHomeScreen: params.FromHomeScreen, NoKontrak: params.NoKontrak }, 'SlideFromRight');
 
   return (
-    <PaymentFrame L={Layout} Back={BackButton} title="Detail Pembayaran" onBack={goBack} testId="DetailPembayaran">
+    <ScreenFrame layout={Layout} title="Detail Pembayaran" onBack={unblurredBack(goBack)} testId="DetailPembayaran" bodyClass="lyn-screen-body">
       <header className="lyn-header-kontrak">
         <p className="lyn-header-label">Pembayaran angsuran</p>
         <button type="button" className="btn lyn-link-button lyn-on-dark" onClick={GoToDetailKontrakOnClick}>
@@ -42,6 +43,6 @@ export default function DetailPembayaran({ params }: ScreenProps<DetailPembayara
         }
         onEReceipt={() => navigate('PembayaranAngsuranEReceipt', { NoKontrak: params.NoKontrak, NoInstallment: params.NoInstallment }, 'SlideFromRight')}
       />
-    </PaymentFrame>
+    </ScreenFrame>
   );
 }

@@ -3,17 +3,18 @@
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { FENWADetailKontrakOranglain } from '../Tarvo_Layanan_CW/DetailBlocks';
 import type { DetailPembayaranKontrakOrangLainParams } from '../screens';
-import { PaymentFrame } from './PaymentFrame';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { unblurredBack } from './unblurredBack';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import '../Tarvo_Layanan_CW/payments.css';
 
 export default function DetailPembayaranKontrakOrangLain({ params }: ScreenProps<DetailPembayaranKontrakOrangLainParams>) {
   return (
-    <PaymentFrame L={Layout} Back={BackButton} title="Bayar Kontrak Orang Lain" onBack={goBack} testId="DetailPembayaranKontrakOrangLain">
+    <ScreenFrame layout={Layout} title="Bayar Kontrak Orang Lain" onBack={unblurredBack(goBack)} testId="DetailPembayaranKontrakOrangLain" bodyClass="lyn-screen-body">
       <FENWADetailKontrakOranglain
         NoKontrak={params.NoKontrak}
         onBayar={(NoKontrak, TotalBayar) => navigate('MetodePembayaranAngsuran', { NoKontrak, Angsuran: TotalBayar }, 'SlideFromRight')}
       />
-    </PaymentFrame>
+    </ScreenFrame>
   );
 }

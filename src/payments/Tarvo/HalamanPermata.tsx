@@ -3,14 +3,15 @@
 import { goBack, type ScreenProps } from '../../runtime/navigation';
 import { ScreenDanamon, ScreenPermata } from '../Tarvo_Layanan_CW/BankPages';
 import type { HalamanPermataParams } from '../screens';
-import { PaymentFrame } from './PaymentFrame';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { unblurredBack } from './unblurredBack';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import '../Tarvo_Layanan_CW/payments.css';
 
 export default function HalamanPermata({ params }: ScreenProps<HalamanPermataParams>) {
   return (
-    <PaymentFrame L={Layout} Back={BackButton} title={params.Bank === 'Danamon' ? 'Bank Danamon' : 'Bank Permata'} onBack={goBack} testId="HalamanPermata">
+    <ScreenFrame layout={Layout} title={params.Bank === 'Danamon' ? 'Bank Danamon' : 'Bank Permata'} onBack={unblurredBack(goBack)} testId="HalamanPermata" bodyClass="lyn-screen-body">
       {params.Bank === 'Danamon' ? <ScreenDanamon /> : <ScreenPermata />}
-    </PaymentFrame>
+    </ScreenFrame>
   );
 }

@@ -9,9 +9,10 @@ import { Popup } from '../../ui/popup';
 import { formatAmount } from '../Tarvo_Layanan_CW/format';
 import { JadwalPembayaranAngsuran, NULL_DATE } from '../Tarvo_Layanan_CW/JadwalPembayaranAngsuran';
 import type { JadwalPembayaranParams } from '../screens';
-import { PaymentFrame } from './PaymentFrame';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { unblurredBack } from './unblurredBack';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import '../Tarvo_Layanan_CW/payments.css';
 
 export default function JadwalPembayaran({ params }: ScreenProps<JadwalPembayaranParams>) {
   // The next steps' code, loaded once the screen has settled.
@@ -20,7 +21,7 @@ export default function JadwalPembayaran({ params }: ScreenProps<JadwalPembayara
   const [start] = useState(NULL_DATE);
   const rows = history?.OUT_DATA.flatMap((i) => i.DataParent) ?? [];
   return (
-    <PaymentFrame L={Layout} Back={BackButton} title="Jadwal Pembayaran" onBack={goBack} testId="JadwalPembayaran">
+    <ScreenFrame layout={Layout} title="Jadwal Pembayaran" onBack={unblurredBack(goBack)} testId="JadwalPembayaran" bodyClass="lyn-screen-body">
       <JadwalPembayaranAngsuran
         NoKontrak={params.NoKontrak}
         SearchTanggal={start}
@@ -46,6 +47,6 @@ export default function JadwalPembayaran({ params }: ScreenProps<JadwalPembayara
           Tutup
         </button>
       </Popup>
-    </PaymentFrame>
+    </ScreenFrame>
   );
 }

@@ -108,6 +108,19 @@ describe('the customer’s contracts', () => {
     expect(currentLocation().transition).toBe('SlideFromRight');
   });
 
+  it("asks for the list as the finger lands on the bar's item, and the screen it opens takes that reply", async () => {
+    await open();
+    await waitFor(() => expect(backend.callsTo(GetDataKontrak.spec.address)).toHaveLength(1));
+    const item = within(document.querySelector('nav.bottom-bar') as HTMLElement).getByRole('button', { name: 'Kontrak' });
+    fireEvent.pointerDown(item);
+    expect(backend.callsTo(GetDataKontrak.spec.address)).toHaveLength(2);
+    const at = currentLocation().index;
+    fireEvent.click(item);
+    await waitFor(() => expect(currentLocation().index).toBe(at + 1));
+    await screen.findByRole('list', { name: 'Daftar kontrak', hidden: true });
+    expect(backend.callsTo(GetDataKontrak.spec.address)).toHaveLength(2);
+  });
+
   it('a contract that is not registered opens its notice and goes nowhere', async () => {
     await open();
     await userEvent.click(screen.getByRole('button', { name: /^010119007788/ }));

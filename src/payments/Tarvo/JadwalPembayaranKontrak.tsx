@@ -1,16 +1,17 @@
 // The customer's contracts: the contracts block in the slide-from-bottom layout. The
 // screen keeps the block's pop-up state and turns the block's events into navigation.
 
-import ArrowLeft from 'lucide-react/icons/arrow-left';
 import { useState } from 'react';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { usePreloadScreen } from '../../runtime/preload';
 import { useDrawnLocation } from '../../runtime/Router';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutFromBottom } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
+import { ScreenTitle } from '../../frame/ScreenTitle';
 import { BottomBar } from '../../shell/BottomBar';
-import { LayoutFromBottom } from '../../shell/layouts/layouts';
 import { FENWAHeaderDaftarKontrak } from '../Tarvo_Layanan_CW/FENWAHeaderDaftarKontrak';
 import { FENWAJadwalPembayaranKontrak } from '../Tarvo_Layanan_CW/FENWAJadwalPembayaranKontrak';
 import type { JadwalPembayaranKontrakParams } from '../screens';
@@ -87,11 +88,9 @@ function JadwalPembayaranKontrakVisit({ params }: ScreenProps<JadwalPembayaranKo
   return (
     <LayoutFromBottom
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={BackButtonBackButton}>
-          <ArrowLeft aria-hidden="true" size={22} />
-        </button>
+        <MenuIcon onBackButton={BackButtonBackButton} />
       }
-      Title={<h1 className="screen-title">Kontrak Saya</h1>}
+      Title={<ScreenTitle>Kontrak Saya</ScreenTitle>}
       HeaderContent={<FENWAHeaderDaftarKontrak TotalAngsuran={Angsuran} />}
       Bottom={<BottomBar ActiveItem={ACTIVE_ITEM_KONTRAK} />}
     >

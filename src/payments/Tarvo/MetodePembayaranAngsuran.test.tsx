@@ -7,7 +7,7 @@ import { setCommonHandler } from '../../runtime/errors';
 import { currentLocation } from '../../runtime/navigation';
 import { setFetch } from '../../runtime/server';
 import { fakeTimers, runPending, runPendingWithin, SHORT_OF_CALL_TIMEOUT_MS } from '../../runtime/test-utils';
-import { BLUR_CLASS } from '../Tarvo_Layanan_CW/blur';
+import { BLUR_CLASS } from '../../frame/pageLock';
 import { BLOCK_TITLE } from '../Tarvo_Layanan_CW/PopupBlockDanaTunai';
 import { openScreen, startContractsBackend, type ContractsTestBackend } from '../testSupport';
 

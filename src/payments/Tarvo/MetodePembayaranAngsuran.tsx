@@ -8,16 +8,17 @@ import { rupiah } from '../Tarvo_Layanan_CW/format';
 import { MetodePembayaranAngsuranNew } from '../Tarvo_Layanan_CW/MetodePembayaranAngsuranNew';
 import { PopupBlockDanaTunai } from '../Tarvo_Layanan_CW/PopupBlockDanaTunai';
 import type { MetodePembayaranAngsuranParams } from '../screens';
-import { PaymentFrame } from './PaymentFrame';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { unblurredBack } from './unblurredBack';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import '../Tarvo_Layanan_CW/payments.css';
 
 export default function MetodePembayaranAngsuran({ params }: ScreenProps<MetodePembayaranAngsuranParams>) {
   const [ShowPopUp2, setShowPopUp2] = useState(false);
   const [PopupBlockDanaTunai2, setPopupBlockDanaTunai] = useState(false);
 
   return (
-    <PaymentFrame L={Layout} Back={BackButton} title="Metode Pembayaran" onBack={goBack} testId="MetodePembayaranAngsuran">
+    <ScreenFrame layout={Layout} title="Metode Pembayaran" onBack={unblurredBack(goBack)} testId="MetodePembayaranAngsuran" bodyClass="lyn-screen-body">
       {params.Angsuran !== '' && (
         <p className="lyn-total" data-testid="total-bayar">
           Total bayar: <strong>{rupiah(params.Angsuran)}</strong>
@@ -39,6 +40,6 @@ export default function MetodePembayaranAngsuran({ params }: ScreenProps<MetodeP
         }
       />
       <PopupBlockDanaTunai open={PopupBlockDanaTunai2} onClose={() => setPopupBlockDanaTunai(false)} />
-    </PaymentFrame>
+    </ScreenFrame>
   );
 }

@@ -7,9 +7,10 @@ import { STYLING_IN } from '../Tarvo_Layanan_CW/blur';
 import { handoffAddress } from '../Tarvo_Layanan_CW/handoffAddress';
 import { IAB_OPTIONS, MetodePembayaranAngsuran_Panduan } from '../Tarvo_Layanan_CW/MetodePembayaranAngsuran_Panduan';
 import type { MetodePembayaran_BankParams } from '../screens';
-import { PaymentFrame } from './PaymentFrame';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { unblurredBack } from './unblurredBack';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import '../Tarvo_Layanan_CW/payments.css';
 
 export default function MetodePembayaran_Bank({ params }: ScreenProps<MetodePembayaran_BankParams>) {
   const OnClickAppToPermata = (VANumber: string, Amount: string) => {
@@ -19,7 +20,7 @@ export default function MetodePembayaran_Bank({ params }: ScreenProps<MetodePemb
     else window.open(url, '_blank', 'noopener');
   };
   return (
-    <PaymentFrame L={Layout} Back={BackButton} title="Panduan Pembayaran" onBack={goBack} testId="MetodePembayaran_Bank">
+    <ScreenFrame layout={Layout} title="Panduan Pembayaran" onBack={unblurredBack(goBack)} testId="MetodePembayaran_Bank" bodyClass="lyn-screen-body">
       <MetodePembayaranAngsuran_Panduan
         IdMethod={params.IdMethod}
         VANumber={params.VANumber}
@@ -30,6 +31,6 @@ export default function MetodePembayaran_Bank({ params }: ScreenProps<MetodePemb
         onClickAppToPermata={OnClickAppToPermata}
         onInfoBank={(Bank) => navigate('HalamanPermata', { Bank, VANumber: params.VANumber, Amount: params.Amount }, 'SlideFromRight')}
       />
-    </PaymentFrame>
+    </ScreenFrame>
   );
 }

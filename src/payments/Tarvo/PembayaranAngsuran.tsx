@@ -5,9 +5,10 @@ import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { FENWAPembayaranAngsuran } from '../Tarvo_Layanan_CW/FENWAPembayaranAngsuran';
 import { rupiah } from '../Tarvo_Layanan_CW/format';
 import type { PembayaranAngsuranParams } from '../screens';
-import { PaymentFrame } from './PaymentFrame';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { unblurredBack } from './unblurredBack';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import '../Tarvo_Layanan_CW/payments.css';
 
 export default function PembayaranAngsuran({ params }: ScreenProps<PembayaranAngsuranParams>) {
   const [TotalAngsuran, setTotalAngsuran] = useState(0);
@@ -15,7 +16,7 @@ export default function PembayaranAngsuran({ params }: ScreenProps<PembayaranAng
   const back = () => (params.IsBack ? navigate('HomeScreen', { IsBack: true }, 'SlideFromLeft') : goBack());
 
   return (
-    <PaymentFrame L={Layout} Back={BackButton} title="Pembayaran Angsuran" onBack={back} testId="PembayaranAngsuran">
+    <ScreenFrame layout={Layout} title="Pembayaran Angsuran" onBack={unblurredBack(back)} testId="PembayaranAngsuran" bodyClass="lyn-screen-body">
       <p className="lyn-total" data-testid="total-angsuran">
         Angsuran: <strong>{rupiah(String(TotalAngsuran))}</strong>
       </p>
@@ -42,6 +43,6 @@ export default function PembayaranAngsuran({ params }: ScreenProps<PembayaranAng
         onDetailKontrakEvent={(NoKontrak2) => navigate('DetailKontrak', { NoKontrak: NoKontrak2, FromHomeScreen: params.FromHomeScreen }, 'SlideFromRight')}
         onBayarSekarang={(NoKontrak, Angsuran) => navigate('MetodePembayaranAngsuran', { NoKontrak, Angsuran }, 'SlideFromRight')}
       />
-    </PaymentFrame>
+    </ScreenFrame>
   );
 }

@@ -1,10 +1,11 @@
 // The e-wallet's terms and conditions.
 
 import { goBack } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { PaymentFrame } from './PaymentFrame';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import { unblurredBack } from './unblurredBack';
 import '../Tarvo_Layanan_CW/walvo.css';
+import '../Tarvo_Layanan_CW/payments.css';
 
 const TERMS = [
   'Walvo adalah layanan uang elektronik yang dikelola oleh penyedia Walvo. Mirel tidak menyimpan saldo kamu.',
@@ -16,7 +17,7 @@ const TERMS = [
 
 export default function SyaratKetentuan_Walvo() {
   return (
-    <PaymentFrame L={Layout} Back={BackButton} title="Syarat & Ketentuan Walvo" onBack={goBack} testId="SyaratKetentuan_Walvo">
+    <ScreenFrame layout={Layout} title="Syarat & Ketentuan Walvo" onBack={unblurredBack(goBack)} testId="SyaratKetentuan_Walvo" bodyClass="lyn-screen-body">
       <section className="lyn-kontrak-block">
         <ol className="wlv-terms">
           {TERMS.map((t) => (
@@ -24,6 +25,6 @@ export default function SyaratKetentuan_Walvo() {
           ))}
         </ol>
       </section>
-    </PaymentFrame>
+    </ScreenFrame>
   );
 }

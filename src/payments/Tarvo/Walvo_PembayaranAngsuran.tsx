@@ -3,11 +3,12 @@
 
 import { KontrakParent, OpenParentNChildLocal, useEntityQuery } from '../../db';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { Layout } from '../../frame/layouts';
+import { ScreenFrame } from '../../frame/ScreenFrame';
 import { Walvo_PembayaranAngsuran as Block } from '../Tarvo_Layanan_CW/Walvo_PembayaranAngsuran';
 import type { Walvo_PembayaranAngsuranParams } from '../screens';
-import { PaymentFrame } from './PaymentFrame';
+import { unblurredBack } from './unblurredBack';
+import '../Tarvo_Layanan_CW/payments.css';
 
 export default function Walvo_PembayaranAngsuran({ params }: ScreenProps<Walvo_PembayaranAngsuranParams>) {
   const open = useEntityQuery(OpenParentNChildLocal, { flow: 'Walvo', max: 1 });
@@ -16,7 +17,7 @@ export default function Walvo_PembayaranAngsuran({ params }: ScreenProps<Walvo_P
   const waiting = params.NoKontrak === '' && !(open.isDataFetched && parents.isDataFetched);
   const own = { NoKontrak, FromHomeScreen: params.FromHomeScreen };
   return (
-    <PaymentFrame L={Layout} Back={BackButton} title="Bayar dengan Walvo" onBack={goBack} testId="Walvo_PembayaranAngsuran_Screen">
+    <ScreenFrame layout={Layout} title="Bayar dengan Walvo" onBack={unblurredBack(goBack)} testId="Walvo_PembayaranAngsuran_Screen" bodyClass="lyn-screen-body">
       {!waiting && (
         <Block
           NoKontrak={NoKontrak}
@@ -26,6 +27,6 @@ export default function Walvo_PembayaranAngsuran({ params }: ScreenProps<Walvo_P
           onPembayaranBerhasil={(TrxId) => navigate('Walvo_PembayaranAngsuranKonfirmasi', { NoKontrak, TrxId }, 'SlideFromRight')}
         />
       )}
-    </PaymentFrame>
+    </ScreenFrame>
   );
 }

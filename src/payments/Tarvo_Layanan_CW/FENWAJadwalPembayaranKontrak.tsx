@@ -7,11 +7,14 @@ import ChevronUp from 'lucide-react/icons/chevron-up';
 import Plus from 'lucide-react/icons/plus';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { OUT_DATA_DETAILItem3 } from '../../contract/Tarvo_API/contracts';
-import { createOrUpdate, deleteAll, OpenParentNChildLocal, queryEntity } from '../../db';
+import { createOrUpdate, deleteAll, OpenParentNChildLocal, openDatabase, queryEntity } from '../../db';
 import { runAction } from '../../runtime/errors';
+import { startOnIntent } from '../../runtime/preload';
+import { callAhead } from '../../runtime/server';
 import { useLifecycle, useOnChange } from '../../runtime/lifecycle';
 import type { RecordOf } from '../../runtime/records';
 import { sanitizeHtml } from '../../runtime/sanitize';
+import { isSignedIn } from '../../runtime/session';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { Popup } from '../../ui/popup';
 import { SearchInput } from '../../ui/SearchInput';
@@ -51,6 +54,16 @@ export interface FENWAJadwalPembayaranKontrakProps {
   /** A contract was added: the host opens the contracts anew. Without a host the list is fetched again. */
   onGoToDaftarKontrak?: () => void;
 }
+
+// The rows wait on the list's reply and on the device's note of the row opened last: both are
+// under way from the moment the finger lands on the bar's item. The database's first step of a
+// visit may be its heaviest (opening it, or upgrading it for tables a later chunk declared).
+// A guest's tap meets the login gate: nothing is asked.
+startOnIntent('JadwalPembayaranKontrak', () => {
+  if (!isSignedIn()) return;
+  callAhead(GetDataKontrak.spec);
+  void openDatabase().catch(() => undefined);
+});
 
 /** The page scrolls again: the lock the host put on the layout comes off. */
 export function unlockPage(): void {
@@ -94,10 +107,10 @@ function afterPaint(fn: () => void): () => void {
 export function FENWAJadwalPembayaranKontrak(props: FENWAJadwalPembayaranKontrakProps) {
   const events = useRef(props);
   events.current = props;
-  // The other tab and the pop-ups are not in the first view: they follow its paint, so the
-  // list's reply goes out first and the step paints sooner. Opened on them, they come at once.
+  // The other tab and the pop-ups are not in the first view: they follow the rows' paint (or
+  // a list that failed), so the step paints sooner and the rows are not drawn after them.
+  // Opened on them, they come at once.
   const [restPlaced, setRestPlaced] = useState(props.selecttab === 2 || props.ShowPopUp);
-  useEffect(() => (restPlaced ? undefined : afterPaint(() => setRestPlaced(true))), [restPlaced]);
 
   const [ShowSkeleton, setShowSkeleton] = useState(true);
   const [, setSpinner] = useState(false);
@@ -146,6 +159,13 @@ export function FENWAJadwalPembayaranKontrak(props: FENWAJadwalPembayaranKontrak
   const maintenance = useDataFetch(() => GetMaintanace_BayarKontrak(), GetMaintanace_BayarKontrak.outputRecord.make(), { flow: FLOW });
   const { FlagMaintace, JudulMaintainKontrak, DescMaintainKontrak } = maintenance.data;
 
+  // The note of the row opened last is read beside the list's first reply, not after it.
+  const [firstRead] = useState(() => {
+    const read = queryEntity(OpenParentNChildLocal, { max: 1 });
+    // Its failure is the reply's handler's to report, when it takes the read.
+    read.catch(() => undefined);
+    return { read, taken: false };
+  });
   const kontrak = useDataFetch(() => GetDataKontrak(), GetDataKontrak.outputRecord.make(), {
     flow: FLOW,
     onAfter: async (out) => {
@@ -154,7 +174,9 @@ export function FENWAJadwalPembayaranKontrak(props: FENWAJadwalPembayaranKontrak
       setListKontrak(list);
       let vars: RowVars = { ...initialRowVars(), BukaTutupList: closedRows(list.length) };
       // Coming back from a child's instalments, its parent shows its children again.
-      const { current } = await queryEntity(OpenParentNChildLocal, { max: 1 });
+      const early = firstRead.taken ? null : firstRead.read;
+      firstRead.taken = true;
+      const { current } = await (early ?? queryEntity(OpenParentNChildLocal, { max: 1 }));
       const opened = current.NoAggrChild !== '' ? list.findIndex((r) => r.OUT_DATA_PARENT.no_aggr === current.NoAggrParent) : -1;
       if (opened >= 0) vars = ShowOnClick(vars, opened);
       setRows(vars);
@@ -162,6 +184,9 @@ export function FENWAJadwalPembayaranKontrak(props: FENWAJadwalPembayaranKontrak
       events.current.onGetTotalAngsuran?.(Number(out.TotalAngsuran) || 0);
     },
   });
+
+  const listSettled = !ShowSkeleton || (!kontrak.isFetching && !kontrak.isDataFetched);
+  useEffect(() => (restPlaced || !listSettled ? undefined : afterPaint(() => setRestPlaced(true))), [restPlaced, listSettled]);
 
   useLifecycle(null, {
     onInitialize: () => {

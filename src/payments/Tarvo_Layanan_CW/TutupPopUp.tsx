@@ -1,6 +1,6 @@
 // The pop-up closer: a click area over the whole screen, behind the sheet's panel.
 
-import { unblurScreens } from './blur';
+import { unblurScreens } from '../../frame/pageLock';
 
 export function TutupPopUp({ onClickOutside }: { onClickOutside?: () => void }) {
   const ClickOutsideOnClick = () => {

@@ -2,7 +2,6 @@
 // instalments, the payment methods and guides, the schedule, the details, the receipt and
 // the services hub.
 
-import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
 import { HistoryPembayaranRequest, HistoryPembayaranResponse } from '../../contract/Tarvo_API/applicationPayments';
 import { ChipsStatusPengajuan } from '../../contract/Tarvo_API/applications';
 import { PostTransactionaggrResponse2 } from '../../contract/Tarvo_API/contracts';
@@ -14,24 +13,11 @@ import {
   PostContractpaymentdetailResponse,
   PostInserthistpaymentRequest,
 } from '../../contract/Tarvo_API/payments';
-import { defineRecord, f, type FieldMap } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
+import { defineRecord, f } from '../../runtime/records';
+import { callsOf } from '../../runtime/serviceModule';
 
 const MODULE = 'Tarvo_Layanan_CW';
-
-function address(block: string, kind: 'Action' | 'DataAction', name: string): string {
-  return `screenservices/${MODULE}/UIFlow1/${block}/${kind}${name}`;
-}
-
-function action<I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) {
-  const a = address(block, 'Action', name);
-  return serverAction({ module: MODULE, address: a, apiVersion: versionToken(a), inputs, outputs });
-}
-
-function fetchOf<I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) {
-  const a = address(block, 'DataAction', name);
-  return dataAction({ module: MODULE, address: a, apiVersion: versionToken(a), inputs, outputs });
-}
+const calls = callsOf({ module: MODULE, flow: 'UIFlow1' });
 
 /** The contract request of the detail calls: which contract, in which language. */
 export const DoGetDetailKontrak = defineRecord(MODULE, 'DoGetDetailKontrak', {
@@ -47,19 +33,19 @@ export const detailKontrakRequest = (P_NO_AGGR: string) =>
 // ---- instalments ---------------------------------------------------------------------------
 
 const ANGSURAN = 'FENWAPembayaranAngsuran';
-export const GetContractPaymentDetail = action(
+export const GetContractPaymentDetail = calls.action(
   ANGSURAN,
   'GetContractPaymentDetail',
   { Request: f.record(PostContractpaymentdetailRequest) },
   { Response: f.record(PostContractpaymentdetailResponse) },
 );
-export const NewGetDetailKontrakAngsuran = action(
+export const NewGetDetailKontrakAngsuran = calls.action(
   ANGSURAN,
   'NewGetDetailKontrak',
   { Request: f.record(GetDetailKontrakRequest) },
   { Response: f.record(PostTransactionaggrResponse2) },
 );
-export const GetMaintanace_JadwalPembayaran = fetchOf(ANGSURAN, 'GetMaintanace_JadwalPembayaran', {}, {
+export const GetMaintanace_JadwalPembayaran = calls.fetch(ANGSURAN, 'GetMaintanace_JadwalPembayaran', {}, {
   FlagMaintace: f.boolean(),
   DescMaintainBayar: f.text(),
   JudulMaintainBayar: f.text(),
@@ -67,7 +53,7 @@ export const GetMaintanace_JadwalPembayaran = fetchOf(ANGSURAN, 'GetMaintanace_J
 
 // ---- payment methods -----------------------------------------------------------------------
 
-export const NewGetDetailKontrakMetode = action(
+export const NewGetDetailKontrakMetode = calls.action(
   'MetodePembayaranAngsuranNew',
   'NewGetDetailKontrak',
   { Request: f.record(GetDetailKontrakRequest) },
@@ -77,57 +63,57 @@ export const NewGetDetailKontrakMetode = action(
 // ---- payment guides ------------------------------------------------------------------------
 
 const PANDUAN = 'MetodePembayaranAngsuran_Panduan';
-export const GetName = fetchOf(PANDUAN, 'GetName', { IdMethod: f.text() }, { Name: f.text() });
-export const SendLogPembayaranBank = action(PANDUAN, 'SendLogPembayaranBank', { NoInstallment: f.text(), NoAggr: f.text(), JenisBank: f.text() }, {});
+export const GetName = calls.fetch(PANDUAN, 'GetName', { IdMethod: f.text() }, { Name: f.text() });
+export const SendLogPembayaranBank = calls.action(PANDUAN, 'SendLogPembayaranBank', { NoInstallment: f.text(), NoAggr: f.text(), JenisBank: f.text() }, {});
 
 // ---- schedule ------------------------------------------------------------------------------
 
 const JADWAL = 'JadwalPembayaranAngsuran';
-export const GetDataKontrakJadwal = fetchOf(JADWAL, 'GetDataKontrak', { NoKontrak: f.text(), TanggalFormat: f.text() }, {
+export const GetDataKontrakJadwal = calls.fetch(JADWAL, 'GetDataKontrak', { NoKontrak: f.text(), TanggalFormat: f.text() }, {
   Response: f.record(PostTransactionaggrResponse2),
 });
-export const GetHistoryPembayaran = action(JADWAL, 'GetHistoryPembayaran', { Request: f.record(HistoryPembayaranRequest) }, {
+export const GetHistoryPembayaran = calls.action(JADWAL, 'GetHistoryPembayaran', { Request: f.record(HistoryPembayaranRequest) }, {
   Response: f.record(HistoryPembayaranResponse),
 });
 
 // ---- details -------------------------------------------------------------------------------
 
-export const GetDataKontrakuntukBayar = action('DetailPembayaranBottom', 'GetDataKontrakuntukBayar', { NoKontrak: f.text() }, {
+export const GetDataKontrakuntukBayar = calls.action('DetailPembayaranBottom', 'GetDataKontrakuntukBayar', { NoKontrak: f.text() }, {
   Response: f.record(PostTransactionaggrResponse2),
   TotalBayar: f.text(),
 });
-export const GetDataDetailKontrak = action('FENWADetailKontrak', 'GetDataDetailKontrak', { NoAggr: f.text() }, {
+export const GetDataDetailKontrak = calls.action('FENWADetailKontrak', 'GetDataDetailKontrak', { NoAggr: f.text() }, {
   ResponseParent: f.list(DATA_PARENTItem),
   ResponseChild: f.list(DATA_CHILDItem),
 });
 const ORANG_LAIN = 'FENWADetailKontrakOranglain';
-export const GetDetailKontrakOrangLainDetail = fetchOf(ORANG_LAIN, 'GetDetailKontrakOrangLain', { Request: f.record(PostPayotherRequest) }, {
+export const GetDetailKontrakOrangLainDetail = calls.fetch(ORANG_LAIN, 'GetDetailKontrakOrangLain', { Request: f.record(PostPayotherRequest) }, {
   Response: f.record(Payother2),
 });
-export const NewInsertHistoryPayment = action(ORANG_LAIN, 'NewInsertHistoryPayment', { Request: f.record(PostInserthistpaymentRequest) }, {
+export const NewInsertHistoryPayment = calls.action(ORANG_LAIN, 'NewInsertHistoryPayment', { Request: f.record(PostInserthistpaymentRequest) }, {
   Response: f.record(ChipsStatusPengajuan),
 });
 
 // ---- e-receipt -----------------------------------------------------------------------------
 
-export const EmailUser = action('FENWAERECEIPTBOTTOM', 'EmailUser', {}, { Email: f.email() });
+export const EmailUser = calls.action('FENWAERECEIPTBOTTOM', 'EmailUser', {}, { Email: f.email() });
 
 // ---- services hub --------------------------------------------------------------------------
 
 const HUB = 'LayananPelanggan';
-export const GetDataUpgrade = fetchOf(HUB, 'GetDataUpgrade', {}, { UpgradeAsuransi: f.boolean() });
-export const GetStatusPengajuan = fetchOf(HUB, 'GetStatusPengajuan', {}, {
+export const GetDataUpgrade = calls.fetch(HUB, 'GetDataUpgrade', {}, { UpgradeAsuransi: f.boolean() });
+export const GetStatusPengajuan = calls.fetch(HUB, 'GetStatusPengajuan', {}, {
   FlagMaintace: f.boolean(),
   JudulMaintainStatusPengajuan: f.text(),
   DescMaintainStatusPengajuan: f.text(),
 });
-export const getCountEcotrant_Maintace = fetchOf(HUB, 'getCountEcotrant_Maintace', {}, {
+export const getCountEcotrant_Maintace = calls.fetch(HUB, 'getCountEcotrant_Maintace', {}, {
   Count: f.integer(),
   FlagMaintace: f.boolean(),
   DescMaintainEKontrak: f.text(),
   JudulMaintainEKontrak: f.text(),
 });
-export const GetMaintance_KontrakSaya = fetchOf(HUB, 'GetMaintance_KontrakSaya', {}, {
+export const GetMaintance_KontrakSaya = calls.fetch(HUB, 'GetMaintance_KontrakSaya', {}, {
   FlagMaintace: f.boolean(),
   Count: f.integer(),
   DescMaintainKontrakSaya: f.text(),

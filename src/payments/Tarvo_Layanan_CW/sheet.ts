@@ -3,7 +3,8 @@
 
 import type { RecordOf } from '../../runtime/records';
 import type { OUT_DATUMItem15 } from '../../contract/Seamless_Integration_Mirel_/shared';
-import { blurScreens, STYLING_IN, STYLING_OUT, unblurScreens } from './blur';
+import { blurScreens, unblurScreens } from '../../frame/pageLock';
+import { STYLING_IN, STYLING_OUT } from './blur';
 
 export const BRANCH_METHOD = 'Cabang ZOV';
 export const INITIAL_HEIGHT_FROM = 40;

@@ -2,34 +2,20 @@
 // customer-services module): linking an account, the balance, the instalment due and the
 // payment page, the top-up and upgrade pages, and the status of a payment.
 
-import { versionToken } from '../../contract/Seamless_Integration_Mirel_/token';
-import { defineRecord, f, type FieldMap } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
+import { defineRecord, f } from '../../runtime/records';
+import { callsOf } from '../../runtime/serviceModule';
 
 const MODULE = 'Tarvo_Layanan_CW';
 export const WALVO_FLOW = 'Walvo';
-
-function address(block: string, kind: 'Action' | 'DataAction', name: string): string {
-  return `screenservices/${MODULE}/${WALVO_FLOW}/${block}/${kind}${name}`;
-}
-
-function action<I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) {
-  const a = address(block, 'Action', name);
-  return serverAction({ module: MODULE, address: a, apiVersion: versionToken(a), inputs, outputs });
-}
-
-function fetchOf<I extends FieldMap, O extends FieldMap>(block: string, name: string, inputs: I, outputs: O) {
-  const a = address(block, 'DataAction', name);
-  return dataAction({ module: MODULE, address: a, apiVersion: versionToken(a), inputs, outputs });
-}
+const calls = callsOf({ module: MODULE, flow: WALVO_FLOW });
 
 // ---- linking -------------------------------------------------------------------------------
 
 function linkingActions(block: string) {
   return {
-    GenerateURLDaftarWalvo: action(block, 'GenerateURLDaftarWalvo', {}, { URL: f.text() }),
-    CreateOrUpdateSignatureKey: action(block, 'CreateOrUpdateSignatureKey', { Signature: f.text() }, {}),
-    GetPhone: fetchOf(block, 'GetPhone', {}, { Phone: f.phone() }),
+    GenerateURLDaftarWalvo: calls.action(block, 'GenerateURLDaftarWalvo', {}, { URL: f.text() }),
+    CreateOrUpdateSignatureKey: calls.action(block, 'CreateOrUpdateSignatureKey', { Signature: f.text() }, {}),
+    GetPhone: calls.fetch(block, 'GetPhone', {}, { Phone: f.phone() }),
   };
 }
 
@@ -51,21 +37,21 @@ export const DataAngsuranWalvo = defineRecord(MODULE, 'DataAngsuranWalvo', {
 const SALDO_OUTPUTS = { Saldo: f.decimal(), IsUpgrade: f.boolean(), TypeAkun: f.text(), Terhubung: f.boolean() };
 
 export const PEMBAYARAN = 'Walvo_PembayaranAngsuran';
-export const GetData = fetchOf(PEMBAYARAN, 'GetData', { NoKontrak: f.text() }, { Data: f.record(DataAngsuranWalvo) });
-export const CekSaldo = fetchOf(PEMBAYARAN, 'CekSaldo', {}, SALDO_OUTPUTS);
-export const GenerateURLPaymentWalvo = action(
+export const GetData = calls.fetch(PEMBAYARAN, 'GetData', { NoKontrak: f.text() }, { Data: f.record(DataAngsuranWalvo) });
+export const CekSaldo = calls.fetch(PEMBAYARAN, 'CekSaldo', {}, SALDO_OUTPUTS);
+export const GenerateURLPaymentWalvo = calls.action(
   PEMBAYARAN,
   'GenerateURLPaymentWalvo',
   { NoAggr: f.text(), ammount: f.text(), trxId: f.text(), Description: f.text(), Signature: f.text() },
   { Url: f.text() },
 );
-export const GetURLTopUp = action(PEMBAYARAN, 'GetURLTopUp', {}, { URL: f.text() });
+export const GetURLTopUp = calls.action(PEMBAYARAN, 'GetURLTopUp', {}, { URL: f.text() });
 
 /** Payment statuses the back end confirms. */
 export const STATUS_BERHASIL = 'SUCCESS';
 export const STATUS_MENUNGGU = 'PENDING';
 
-export const CekStatusPembayaran = action(
+export const CekStatusPembayaran = calls.action(
   PEMBAYARAN,
   'CekStatusPembayaran',
   { trxId: f.text(), Reference: f.text() },
@@ -75,7 +61,7 @@ export const CekStatusPembayaran = action(
 // ---- the confirmation and the upgrade ------------------------------------------------------
 
 export const KONFIRMASI = 'Walvo_PembayaranAngsuranKonfirmasi';
-export const CekStatusKonfirmasi = fetchOf(KONFIRMASI, 'CekStatusPembayaran', { trxId: f.text() }, {
+export const CekStatusKonfirmasi = calls.fetch(KONFIRMASI, 'CekStatusPembayaran', { trxId: f.text() }, {
   Status: f.text(),
   Pesan: f.text(),
   NoAggr: f.text(),
@@ -84,8 +70,8 @@ export const CekStatusKonfirmasi = fetchOf(KONFIRMASI, 'CekStatusPembayaran', { 
 });
 
 export const UPGRADE = 'Walvo_UpgradeAkun';
-export const CekSaldoUpgrade = fetchOf(UPGRADE, 'CekSaldo', {}, SALDO_OUTPUTS);
-export const GetURLUpgrade = action(UPGRADE, 'GetURLUpgrade', {}, { URL: f.text() });
+export const CekSaldoUpgrade = calls.fetch(UPGRADE, 'CekSaldo', {}, SALDO_OUTPUTS);
+export const GetURLUpgrade = calls.action(UPGRADE, 'GetURLUpgrade', {}, { URL: f.text() });
 
 /** A transaction id made on the phone: "WLV", the time to the second and four random digits. */
 export function newTrxId(now = new Date()): string {

@@ -5,10 +5,10 @@
 import { useEffect, useState } from 'react';
 import { navigate } from '../../runtime/navigation';
 import { usePreloadScreen } from '../../runtime/preload';
-import { BackButton } from '../../shell/BackButton';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutNoMenu } from '../../frame/layouts';
+import { openForCustomer } from '../../frame/signInGate';
 import { BottomBar } from '../../shell/BottomBar';
-import { LayoutNoMenu } from '../../shell/layouts/layouts';
-import { openForCustomer } from '../../shell/signInGate';
 import { isSignedIn } from '../../runtime/session';
 import { signOut, useIsSignedIn } from '../../signin/userSession';
 import { useDataFetch } from '../../runtime/useDataFetch';

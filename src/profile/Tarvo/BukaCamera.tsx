@@ -3,13 +3,13 @@
 import { useState } from 'react';
 import { goBack, replace, type ScreenProps } from '../../runtime/navigation';
 import { runAction } from '../../runtime/errors';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutBlank } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutBlank } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { CameraOverlay } from '../Overlay_CW/CameraOverlay';
 import { storePhoto, tableFor } from '../Tarvo_User_CW/photoTables';
 import { signedInUserId } from '../Tarvo_User_CW/services';
 import type { BukaCameraParams } from '../screens';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
 
 export default function BukaCamera({ params }: ScreenProps<BukaCameraParams>) {
   const [FrontCamera, setFrontCamera] = useState(params.FrontCamera);

@@ -1,11 +1,11 @@
 // The family-card camera; the picture goes to its preview in memory.
 
 import { goBack, replace } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutBlank } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutBlank } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { AmbilfotoKKVerifikasiAkun } from '../Tarvo_User_CW/ambilfotoKKVerifikasiAkun';
 import { holdPhoto } from '../Tarvo_User_CW/verificationVisit';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
 
 export default function CameraKKVerifikasiAkun() {
   return (

@@ -3,8 +3,8 @@
 
 import { goBack, replace, type ScreenProps } from '../../runtime/navigation';
 import { runAction } from '../../runtime/errors';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutBlank } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutBlank } from '../../frame/layouts';
 import { OpenCameraKTP } from '../Tarvo_Fenwa_CW/OpenCameraKTP';
 import { storePhoto, tableFor } from '../Tarvo_User_CW/photoTables';
 import { signedInUserId } from '../Tarvo_User_CW/services';

@@ -2,9 +2,9 @@
 // parameters select gives the picture.
 
 import { goBack, replace, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { PhotoFrame, usePreviewReads } from '../Tarvo_User_CW/PhotoPreview';
 import type { PhotoParams } from '../screens';
 import '../profile.css';

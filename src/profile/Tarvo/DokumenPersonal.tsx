@@ -3,9 +3,9 @@
 
 import { useState } from 'react';
 import { goBack, isScreen, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { BottomButton } from '../../signin/Tarvo_Login_CW/BottomButton';
 import { Popup } from '../../ui/popup';
 import { Fenwa_VerifikasiAkun } from '../Tarvo_User_CW/Fenwa_VerifikasiAkun';

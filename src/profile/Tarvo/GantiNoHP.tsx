@@ -3,9 +3,9 @@
 import { useEffect, useState } from 'react';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { BottomButton } from '../../signin/Tarvo_Login_CW/BottomButton';
 import { FetchSiteandSecretKeyGantiNoHP } from '../Tarvo_User_CW/blockServices';
 import { UbahNoHP } from '../Tarvo_User_CW/UbahNoHP';

@@ -6,9 +6,9 @@ import { BottomConfirm } from '../../device/Tarvo_RiziDozuz_CW/BottomConfirm';
 import { PopupRating } from '../../device/Tarvo_Layanan_CW/PopupRating';
 import { getScreen, navigate, type ScreenProps } from '../../runtime/navigation';
 import { defineRecord, f } from '../../runtime/records';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutNoMenu } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutNoMenu } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { KonfirmasiGantiEmail as KonfirmasiGantiEmailBlock } from '../Tarvo_User_CW/KonfirmasiGantiEmail';
 import type { KonfirmasiGantiEmailParams } from '../screens';
 

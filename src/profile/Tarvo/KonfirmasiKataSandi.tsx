@@ -2,9 +2,9 @@
 
 import { navigate } from '../../runtime/navigation';
 import { BottomConfirm } from '../../device/Tarvo_RiziDozuz_CW/BottomConfirm';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { ConfirmKataSandi } from '../Tarvo_User_CW/passwordBlocks';
 
 export default function KonfirmasiKataSandi() {

@@ -2,9 +2,9 @@
 
 import { goBack, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { PreviewUploadDocumentNPWP } from '../Tarvo_User_CW/blockServices';
 import type { PreviewCameraParams } from '../screens';
 import { PhotoFrame, usePreviewReads } from '../Tarvo_User_CW/PhotoPreview';

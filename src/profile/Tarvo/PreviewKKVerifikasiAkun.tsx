@@ -2,9 +2,9 @@
 
 import { useState } from 'react';
 import { goBack, replace, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { LayoutNoMenu } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { LayoutNoMenu } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { OpenPreviewKKVerifikasiAkun } from '../Tarvo_User_CW/openPreviewKKVerifikasiAkun';
 import { heldPhotoData, holdPhoto, updateVisit } from '../Tarvo_User_CW/verificationVisit';
 import type { PreviewKKVerifikasiAkunParams } from '../screens';

@@ -2,9 +2,9 @@
 
 import { useState } from 'react';
 import { goBack, navigate } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { BottomButton } from '../../signin/Tarvo_Login_CW/BottomButton';
 import { UbahEmail as UbahEmailForm } from '../Tarvo_User_CW/UbahEmail';
 

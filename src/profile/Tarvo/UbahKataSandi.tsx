@@ -2,9 +2,9 @@
 
 import { useState } from 'react';
 import { navigate, replace } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { KonfirmasiBottomChangePass, UbahKataSandi as UbahKataSandiForm } from '../Tarvo_User_CW/passwordBlocks';
 
 export default function UbahKataSandi() {

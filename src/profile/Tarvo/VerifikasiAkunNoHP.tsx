@@ -4,9 +4,9 @@
 import { useState } from 'react';
 import { getScreen, goBack, navigate, replace, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
-import { MenuIcon } from '../../signin/Tarvo/MenuIcon';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { BottomButton } from '../../signin/Tarvo_Login_CW/BottomButton';
 import { GetEmail, TenantIdMirel } from '../../signin/Tarvo_Login_CW/services';
 import { VerifikasiAkunSMS } from '../../signin/Tarvo_Login_CW/VerifikasiAkunSMS';

@@ -3,56 +3,31 @@
 // account once the back end has accepted them.
 
 import { useMemo, useState } from 'react';
-import { f, type FieldMap } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
 import { otpLock } from '../../signin/otp/lock';
 import { OtpCodeEntry } from '../../signin/otp/OtpCodeEntry';
 import { waktuRequest } from '../../signin/otp/time';
 import { MaskingHP } from '../../signin/Tarvo_Login_CW/services';
 import { HistoryTambahAkunOTP } from './HistoryTambahAkunOTP';
+import {
+  GetTimeLimit,
+  GetCountAttempt,
+  KirimOTPSMSTambahRekeningBank,
+  ReCapchaWrapperSMS,
+  SettingCountEnableSecurity,
+  CekKodeOTP,
+} from './verifikasiSMSTambahAkunServices';
 
-const MODULE = 'Tarvo_User_CW';
-const BLOCK = `screenservices/${MODULE}/UIFlow1/VerifikasiSMSTambahAkun/`;
+export {
+  GetTimeLimit,
+  GetCountAttempt,
+  KirimOTPSMSTambahRekeningBank,
+  ReCapchaWrapperSMS,
+  ResetCounterWording,
+  SettingCountEnableSecurity,
+  CekKodeOTP,
+} from './verifikasiSMSTambahAkunServices';
+
 const FLOW = 'MainFlow';
-
-const action = <I extends FieldMap, O extends FieldMap>(name: string, apiVersion: string, inputs: I, outputs: O) =>
-  serverAction({ module: MODULE, address: `${BLOCK}Action${name}`, apiVersion, inputs, outputs });
-
-export const GetTimeLimit = dataAction({
-  module: MODULE,
-  address: `${BLOCK}DataActionGetTimeLimit`,
-  apiVersion: '+uWXKuapXGAUO9iR8euUVg',
-  inputs: {},
-  outputs: { TimeLimit: f.dateTime() },
-});
-export const GetCountAttempt = dataAction({
-  module: MODULE,
-  address: `${BLOCK}DataActionGetCountAttempt`,
-  apiVersion: '4my8Uhu7Y+jMTQwj8HRxUj',
-  inputs: {},
-  outputs: { Count: f.longInteger(), ErroMessage: f.text(), Error: f.boolean() },
-});
-export const KirimOTPSMSTambahRekeningBank = action('KirimOTPSMSTambahRekeningBank', 'UAHFzLKZ3CioXr0D_S0kHS', { Email: f.email(), Waktu: f.text() }, {});
-export const ReCapchaWrapperSMS = action(
-  'ReCapchaWrapperSMS',
-  'QEs7N2L1McbfuwBZkfzTIQ',
-  { Email: f.email(), MunculCapcha: f.boolean(), Waktu: f.text() },
-  {},
-);
-export const ResetCounterWording = action(
-  'ResetCounterWording',
-  'Y62uMnIiWLR+d_kVBpAyuj',
-  { Email: f.email(), TypeStatus: f.integer() },
-  { Success: f.boolean(), ErrorMessage: f.text() },
-);
-export const SettingCountEnableSecurity = action(
-  'SettingCountEnableSecurity',
-  '+dPDCHqLQFOlGND_EF3QKw',
-  {},
-  { SettingCountEnableSecurity: f.integer() },
-);
-/** The back end's check of the typed code against the bank-account code it last sent to the customer. */
-export const CekKodeOTP = action('CekKodeOTP', 'SMgXo0Y7D8dqA0tHvw4znd', { Email: f.email(), Kode: f.text() }, { IsValid: f.boolean(), ErrorMessage: f.text() });
 
 export interface VerifikasiSMSTambahAkunProps {
   /** The number the code was sent to; shown masked. */

@@ -6,7 +6,7 @@ import { PROFILE_CUSTOMER, profileCustomerPassword } from '../../../backend/fixt
 import { setFetch } from '../../runtime/server';
 import { fakeListEnd, type ListEndView } from '../../ui/listEndTestSupport';
 import { startProfileBackend, type ProfileTestBackend } from '../testSupport';
-import { MSG_HARUS_PILIH, MSG_NAMA_MIN, MSG_NOREK_MIN } from './bankAccountForm';
+import { MSG_BANK_TIDAK_ADA, MSG_HARUS_PILIH, MSG_NAMA_MIN, MSG_NOREK_MIN } from './bankAccountForm';
 import { Fenwa_AddBankAccount } from './Fenwa_AddBankAccount';
 import { Fenwa_EditBankAccount } from './Fenwa_EditBankAccount';
 
@@ -130,6 +130,46 @@ describe('the add form', () => {
       NoRekLama: '',
     });
     expect(loading).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a bank name typed in full (add form)', () => {
+  const branchBanks = () => backend.callsTo('/Fenwa_AddBankAccount/ActionGetCabangDB').map((c) => c.inputs.BankHo);
+
+  it.each([
+    { typed: 'bank central asia', shown: 'BANK CENTRAL ASIA', message: null, branchesOf: ['014'] },
+    { typed: 'BANK LAIN', shown: 'BANK LAIN', message: MSG_BANK_TIDAK_ADA, branchesOf: [] },
+  ])('$typed counts only when the back end knows it', async ({ typed, shown, message, branchesOf }) => {
+    const enable = vi.fn();
+    render(<Fenwa_AddBankAccount onSetButtomBarEnable={enable} />);
+    await userEvent.type(field('Nama Bank'), typed);
+    await userEvent.tab();
+    await waitFor(() => expect(backend.callsTo('/Fenwa_AddBankAccount/ActionGetAvailbleBank')).toHaveLength(1));
+    await waitFor(() => expect(field('Nama Bank').value).toBe(shown));
+    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    else await waitFor(() => expect(branchBanks()).toEqual(branchesOf));
+    expect(branchBanks()).toEqual(branchesOf);
+    expect(enable).toHaveBeenLastCalledWith(false);
+  });
+
+  it('drops the answer for a name changed while it was asked', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    setFetch((async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).endsWith('ActionGetAvailbleBank')) await held;
+      return backend.transport(input, init);
+    }) as typeof fetch);
+    render(<Fenwa_AddBankAccount />);
+    await userEvent.type(field('Nama Bank'), 'bank central asia');
+    await userEvent.tab();
+    await userEvent.type(field('Nama Bank'), ' X');
+    release();
+    // Left again: the name now asked for is unknown; its answer comes after the first one's.
+    await userEvent.tab();
+    expect(await screen.findByText(MSG_BANK_TIDAK_ADA)).toBeInTheDocument();
+    expect(backend.callsTo('/Fenwa_AddBankAccount/ActionGetAvailbleBank').map((c) => c.inputs.VarNamaBank)).toEqual(['bank central asia', 'bank central asia X']);
+    expect(field('Nama Bank').value).toBe('bank central asia X');
+    expect(branchBanks()).toEqual([]);
   });
 });
 

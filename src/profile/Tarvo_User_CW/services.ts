@@ -6,8 +6,8 @@ import { format } from 'date-fns';
 import { bridge } from '../../bridge';
 import { createOrUpdate, deleteAll, queryEntity, type AnyEntityDef } from '../../db';
 import { MstGCM } from '../../contract/Varnik_Core';
-import { f, type FieldMap } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
+import { f } from '../../runtime/records';
+import { callsOf } from '../../runtime/serviceModule';
 import { currentSession } from '../../runtime/session';
 import { attachCharacterLimiter } from '../../ui/limiter';
 import { LocalKK, LocalKTP, LocalNPWP, LocalSelfie, PhoneListFromWS } from './entities';
@@ -20,15 +20,7 @@ export { MaskingEmail, MaskingHP } from '../../signin/Tarvo_Login_CW/services';
 export { OTP_TYPE } from '../../signin/otp/typeStatus';
 
 export const MODULE = 'Tarvo_User_CW';
-
-const moduleAction = <I extends FieldMap, O extends FieldMap>(name: string, apiVersion: string, inputs: I, outputs: O) =>
-  serverAction({ module: MODULE, address: `screenservices/${MODULE}/Action${name}`, apiVersion, inputs, outputs });
-
-/** A block's own action or data action at "screenservices/Tarvo_User_CW/UIFlow1/<block>/...". */
-export function blockCall<I extends FieldMap, O extends FieldMap>(block: string, kind: 'Action' | 'DataAction', name: string, apiVersion: string, inputs: I, outputs: O) {
-  const spec = { module: MODULE, address: `screenservices/${MODULE}/UIFlow1/${block}/${kind}${name}`, apiVersion, inputs, outputs };
-  return kind === 'DataAction' ? dataAction(spec) : serverAction(spec);
-}
+const calls = callsOf({ module: MODULE });
 
 // ---- the input limiter ----------------------------------------------------------------
 
@@ -93,27 +85,21 @@ export async function DuplicateParentNChildContract(_NoKontrakParent: string, _N
 
 // ---- server actions of the module ----------------------------------------------------
 
-export const CheckPhone = moduleAction('CheckPhone', 'QN_RECHVPLXDMiY9SJ45_Q', { Phone: f.phone() }, { BoolCheck: f.boolean() });
-export const CreateOrUpdateUser = serverAction({
-  module: MODULE,
-  address: `screenservices/${MODULE}/ssCreateOrUpdateUser`,
-  apiVersion: 'wMLaDmas5cJrd9ZcjGMQzA',
-  inputs: { Source: f.record(User) },
-  outputs: { Id: f.integer() },
-});
-export const GetAllPilihanSurvey = moduleAction('GetAllPilihanSurvey', '8C3eQrCIJDfLcWO+BwvRZg', {}, { List: f.list(MstGCM) });
-export const GetCountTotalOTP = moduleAction('GetCountTotalOTP', 'eT7b8tBVcPJ_97Y2nRsuXQ', { TypeStatus: f.integer(), UsernameEmail: f.email() }, { Success: f.boolean() });
-export const GetUserEmail = moduleAction('GetUserEmail', 'Ne00bEjYiVIGxEvKX6mBPg', {}, { Email: f.email() });
-export const IDParentWalvoAction = moduleAction('IDParentWalvo', 'M8mG7y7fCFxMn1697PD7Hw', {}, { IDParent: f.text() });
-export const InsertLikeDislikeServer = moduleAction('InsertLikeDislikeServer', 'yehLauEoHUZ5RekFu05vfw', { IdSubCategory: f.text(), FlagLike: f.text() }, { OutStat: f.text() });
-export const IsExistRekening = moduleAction('IsExistRekening', 'Y2o2J_6gZyfDjZT47PO94w', { NoRekening: f.text() }, { IsExist: f.boolean() });
-export const KirimOTPSMSTambahRekeningBank = moduleAction('KirimOTPSMSTambahRekeningBank', 'lrsbUbZzuT7nZbxY9KklYw', { Email: f.email(), Waktu: f.text() }, {});
-export const OneSignalAppId = moduleAction('OneSignalAppId', '5akSeesCrxYfBJi8qYT6tg', {}, { AppId: f.text() });
-export const UpdateEmailUser = moduleAction('UpdateEmailUser', '_dYmE8BmEonHDpvu4+2Hrw', { Email: f.email() }, {});
-export const UpdateFlagVervikasi = moduleAction('UpdateFlagVervikasi', 'KCkR3JtWd+o2hvfWiTTDIA', {}, {});
-export const UpdateStatusMenungguVerif = moduleAction('UpdateStatusMenungguVerif', 'vTKSRre5ZNfJ2ZmEAf4HTQ', {}, {});
+export const CheckPhone = calls.moduleAction('CheckPhone', { Phone: f.phone() }, { BoolCheck: f.boolean() });
+export const CreateOrUpdateUser = calls.dataSet(null, 'CreateOrUpdateUser', { Source: f.record(User) }, { Id: f.integer() });
+export const GetAllPilihanSurvey = calls.moduleAction('GetAllPilihanSurvey', {}, { List: f.list(MstGCM) });
+export const GetCountTotalOTP = calls.moduleAction('GetCountTotalOTP', { TypeStatus: f.integer(), UsernameEmail: f.email() }, { Success: f.boolean() });
+export const GetUserEmail = calls.moduleAction('GetUserEmail', {}, { Email: f.email() });
+export const IDParentWalvoAction = calls.moduleAction('IDParentWalvo', {}, { IDParent: f.text() });
+export const InsertLikeDislikeServer = calls.moduleAction('InsertLikeDislikeServer', { IdSubCategory: f.text(), FlagLike: f.text() }, { OutStat: f.text() });
+export const IsExistRekening = calls.moduleAction('IsExistRekening', { NoRekening: f.text() }, { IsExist: f.boolean() });
+export const KirimOTPSMSTambahRekeningBank = calls.moduleAction('KirimOTPSMSTambahRekeningBank', { Email: f.email(), Waktu: f.text() }, {});
+export const OneSignalAppId = calls.moduleAction('OneSignalAppId', {}, { AppId: f.text() });
+export const UpdateEmailUser = calls.moduleAction('UpdateEmailUser', { Email: f.email() }, {});
+export const UpdateFlagVervikasi = calls.moduleAction('UpdateFlagVervikasi', {}, {});
+export const UpdateStatusMenungguVerif = calls.moduleAction('UpdateStatusMenungguVerif', {}, {});
 /** The signed-in user's id, which keys the module's photo rows on the phone. */
-export const GetUserId = moduleAction('GetUserId', 'J3YrQu5chZzifAgQbM+m0A', {}, { UserId: f.integer() });
+export const GetUserId = calls.moduleAction('GetUserId', {}, { UserId: f.integer() });
 
 export async function IDParentWalvo(): Promise<{ IDParent: string }> {
   return { IDParent: (await IDParentWalvoAction()).IDParent };

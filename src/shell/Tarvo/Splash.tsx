@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { replace, type ScreenProps } from '../../runtime/navigation';
 import { runAction } from '../../runtime/errors';
+import '../shell.css';
 import { subscribeUpgrade, upgradePercentage, upgradeState } from '../upgrade';
 import type { SplashParams } from '../screens';
 

@@ -1,12 +1,14 @@
 // The module controller of Tarvo: its time-out, its (absent) roles and its two handlers.
 
 import { bridge } from '../../bridge';
+import { requestOfflineDataSync } from '../../frame/offlineSync';
+import { provideOfflineSyncWork } from '../../frame/services';
 import { setHistoryBackGuard } from '../../runtime/navigation';
 import { moduleTimeout } from '../../runtime/server';
 import { onApplicationReady, onApplicationResume } from '../appEvents';
 import { installCommonHandler } from '../flows';
 import { setUpKeyboard } from '../keyboard';
-import { requestOfflineDataSync } from '../offlineSync';
+import { OfflineDataSync } from './services';
 
 export const TARVO_DEFAULT_TIMEOUT_MS = moduleTimeout('Tarvo');
 
@@ -28,6 +30,7 @@ export function constructTarvoController(): void {
   if (constructed) return;
   constructed = true;
   installCommonHandler();
+  provideOfflineSyncWork(OfflineDataSync);
   // On a phone the back key comes through the bridge and never walks the history.
   setHistoryBackGuard(!bridge.isPhone);
   onApplicationReady(OnApplicationReady);

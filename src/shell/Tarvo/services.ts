@@ -2,64 +2,27 @@
 // and its client actions.
 
 import { bridge } from '../../bridge';
+import { CheckUserAction } from '../../frame/services';
 import { createOrUpdate, queryEntity } from '../../db';
 import { withDatabase } from '../../db/database';
 import { LocalCurrentIndexing, LocalCurrentIndexingKatalog } from '../../db/entities';
-import { serverAction } from '../../runtime/server';
+import { callsOf } from '../../runtime/serviceModule';
 import { f } from '../../runtime/records';
 import { markSignedOut } from '../../runtime/session';
-import type { OfflineDataSyncSettings } from '../offlineSync';
 import { MstGCM } from './records';
 
 const MODULE = 'Tarvo';
+const calls = callsOf({ module: MODULE });
 
-export const CheckUserAction = serverAction({
-  module: MODULE,
-  address: 'screenservices/Tarvo/ActionCheckUser',
-  apiVersion: 'RwVQUxz5KxPV8jAfsvkynN',
-  inputs: {},
-  outputs: { Status: f.boolean() },
-});
+export const DoLogoutAction = calls.moduleAction('DoLogout', {}, {});
 
-export const DoLogoutAction = serverAction({
-  module: MODULE,
-  address: 'screenservices/Tarvo/ActionDoLogout',
-  apiVersion: '4DkA_cFz2vri4V+2wbdXuc',
-  inputs: {},
-  outputs: {},
-});
+export const GetAllPilihanSurveyAction = calls.moduleAction('GetAllPilihanSurvey', {}, { List: f.list(MstGCM) });
 
-export const GetAllPilihanSurveyAction = serverAction({
-  module: MODULE,
-  address: 'screenservices/Tarvo/ActionGetAllPilihanSurvey',
-  apiVersion: 'ax2COxd4lhakW0reAmh+QO',
-  inputs: {},
-  outputs: { List: f.list(MstGCM) },
-});
+export const GetTenantiIdMirelAction = calls.moduleAction('GetTenantiIdMirel', {}, { TenantId: f.integer() });
 
-export const GetTenantiIdMirelAction = serverAction({
-  module: MODULE,
-  address: 'screenservices/Tarvo/ActionGetTenantiIdMirel',
-  apiVersion: 'R9UOw4EoAGuLtmDkfjumQW',
-  inputs: {},
-  outputs: { TenantId: f.integer() },
-});
+export const GetUsernameAction = calls.moduleAction('GetUsername', {}, { Username: f.text(), Email: f.email() });
 
-export const GetUsernameAction = serverAction({
-  module: MODULE,
-  address: 'screenservices/Tarvo/ActionGetUsername',
-  apiVersion: 'TGeqGwbAKvc0WeWW6FX+BD',
-  inputs: {},
-  outputs: { Username: f.text(), Email: f.email() },
-});
-
-export const OneSignalAppIdDecryptAction = serverAction({
-  module: MODULE,
-  address: 'screenservices/Tarvo/ActionOneSignalAppIdDecrypt',
-  apiVersion: 'od_1rU9CrnfOVRMoE1DfJO',
-  inputs: {},
-  outputs: { AppId: f.text() },
-});
+export const OneSignalAppIdDecryptAction = calls.moduleAction('OneSignalAppIdDecrypt', {}, { AppId: f.text() });
 
 /** Every module-level action, for the back end's tests and the address table. */
 export const MODULE_SERVER_ACTIONS = [
@@ -75,17 +38,6 @@ export const MODULE_SERVER_ACTIONS = [
 
 /** No effect: nothing is sent, stored or changed, whatever the user name. */
 export function UnregisterByUserId(_UserName: string = ''): void {}
-
-/**
- * False while nobody is signed in or the signed-in user may go on; True when the
- * signed-in user has to sign in again. The back end's user check gives the verdict.
- */
-export async function CheckPermission(): Promise<{ StatusIsActive: boolean }> {
-  const { Status } = await CheckUserAction();
-  // The back end ended this sign-in: the phone must not believe it still holds one.
-  if (Status) markSignedOut();
-  return { StatusIsActive: Status };
-}
 
 /**
  * The installed app is the latest version: the shell runs the web build the app was
@@ -186,18 +138,13 @@ export async function Indexing(input: IndexingInput): Promise<number> {
   });
 }
 
-/** The synchronisation's own work: the two one-time-code resets, strictly one after the other. */
+/** The offline sync's own work, handed to the layouts at the start: the two one-time-code resets, strictly one after the other. */
 export async function OfflineDataSync(): Promise<void> {
   // The sign-in module's services load with the first sync, not with the start.
   const { ResetCounterOTPAll, ResetOTPforDaftar } = await import('../../signin/Tarvo_Login_CW/services');
   await ResetCounterOTPAll();
   // Only ever the existing-customer reset: a new registration resets its own state.
   await ResetOTPforDaftar('Exist');
-}
-
-/** Settings of the offline-sync core: after a sign-in and on coming back online, no retries. */
-export function OfflineDataSyncConfiguration(): OfflineDataSyncSettings {
-  return { SyncOnOnline: true, SyncOnLogin: true, SyncOnResume: false, RetryOnError: false, RetryIntervalInSeconds: 0 };
 }
 
 /** The device's uuid once the device plug-in is ready; "" at once without a phone bridge. */

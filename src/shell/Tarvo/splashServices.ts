@@ -1,12 +1,8 @@
-import { dataAction } from '../../runtime/server';
+import { callsOf } from '../../runtime/serviceModule';
 import { f } from '../../runtime/records';
 import { User } from './records';
 
+const calls = callsOf({ module: 'Tarvo', flow: 'Common' });
+
 /** The signed-in user's own record; the back end refuses any other id. */
-export const GetUser = dataAction({
-  module: 'Tarvo',
-  address: 'screenservices/Tarvo/Common/Splash/ssGetUser',
-  apiVersion: 'GoaRqbTJtPlp1nNc+TGGJe',
-  inputs: { Id: f.integer() },
-  outputs: { Record: f.record(User) },
-});
+export const GetUser = calls.dataSet('Splash', 'GetUser', { Id: f.integer() }, { Record: f.record(User) });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { runAction } from '../../runtime/errors';
 import type { ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../BackButton';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
 import { BottomBar } from '../BottomBar';
-import { Layout } from '../layouts/layouts';
 import { GetUsernameAction } from '../Tarvo/services';
 import type { ShellCheckParams } from '../screens';
 

@@ -5,13 +5,13 @@
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { DaftarBottom } from '../Tarvo_Login_CW/DaftarBottom';
 import { Fenwa_Daftar } from '../Tarvo_Login_CW/Fenwa_Daftar';
 import { FetchSiteandSecretKeyDaftar } from '../Tarvo_Login_CW/registrationServices';
 import type { DaftarParams } from '../registrationScreens';
-import { MenuIcon } from './MenuIcon';
 import { REGISTRATION_CODE_SCREEN, registrationCodeParams } from './registrationRoad';
 
 export default function Daftar(_props: ScreenProps<DaftarParams>) {

@@ -3,12 +3,12 @@
 
 import { useState } from 'react';
 import { navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { DaftarBottom } from '../Tarvo_Login_CW/DaftarBottom';
 import { Fenwa_DaftarExisting } from '../Tarvo_Login_CW/Fenwa_DaftarExisting';
 import type { DaftarExistCustomerParams } from '../registrationScreens';
-import { MenuIcon } from './MenuIcon';
 
 export default function DaftarExistCustomer({ params }: ScreenProps<DaftarExistCustomerParams>) {
   // The parameters start the screen's copies of what the block then reports.

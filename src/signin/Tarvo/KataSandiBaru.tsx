@@ -5,13 +5,13 @@
 import { useState } from 'react';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { goBack, replace, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { ConfirmPasswordBottom } from '../Tarvo_Login_CW/ConfirmPasswordBottom';
 import { NewPassword } from '../Tarvo_Login_CW/NewPassword';
 import { heldResetCode, releaseResetCode } from '../otp/handoff';
 import type { KataSandiBaruParams } from '../otp/screens';
-import { MenuIcon } from './MenuIcon';
 
 export const MSG_RESET_DONE = 'Kata sandi berhasil diubah. Silahkan masuk dengan kata sandi baru anda';
 export const MSG_CODE_GONE = 'Sesi atur ulang kata sandi telah berakhir. Silahkan ulangi dari awal.';

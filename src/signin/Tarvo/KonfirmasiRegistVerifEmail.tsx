@@ -3,13 +3,13 @@
 
 import { useState } from 'react';
 import { goBack, navigate, replace, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { ButtonRegisterVerifEmail } from '../Tarvo_Login_CW/ButtonRegisterVerifEmail';
 import { heldEmail } from '../Tarvo_Login_CW/credentialHandoff';
 import { KonfirmasiRegisterVerifEmail } from '../Tarvo_Login_CW/KonfirmasiRegisterVerifEmail';
 import type { KonfirmasiRegistVerifEmailParams } from '../screens';
-import { MenuIcon } from './MenuIcon';
 
 export default function KonfirmasiRegistVerifEmail({ params }: ScreenProps<KonfirmasiRegistVerifEmailParams>) {
   const [IsRegis, setIsRegis] = useState(false);

@@ -5,8 +5,9 @@ import { useState } from 'react';
 import { SaveRandomQuestTemp } from '../../db/entities';
 import { useEntityQuery } from '../../db';
 import { isScreen, goBack, navigate, replace, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { BottomButton } from '../Tarvo_Login_CW/BottomButton';
 import { LoginForm as LoginFormBlock } from '../Tarvo_Login_CW/LoginForm';
 import type { LoginFormParams } from '../screens';
@@ -41,9 +42,7 @@ export default function LoginForm({ params }: ScreenProps<LoginFormParams>) {
     <Layout
       Title="Masuk"
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={goBack}>
-          <span aria-hidden="true">‹</span>
-        </button>
+        <MenuIcon onBackButton={goBack} />
       }
       Bottom={
         <BottomButton label="Masuk" enabled={canSignIn} busy={IsLogin} testId="LoginButton" onPress={(v) => setIsLogin(v)} />

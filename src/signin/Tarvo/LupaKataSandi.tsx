@@ -3,12 +3,12 @@
 
 import { useState } from 'react';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { BottomButton } from '../Tarvo_Login_CW/BottomButton';
 import { ForgetPassword } from '../Tarvo_Login_CW/ForgetPassword';
 import type { LupaKataSandiScreenParams } from '../otp/screens';
-import { MenuIcon } from './MenuIcon';
 
 export default function LupaKataSandi(_props: ScreenProps<LupaKataSandiScreenParams>) {
   const [IsProcess, setIsProcess] = useState(false);

@@ -3,11 +3,11 @@
 
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { ForgetPasswordPilihOTP, type OtpChannel } from '../Tarvo_Login_CW/ForgetPasswordPilihOTP';
 import type { LupaKataSandiPilihOTPParams } from '../otp/screens';
-import { MenuIcon } from './MenuIcon';
 import { FetchSiteKeyPilihOTP } from './otpServices';
 
 export default function LupaKataSandiPilihOTP({ params }: ScreenProps<LupaKataSandiPilihOTPParams>) {

@@ -7,13 +7,13 @@ import { RandomQuestion } from '../../db/entities';
 import { useEntityQuery } from '../../db';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Fenwa_SecurityQuestion, type CodeSent } from '../Tarvo_Login_CW/Fenwa_SecurityQuestion';
 import { Fenwa_VerifikasiBottom } from '../Tarvo_Login_CW/Fenwa_VerifikasiBottom';
 import { FetchSiteandSecretKeyPertanyaanSecurity } from '../Tarvo_Login_CW/registrationServices';
 import type { PertanyaanSecurityParams } from '../registrationScreens';
-import { MenuIcon } from './MenuIcon';
 import { REGISTRATION_CODE_SCREEN, registrationCodeParams } from './registrationRoad';
 
 export const FROM_PROFILE = 'ProfilDetail';

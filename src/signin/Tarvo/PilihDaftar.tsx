@@ -5,8 +5,9 @@ import { useState } from 'react';
 import { useLifecycle } from '../../runtime/lifecycle';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { Fenwa_PilihDaftar, type FoundCustomer } from '../Tarvo_Login_CW/Fenwa_PilihDaftar';
 import { FetchSiteandSecretKeyPilihDaftar } from '../Tarvo_Login_CW/registrationServices';
 import type { PilihDaftarParams } from '../registrationScreens';
@@ -60,9 +61,7 @@ export default function PilihDaftar({ params }: ScreenProps<PilihDaftarParams>) 
     <Layout
       Title="Daftar"
       HeaderLeft={
-        <button type="button" className="shell-menu-button" aria-label="Kembali" onClick={Back}>
-          <span aria-hidden="true">‹</span>
-        </button>
+        <MenuIcon onBackButton={Back} />
       }
     >
       <div className="signin-screen" data-testid="PilihDaftar" aria-busy={IsRegis || undefined}>

@@ -6,14 +6,14 @@ import { useState } from 'react';
 import { runAction } from '../../runtime/errors';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { BottomButton } from '../Tarvo_Login_CW/BottomButton';
 import { FetchSiteandSecretKeyVerifikasiDaftarSMS } from '../Tarvo_Login_CW/registrationServices';
 import { TenantIdMirel } from '../Tarvo_Login_CW/services';
 import { VerifikasiAkunSMS } from '../Tarvo_Login_CW/VerifikasiAkunSMS';
 import type { VerifikasiDaftarSMSParams } from '../registrationScreens';
-import { MenuIcon } from './MenuIcon';
 import { afterRegistrationCode, provedCustomer } from './registrationRoad';
 
 export default function VerifikasiDaftarSMS({ params }: ScreenProps<VerifikasiDaftarSMSParams>) {

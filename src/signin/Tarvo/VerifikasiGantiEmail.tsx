@@ -4,13 +4,13 @@
 import { useState } from 'react';
 import { isScreen, goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { BottomButton } from '../Tarvo_Login_CW/BottomButton';
 import { GetEmail, TenantIdMirel } from '../Tarvo_Login_CW/services';
 import { VerifikasiGantilEmail } from '../Tarvo_Login_CW/VerifikasiGantilEmail';
 import type { VerifikasiGantiEmailParams } from '../otp/screens';
-import { MenuIcon } from './MenuIcon';
 import { FetchSiteKeyGantiEmail } from './otpServices';
 
 export default function VerifikasiGantiEmail({ params }: ScreenProps<VerifikasiGantiEmailParams>) {

@@ -5,13 +5,13 @@
 import { useState } from 'react';
 import { goBack, navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDataFetch } from '../../runtime/useDataFetch';
-import { BackButton } from '../../shell/BackButton';
-import { Layout } from '../../shell/layouts/layouts';
+import { BackButton } from '../../frame/BackButton';
+import { Layout } from '../../frame/layouts';
+import { MenuIcon } from '../../frame/MenuIcon';
 import { BottomButton } from '../Tarvo_Login_CW/BottomButton';
 import { TenantIdMirel } from '../Tarvo_Login_CW/services';
 import { VerifikasiAkunSMS } from '../Tarvo_Login_CW/VerifikasiAkunSMS';
 import type { VerifikasiSMSLupaKataSandiParams } from '../otp/screens';
-import { MenuIcon } from './MenuIcon';
 import { FetchSiteKeyVerifikasiSMS } from './otpServices';
 
 export default function VerifikasiSMSLupaKataSandi({ params }: ScreenProps<VerifikasiSMSLupaKataSandiParams>) {

@@ -8,32 +8,16 @@ import { asksCaptcha, CaptchaDemand } from '../../device/Overlay_CW/CaptchaDeman
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
-import { f } from '../../runtime/records';
-import { serverAction } from '../../runtime/server';
 import { useValidation } from '../../runtime/validation';
 import { OTP_TYPE } from '../otp/typeStatus';
 import { FetchSiteKeyPilihOTP } from '../Tarvo/otpServices';
 import { CharacterLimiterAngka, TenantIdMirel } from './services';
+import { CekUserEmailValidation, ResetCounterWording } from './forgetPasswordServices';
 import '../otp/otp.css';
 
-const MODULE = 'Tarvo_Login_CW';
-const BLOCK = `screenservices/${MODULE}/UIFlow1/ForgetPassword/`;
-const FLOW = 'Common';
+export { CekUserEmailValidation, ResetCounterWording } from './forgetPasswordServices';
 
-export const CekUserEmailValidation = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionCekUserEmailValidation`,
-  apiVersion: '756Iz0sYcMYKIuXCi9C8CX',
-  inputs: { EmailVar: f.text(), Tenantid: f.integer() },
-  outputs: { Success: f.boolean() },
-});
-export const ResetCounterWording = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionResetCounterWording`,
-  apiVersion: 'isVrWOvelWbcaiA+qZqNs8',
-  inputs: { Email: f.email(), TypeStatus: f.integer() },
-  outputs: { Success: f.boolean(), ErrorMessage: f.text() },
-});
+const FLOW = 'Common';
 
 export const EMAIL_ID = 'Input_UsernameVal';
 export const EMAIL_LIMIT = { maxLength: '50', regex: '^[\\S]{0,50}$' } as const;

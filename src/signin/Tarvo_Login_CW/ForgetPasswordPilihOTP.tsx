@@ -6,36 +6,18 @@
 import { useRef, useState } from 'react';
 import { runAction } from '../../runtime/errors';
 import { useOnChange } from '../../runtime/lifecycle';
-import { f } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { otpLock } from '../otp/lock';
-import { SEND_REPLY } from '../otp/sendReply';
 import { resendWaitEnd, waktuRequest } from '../otp/time';
 import { OTP_TYPE } from '../otp/typeStatus';
 import { HistoryRegistrasiHP, HistoryRegistrasiLupaPassEmail } from './entities';
 import { MaskingEmail, MaskingHP, TenantIdMirel } from './services';
+import { KirimOTPFirst, DataUser } from './forgetPasswordPilihOTPServices';
 import '../otp/otp.css';
 
-const MODULE = 'Tarvo_Login_CW';
-const BLOCK = `screenservices/${MODULE}/UIFlow1/ForgetPasswordPilihOTP/`;
-const FLOW = 'Common';
+export { KirimOTPFirst, DataUser } from './forgetPasswordPilihOTPServices';
 
-export const KirimOTPFirst = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionKirimOTPFirst`,
-  apiVersion: 'R8mvSNQSL56py81vwZ4odw',
-  inputs: { Email: f.email(), TypeStatus: f.integer(), TenantId: f.integer(), Waktu: f.text() },
-  outputs: SEND_REPLY,
-});
-/** The account's mobile number; the back end gives it only for the address checked on this session, and masked. */
-export const DataUser = dataAction({
-  module: MODULE,
-  address: `${BLOCK}DataActionDataUser`,
-  apiVersion: 'fF2AYrZWRbOwleVBo9mlsG',
-  inputs: { UserEmail: f.email() },
-  outputs: { UserMobilePhone: f.text() },
-});
+const FLOW = 'Common';
 
 export type OtpChannel = 'Email' | 'SMS';
 

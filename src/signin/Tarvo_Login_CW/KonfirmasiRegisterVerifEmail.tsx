@@ -7,41 +7,16 @@ import { bridge } from '../../bridge';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useLifecycle, useOnChange } from '../../runtime/lifecycle';
-import { f } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
 import { useDataFetch } from '../../runtime/useDataFetch';
 import { markSignedIn } from '../userSession';
 import { heldPassword, releaseCredentials } from './credentialHandoff';
 import { EncryInputOnLogin, GetSite, MaskingEmail, SaveTimeForNotif, SendEmailVerivikasiEmailForRegist } from './services';
+import { TenantIdFetch, LoginWrapper, PushNotifRegisterUser } from './konfirmasiRegisterServices';
 import './signin.css';
 
-const MODULE = 'Tarvo_Login_CW';
-const BLOCK = `screenservices/${MODULE}/UIFlow1/KonfirmasiRegisterVerifEmail/`;
+export { TenantIdFetch, LoginWrapper, PushNotifRegisterUser } from './konfirmasiRegisterServices';
+
 const FLOW = 'Common';
-
-export const TenantIdFetch = dataAction({
-  module: MODULE,
-  address: `${BLOCK}DataActionTenantId`,
-  apiVersion: 'a19Q7zno3EyU5MnY4mvDWA',
-  inputs: {},
-  outputs: { TenantId: f.integer() },
-});
-
-export const LoginWrapper = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionLoginWrapper`,
-  apiVersion: '4NXqhenanA4fXmRSTtlv1r',
-  inputs: { Username: f.text(), Password: f.text() },
-  outputs: { Success: f.boolean() },
-});
-
-export const PushNotifRegisterUser = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionPushNotifRegisterUser`,
-  apiVersion: 'n4InwbIj7c9WlF8eInUCQh',
-  inputs: { Email: f.text(), DeviceId: f.text() },
-  outputs: {},
-});
 
 export const MSG_SIGN_IN_AGAIN = 'Silahkan masuk dengan email dan kata sandi anda';
 export const MSG_SIGN_IN_FAILED = 'Gagal masuk. Silahkan masuk dengan email dan kata sandi anda';

@@ -6,10 +6,8 @@ import { useRef, useState, type ChangeEvent, type TouchEvent } from 'react';
 import { writeTrace, runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
-import { f } from '../../runtime/records';
-import { serverAction } from '../../runtime/server';
 import { markSignedIn } from '../userSession';
-import { CustDetail, UserHalvik } from './records';
+import { CustDetail } from './records';
 import {
   CekNewExistCust,
   CharacterLimiterAngka,
@@ -19,43 +17,12 @@ import {
   MaskingEmail,
   UnBlockIPAdress,
 } from './services';
+import { TuningLoginPart1, TuningLoginPart4, LoginWrapper, LogCreateDB } from './loginFormServices';
 import './signin.css';
 
+export { TuningLoginPart1, TuningLoginPart4, LoginWrapper, LogCreateDB } from './loginFormServices';
+
 const MODULE = 'Tarvo_Login_CW';
-const BLOCK = `screenservices/${MODULE}/UIFlow1/LoginForm/Action`;
-
-export const TuningLoginPart1 = serverAction({
-  module: MODULE,
-  address: `${BLOCK}TuningLoginPart1`,
-  apiVersion: '8ysK_Tl7QQHq4B4ELJuCOS',
-  inputs: { Email: f.email(), Password: f.text(), Username: f.text() },
-  outputs: { SuccessCekUser: f.boolean(), SuccessCekLogin: f.boolean(), Halvik: f.list(UserHalvik) },
-});
-
-export const TuningLoginPart4 = serverAction({
-  module: MODULE,
-  address: `${BLOCK}TuningLoginPart4`,
-  apiVersion: 'EP5cK6cAvOjbMX6y66jIn+',
-  inputs: { Password: f.text(), Halvik: f.list(UserHalvik), CustDetail: f.record(CustDetail), Username: f.text() },
-  outputs: {},
-});
-
-export const LoginWrapper = serverAction({
-  module: MODULE,
-  address: `${BLOCK}LoginWrapper`,
-  apiVersion: 'rcFo7K4hnQj815Y60TnNZd',
-  inputs: { Username: f.text(), Password: f.text() },
-  outputs: { Success: f.boolean() },
-});
-
-/** Never given a password, a code or a scrambled value. */
-export const LogCreateDB = serverAction({
-  module: MODULE,
-  address: `${BLOCK}LogCreateDB`,
-  apiVersion: 'ekCaSimsFy2WcvXU9GSrN+',
-  inputs: { Username: f.text(), ModuleName: f.text(), Message: f.text() },
-  outputs: {},
-});
 
 export const USERNAME_LIMIT = { maxLength: '250', regex: '^[\\S]{0,250}$' } as const;
 export const PASSWORD_LIMIT = { maxLength: '50', regex: '^[\\S]{0,50}$' } as const;

@@ -7,32 +7,15 @@ import { encrypt } from '../../device/encrypt';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { useOnChange } from '../../runtime/lifecycle';
-import { f } from '../../runtime/records';
-import { serverAction } from '../../runtime/server';
 import { useValidation } from '../../runtime/validation';
-import { ValidRegistrasi } from './records';
 import { CharacterLimiterAngka, PasswordMeter } from './services';
 import '../otp/otp.css';
 import { PasswordRule, PASSWORD_RULE_MESSAGES } from './passwordRule';
+import { GetSite, LupaKataSandiWrapper } from './newPasswordServices';
 
-const MODULE = 'Tarvo_Login_CW';
-const BLOCK = `screenservices/${MODULE}/UIFlow1/NewPassword/`;
+export { GetSite, LupaKataSandiWrapper } from './newPasswordServices';
+
 const FLOW = 'Common';
-
-export const GetSite = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionGetSite`,
-  apiVersion: 'bAjykCuQRyYW1f8lO06gb8',
-  inputs: {},
-  outputs: { key: f.text(), Number: f.integer() },
-});
-export const LupaKataSandiWrapper = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionLupaKataSandiWrapper`,
-  apiVersion: 'VBjCkRV6YrZ3pjDIWULjPZ',
-  inputs: { Password: f.text(), KonfirmasiPassword: f.text(), Email: f.email(), OTP: f.text() },
-  outputs: { ValidLupaKataSandi: f.record(ValidRegistrasi) },
-});
 
 // One password rule for registration and a reset.
 export { PasswordRule, PASSWORD_RULE_MESSAGES } from './passwordRule';

@@ -5,95 +5,41 @@
 
 import { useMemo, useState } from 'react';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
-import { f, type FieldMap } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
 import { holdResetCode } from '../otp/handoff';
 import { otpLock } from '../otp/lock';
 import { OtpCodeEntry } from '../otp/OtpCodeEntry';
-import { SEND_REPLY } from '../otp/sendReply';
 import { waktuRequest } from '../otp/time';
 import { OTP_TYPE } from '../otp/typeStatus';
 import { HistoryRegistrasiHP } from './entities';
 import { ChangePhoneNumber, MaskingHPBuatZelk } from './services';
+import {
+  GetTimeLimit,
+  GetCountAttempt,
+  KirimOTP,
+  ReCapchaWrapperSMS,
+  SettingCountEnableSecurity,
+  CheckKontrak,
+  UpdateOTPFlagAction,
+  UpdateUserIsActiveToTrue,
+  UpdateNoHpAction,
+  CekKodeOTP,
+} from './verifikasiAkunSMSServices';
 
-const MODULE = 'Tarvo_Login_CW';
-const BLOCK = `screenservices/${MODULE}/UIFlow1/VerifikasiAkunSMS/`;
+export {
+  GetTimeLimit,
+  GetCountAttempt,
+  KirimOTP,
+  ReCapchaWrapperSMS,
+  ResetCounterWording,
+  SettingCountEnableSecurity,
+  CheckKontrak,
+  UpdateOTPFlagAction,
+  UpdateUserIsActiveToTrue,
+  UpdateNoHpAction,
+  CekKodeOTP,
+} from './verifikasiAkunSMSServices';
+
 const FLOW = 'Common';
-
-const fetchOf = <O extends FieldMap>(name: string, apiVersion: string, outputs: O) =>
-  dataAction({ module: MODULE, address: `${BLOCK}DataAction${name}`, apiVersion, inputs: {}, outputs });
-
-export const GetTimeLimit = fetchOf('GetTimeLimit', 'wRr5sYxsA71iwe0bsEiDzf', {
-  TimeLimit: f.dateTime(),
-  ErroMessage: f.text(),
-  Error: f.boolean(),
-});
-export const GetCountAttempt = fetchOf('GetCountAttempt', 'zHLrSlpXi0uLmfOz51Kupk', {
-  Count: f.longInteger(),
-  ErroMessage: f.text(),
-  Error: f.boolean(),
-});
-
-const sendInputs = { Email: f.email(), TypeStatus: f.integer(), NoHP: f.text(), TenantId: f.integer(), Waktu: f.text() };
-
-export const KirimOTP = serverAction({ module: MODULE, address: `${BLOCK}ActionKirimOTP`, apiVersion: 'AtmC6Gzwig3RRiaNUnRRW2', inputs: sendInputs, outputs: SEND_REPLY });
-export const ReCapchaWrapperSMS = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionReCapchaWrapperSMS`,
-  apiVersion: '5Rb2xA55TxF4F6UG8OqaTQ',
-  inputs: { Email: f.email(), TypeStatus: f.integer(), NoHP: f.text(), TenantId: f.integer(), MunculCapcha: f.boolean(), Waktu: f.text() },
-  outputs: SEND_REPLY,
-});
-export const ResetCounterWording = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionResetCounterWording`,
-  apiVersion: 'lo3l3ESBFKfPbfFQm0Hth5',
-  inputs: { Email: f.email(), TypeStatus: f.integer() },
-  outputs: { Success: f.boolean(), ErrorMessage: f.text() },
-});
-export const SettingCountEnableSecurity = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionSettingCountEnableSecurity`,
-  apiVersion: 'CkIJTheJNfjSTm47FrYEP3',
-  inputs: {},
-  outputs: { SettingCountEnableSecurity: f.integer() },
-});
-export const CheckKontrak = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionCheckKontrak`,
-  apiVersion: 'm3vWE2_U4k6C9oNKSbZQZQ',
-  inputs: { NoKontrak: f.text() },
-  outputs: { IsAda: f.boolean() },
-});
-export const UpdateOTPFlagAction = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionUpdateOTPFlag`,
-  apiVersion: '2OJSmnFftXQjXJn0+ZrOyU',
-  inputs: { Email: f.email() },
-  outputs: {},
-});
-export const UpdateUserIsActiveToTrue = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionUpdateUserIsActiveToTrue`,
-  apiVersion: 's2c1USmBDe67XzWhNKu3iV',
-  inputs: { UsernameVal: f.text(), Tenantid: f.integer() },
-  outputs: {},
-});
-export const UpdateNoHpAction = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionUpdateNoHp`,
-  apiVersion: 'j2P+DCRZTHvCvRejWgGU0l',
-  inputs: { NoHp: f.text(), TenantId: f.integer() },
-  outputs: {},
-});
-/** The back end's check of the typed code against the one it sent to `NoHP` for `TypeStatus`. */
-export const CekKodeOTP = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionCekKodeOTP`,
-  apiVersion: 'bLw6OjsBL8BELjD_685Dcy',
-  inputs: { Email: f.email(), TypeStatus: f.integer(), NoHP: f.text(), Kode: f.text() },
-  outputs: { IsValid: f.boolean(), ErrorMessage: f.text() },
-});
 
 /** What a confirmed code finishes; the host learns it by the event the block raises. */
 export type VerifikasiAkunSMSTujuan = 'Registrasi' | 'GantiNoHP' | 'TambahAkun' | 'LupaPassword';

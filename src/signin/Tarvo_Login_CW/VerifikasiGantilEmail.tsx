@@ -3,55 +3,16 @@
 // end has accepted it is the account's address changed.
 
 import { useMemo, useState } from 'react';
-import { f } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
 import { otpLock } from '../otp/lock';
 import { OtpCodeEntry } from '../otp/OtpCodeEntry';
-import { SEND_REPLY } from '../otp/sendReply';
 import { OTP_TYPE } from '../otp/typeStatus';
 import { HistoryRegistrasiGantiPassEmail } from './entities';
 import { MaskingEmail, UpdateEmailUser } from './services';
+import { GetTimeLimit, GetCountAttempt, ReCapchaWrapperEmail, SettingCountEnableSecurity, CekKodeOTP } from './verifikasiGantiEmailServices';
 
-const MODULE = 'Tarvo_Login_CW';
-const BLOCK = `screenservices/${MODULE}/UIFlow1/VerifikasiGantilEmail/`;
+export { GetTimeLimit, GetCountAttempt, ReCapchaWrapperEmail, SettingCountEnableSecurity, CekKodeOTP } from './verifikasiGantiEmailServices';
+
 const FLOW = 'MainFlow';
-
-export const GetTimeLimit = dataAction({
-  module: MODULE,
-  address: `${BLOCK}DataActionGetTimeLimit`,
-  apiVersion: 'ztHncyKDiUD4DV7Bzn6iFI',
-  inputs: {},
-  outputs: { TimeLimit: f.dateTime() },
-});
-export const GetCountAttempt = dataAction({
-  module: MODULE,
-  address: `${BLOCK}DataActionGetCountAttempt`,
-  apiVersion: 'RzAsLumeLgOQdra+zlmOEC',
-  inputs: {},
-  outputs: { Count: f.longInteger() },
-});
-export const ReCapchaWrapperEmail = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionReCapchaWrapperEmail`,
-  apiVersion: 'F1TBY8sN5EHcyo6haq1lW3',
-  inputs: { Email: f.email(), TypeStatus: f.integer(), TenantId: f.integer(), EmailKirim: f.email() },
-  outputs: SEND_REPLY,
-});
-export const SettingCountEnableSecurity = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionSettingCountEnableSecurity`,
-  apiVersion: 'wRBW8Xqvy1N1K9OklX1lvL',
-  inputs: {},
-  outputs: { SettingCountEnableSecurity: f.integer() },
-});
-/** The back end's check of the typed code against the one it last sent to `EmailKirim` for this change. */
-export const CekKodeOTP = serverAction({
-  module: MODULE,
-  address: `${BLOCK}ActionCekKodeOTP`,
-  apiVersion: 'wrxLwoiJe4wZPot3cCItLK',
-  inputs: { Email: f.email(), EmailKirim: f.email(), TypeStatus: f.integer(), Kode: f.text() },
-  outputs: { IsValid: f.boolean(), ErrorMessage: f.text() },
-});
 
 export interface VerifikasiGantilEmailProps {
   /** The new address: the code went there. */

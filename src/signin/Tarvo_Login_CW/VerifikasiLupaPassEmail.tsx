@@ -7,70 +7,41 @@ import { useMemo, useState } from 'react';
 import { bridge } from '../../bridge';
 import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
-import { f, type FieldMap } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
 import { holdResetCode } from '../otp/handoff';
 import { otpLock } from '../otp/lock';
 import { OtpCodeEntry } from '../otp/OtpCodeEntry';
-import { SEND_REPLY } from '../otp/sendReply';
 import { OTP_TYPE } from '../otp/typeStatus';
 import { markSignedIn } from '../userSession';
 import { heldPassword, releaseCredentials } from './credentialHandoff';
 import { HistoryRegistrasiLupaPassEmail } from './entities';
 import { EncryInputOnLogin, GetSite, MaskingEmail } from './services';
+import {
+  GetTimeLimit,
+  GetCountAttempt,
+  ReCapchaWrapperEmailFlow1,
+  UpdateUserIsActiveToTrue,
+  UpdateUserIsActiveToTrue2,
+  CreateDataKontrak,
+  LoginWrapper,
+  PushNotifRegisterUser,
+  SettingCountEnableSecurity,
+  CekKodeOTP,
+} from './verifikasiLupaPassEmailServices';
 
-const MODULE = 'Tarvo_Login_CW';
-const BLOCK = `screenservices/${MODULE}/UIFlow1/VerifikasiLupaPassEmail/`;
+export {
+  GetTimeLimit,
+  GetCountAttempt,
+  ReCapchaWrapperEmailFlow1,
+  UpdateUserIsActiveToTrue,
+  UpdateUserIsActiveToTrue2,
+  CreateDataKontrak,
+  LoginWrapper,
+  PushNotifRegisterUser,
+  SettingCountEnableSecurity,
+  CekKodeOTP,
+} from './verifikasiLupaPassEmailServices';
+
 const FLOW = 'Common';
-
-const action = <I extends FieldMap, O extends FieldMap>(name: string, apiVersion: string, inputs: I, outputs: O) =>
-  serverAction({ module: MODULE, address: `${BLOCK}Action${name}`, apiVersion, inputs, outputs });
-
-export const GetTimeLimit = dataAction({
-  module: MODULE,
-  address: `${BLOCK}DataActionGetTimeLimit`,
-  apiVersion: 'jTKL7_yOyV57XsW5EgnX0Z',
-  inputs: {},
-  outputs: { TimeLimit: f.dateTime(), BoolError: f.boolean(), Count: f.integer() },
-});
-export const GetCountAttempt = dataAction({
-  module: MODULE,
-  address: `${BLOCK}DataActionGetCountAttempt`,
-  apiVersion: 'Tmroe+7hKxXrBsx1Lax28t',
-  inputs: {},
-  outputs: { Count: f.longInteger() },
-});
-
-export const ReCapchaWrapperEmailFlow1 = action(
-  'ReCapchaWrapperEmailFlow1',
-  'AOqBGXpGsa2dySEeV7SeWq',
-  { Email: f.email(), TypeStatus: f.integer(), TenantId: f.integer() },
-  SEND_REPLY,
-);
-export const UpdateUserIsActiveToTrue = action('UpdateUserIsActiveToTrue', 'inrgl+6x1mJSWfJn4ZUFBb', { UsernameVal: f.text(), Tenantid: f.integer() }, {});
-export const UpdateUserIsActiveToTrue2 = action('UpdateUserIsActiveToTrue2', 'xZaMMDFaPP2SrxhakKJvOO', { UsernameVal: f.text(), Tenantid: f.integer() }, {});
-export const CreateDataKontrak = action(
-  'CreateDataKontrak',
-  'SkvIsnUpKKYhSGmFneXk3H',
-  { NoPol: f.text(), Email: f.email() },
-  { ErrorMessage: f.text(), Success: f.boolean() },
-);
-/** Takes the user name and the password scrambled, as the login form's action of this name does. */
-export const LoginWrapper = action('LoginWrapper', 'zlDPOAqjdWH3goLzBkQpCm', { Username: f.text(), Password: f.text() }, { Success: f.boolean() });
-export const PushNotifRegisterUser = action('PushNotifRegisterUser', '9ryWWEwHOY1GHSVuVNq_qU', { Email: f.text(), DeviceId: f.text() }, {});
-export const SettingCountEnableSecurity = action(
-  'SettingCountEnableSecurity',
-  'o2_wQ22IVl7gICyCsop23L',
-  {},
-  { SettingCountEnableSecurity: f.integer() },
-);
-/** The back end's check of the typed code against the one it last e-mailed to `Email` for `TypeStatus`. */
-export const CekKodeOTP = action(
-  'CekKodeOTP',
-  'og0UAjlY9qZRJyKjK1fIL5',
-  { Email: f.email(), TypeStatus: f.integer(), Kode: f.text() },
-  { IsValid: f.boolean(), ErrorMessage: f.text() },
-);
 
 /** What an accepted code finishes: a password reset, a new customer's or an existing customer's registration. */
 export type VerifikasiLupaPassEmailTujuan = 'LupaPassword' | 'Registrasi' | 'RegistrasiExist';

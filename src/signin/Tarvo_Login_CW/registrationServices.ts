@@ -5,17 +5,15 @@
 import { TambahKontrak, TambahKontrak2 } from '../../contract/Tarvo_API/contracts';
 import { NewGetAnswerSecurity } from '../../contract/Tarvo_API/customer';
 import { MstGCM } from '../../contract/Varnik_Core/records';
-import { defineRecord, f, type FieldMap } from '../../runtime/records';
-import { dataAction, serverAction } from '../../runtime/server';
+import { defineRecord, f } from '../../runtime/records';
+import { callsOf } from '../../runtime/serviceModule';
 import { SEND_REPLY } from '../otp/sendReply';
 import { PhoneList } from './records';
 
 const MODULE = 'Tarvo_Login_CW';
+const blocks = callsOf({ module: MODULE, flow: 'UIFlow1' });
+const screens = callsOf({ module: 'Tarvo', flow: 'MainFlow' });
 const M = MODULE;
-
-function blockAction<I extends FieldMap, O extends FieldMap>(block: string, name: string, apiVersion: string, inputs: I, outputs: O) {
-  return serverAction({ module: MODULE, address: `screenservices/${MODULE}/UIFlow1/${block}/Action${name}`, apiVersion, inputs, outputs });
-}
 
 // ---- records ------------------------------------------------------------------------------
 
@@ -44,73 +42,61 @@ export const GetAnswerSecurityRequest = defineRecord(M, 'GetAnswerSecurityReques
 const PILIH = 'Fenwa_PilihDaftar';
 
 /** The contract of a contract number. */
-export const NewTambahKontrak = blockAction(PILIH, 'NewTambahKontrak', 'LvAkWs1RQix03wYa+8eZu_', { Request: f.record(TambahKontrak) }, { Response: f.record(TambahKontrak2) });
+export const NewTambahKontrak = blocks.action(PILIH, 'NewTambahKontrak', { Request: f.record(TambahKontrak) }, { Response: f.record(TambahKontrak2) });
 /** The contract of a police number. */
-export const NewTambahKontrakVersiZelk = blockAction(
+export const NewTambahKontrakVersiZelk = blocks.action(
   PILIH,
   'NewTambahKontrakVersiZelk',
-  'Or1dLpfMrwZGSuemQRWB0A',
   { Request: f.record(TambahKontrak) },
   { Response: f.record(TambahKontrak2) },
 );
-export const EmailDummyPilihDaftar = blockAction(PILIH, 'EmailDummy', 'Gj1_hse0bRg0+ao94J1CNP', { NoPol: f.text() }, { Email: f.email() });
-export const NewGetAnswerQuestionPilihDaftar = blockAction(
+export const EmailDummyPilihDaftar = blocks.action(PILIH, 'EmailDummy', { NoPol: f.text() }, { Email: f.email() });
+export const NewGetAnswerQuestionPilihDaftar = blocks.action(
   PILIH,
   'NewGetAnswerQuestion',
-  'xYvKZMobHp4aDb+G2UMdjH',
   { Request: f.record(GetAnswerSecurityRequest) },
   { Response: f.record(NewGetAnswerSecurity) },
 );
 /** Starts the found customer's registration on the back end, which sends the code to his number on record. */
-export const CreateUseraExistCustomFromResponeGantiNoHp = blockAction(
+export const CreateUseraExistCustomFromResponeGantiNoHp = blocks.action(
   PILIH,
   'CreateUseraExistCustomFromResponeGantiNoHp',
-  '+jaNUJBLyaGjdDCbZQeGnC',
   { TenantId: f.integer(), Email: f.email() },
   { BoolError: f.boolean(), ErrorMessage: f.text(), ...SEND_REPLY },
 );
-export const ResetCounterWording = blockAction(
+export const ResetCounterWording = blocks.action(
   PILIH,
   'ResetCounterWording',
-  'whaIOAa_3iPsXd8H+Aiovt',
   { Email: f.email(), TypeStatus: f.integer() },
   { Success: f.boolean(), ErrorMessage: f.text() },
 );
 /** Never given a password, a code or an unmasked number. */
-export const LogCreateDBPilihDaftar = blockAction(
-  PILIH,
-  'LogCreateDB',
-  'lr7yDUAC6VwDZbUKUCaSyc',
-  { Username: f.text(), ModuleName: f.text(), Message: f.text() },
-  {},
-);
+export const LogCreateDBPilihDaftar = blocks.action(PILIH, 'LogCreateDB', { Username: f.text(), ModuleName: f.text(), Message: f.text() }, {});
 /** The found customer's number and address on record, masked; the back end takes him from the session. */
-export const GetNoHpExistCustomer = blockAction(PILIH, 'GetNoHpExistCustomer', 'uQPiSDbyRT5zX+n5CWZcNR', {}, { PhoneList: f.record(PhoneList) });
+export const GetNoHpExistCustomer = blocks.action(PILIH, 'GetNoHpExistCustomer', {}, { PhoneList: f.record(PhoneList) });
 
 // ---- Fenwa_Daftar and Fenwa_DaftarExisting ------------------------------------------------------
 
-function formActions(block: 'Fenwa_Daftar' | 'Fenwa_DaftarExisting', tokens: [string, string, string]) {
+function formActions(block: 'Fenwa_Daftar' | 'Fenwa_DaftarExisting') {
   return {
-    CekUserEmailValidation: blockAction(block, 'CekUserEmailValidation', tokens[0], { EmailVar: f.text(), Tenantid: f.integer() }, { Success: f.boolean() }),
-    CekUserPhoneValidation: blockAction(block, 'CekUserPhoneValidation', tokens[1], { PhoneVar: f.phone(), Tenantid: f.integer() }, { Success: f.boolean() }),
+    CekUserEmailValidation: blocks.action(block, 'CekUserEmailValidation', { EmailVar: f.text(), Tenantid: f.integer() }, { Success: f.boolean() }),
+    CekUserPhoneValidation: blocks.action(block, 'CekUserPhoneValidation', { PhoneVar: f.phone(), Tenantid: f.integer() }, { Success: f.boolean() }),
     /** The account request: the password travels scrambled, with the key of one `GetSite` reply. */
-    RegistrasiAkun: blockAction(
+    RegistrasiAkun: blocks.action(
       block,
       'RegistrasiAkun',
-      tokens[2],
       { NamaLengkap: f.text(), Email: f.text(), PhoneNumber: f.phone(), JenisKelamin: f.text(), Password: f.text(), Tenantid: f.integer() },
       { Success: f.boolean(), ErrorMessage: f.text(), ...SEND_REPLY },
     ),
   };
 }
 
-export const DaftarActions = formActions('Fenwa_Daftar', ['cCaLD1suCMp0AaDYqqZdSi', '+RdajZ_UhfpoViCqbbvRG3', 'VEzH018vepaWXQWRfLMaAJ']);
+export const DaftarActions = formActions('Fenwa_Daftar');
 export const DaftarExistingActions = {
-  ...formActions('Fenwa_DaftarExisting', ['x8lCc8vjxtJ01Dn_d82urs', 'jfUzMPugOs7b7uYAlKlGdv', 'uyJNvTynO45FwVO+JS2gqQ']),
-  UpdateUserIsActiveToTrue: blockAction(
+  ...formActions('Fenwa_DaftarExisting'),
+  UpdateUserIsActiveToTrue: blocks.action(
     'Fenwa_DaftarExisting',
     'UpdateUserIsActiveToTrue',
-    '8fc9Ifj71rGOWFLykVlNlZ',
     { UsernameVal: f.text(), Tenantid: f.integer() },
     {},
   ),
@@ -120,58 +106,42 @@ export const DaftarExistingActions = {
 
 const SECURITY = 'Fenwa_SecurityQuestion';
 
-export const NewGetAnswerQuestion = blockAction(
+export const NewGetAnswerQuestion = blocks.action(
   SECURITY,
   'NewGetAnswerQuestion',
-  'vbm9kA7knXbbseVkansyCq',
   { Request: f.record(GetAnswerSecurityRequest) },
   { Response: f.record(NewGetAnswerSecurity) },
 );
-export const CekNoHpTersediaSecurity = blockAction(SECURITY, 'CekNoHpTersedia', '_NZ9TJh5PKqlkYmjWqR66d', { NoHp: f.text() }, { isEmpty: f.boolean() });
-export const KirimOTPSecurity = blockAction(
+export const CekNoHpTersediaSecurity = blocks.action(SECURITY, 'CekNoHpTersedia', { NoHp: f.text() }, { isEmpty: f.boolean() });
+export const KirimOTPSecurity = blocks.action(
   SECURITY,
   'KirimOTP',
-  'XSjEbJo7OU8TGOnDF3K4H6',
   { Email: f.email(), TypeStatus: f.integer(), NoHP: f.text(), TenantId: f.integer(), Waktu: f.text() },
   {},
 );
-export const GetTenantiIdMirelSecurity = blockAction(SECURITY, 'GetTenantiIdMirel', 'eEpNfnjf0o0M_q6eCYnvsk', {}, { TenantId: f.integer() });
-export const GetEmailSecurity = blockAction(SECURITY, 'GetEmail', 'pZZ24+W8po7FvrOYXafZKu', {}, { Email: f.email() });
-export const EmailDummySecurity = blockAction(SECURITY, 'EmailDummy', 'zT1zQboRs9MNQZ4s2befqH', { NoPol: f.text() }, { Email: f.email() });
-export const GetNoKontrak = dataAction({
-  module: MODULE,
-  address: `screenservices/${MODULE}/UIFlow1/${SECURITY}/DataActionGetNoKontrak`,
-  apiVersion: 'bh9cY+tDnm2hBcp8nJv6_c',
-  inputs: {},
-  outputs: { NoKontrakFromApi: f.text(), NoPolice: f.text(), ListPertanyaanKeamanan: f.list(MstGCM) },
-});
+export const GetTenantiIdMirelSecurity = blocks.action(SECURITY, 'GetTenantiIdMirel', {}, { TenantId: f.integer() });
+export const GetEmailSecurity = blocks.action(SECURITY, 'GetEmail', {}, { Email: f.email() });
+export const EmailDummySecurity = blocks.action(SECURITY, 'EmailDummy', { NoPol: f.text() }, { Email: f.email() });
+export const GetNoKontrak = blocks.fetch(
+  SECURITY,
+  'GetNoKontrak',
+  {},
+  { NoKontrakFromApi: f.text(), NoPolice: f.text(), ListPertanyaanKeamanan: f.list(MstGCM) },
+);
 
 // ---- the host screens (home module, 120 s) --------------------------------------------------------
 
-function siteKeyFetch(screen: string, apiVersion: string) {
-  return dataAction({
-    module: 'Tarvo',
-    address: `screenservices/Tarvo/MainFlow/${screen}/DataActionFetchSiteandSecretKey`,
-    apiVersion,
-    inputs: {},
-    outputs: { SiteKey: f.text() },
-  });
+function siteKeyFetch(screen: string) {
+  return screens.fetch(screen, 'FetchSiteandSecretKey', {}, { SiteKey: f.text() });
 }
 
-export const FetchSiteandSecretKeyPilihDaftar = siteKeyFetch('PilihDaftar', 'sF92m9BJYYMVv+FoGSPOj+');
-export const FetchSiteandSecretKeyDaftar = siteKeyFetch('Daftar', '9ORzyRBiM51gg+Ds1GuKNr');
-export const FetchSiteandSecretKeyVerifikasiDaftarSMS = siteKeyFetch('VerifikasiDaftarSMS', 'NLkr_5PqHbo3WTl1gBVGLv');
-export const FetchSiteandSecretKeyPertanyaanSecurity = dataAction({
-  module: 'Tarvo',
-  address: 'screenservices/Tarvo/MainFlow/PertanyaanSecurity/DataActionFetchSiteandSecretKey',
-  apiVersion: 'sgP6OMsYmbOMHz69x+ituo',
-  inputs: {},
-  outputs: { SiteKey: f.text(), IsSignature: f.boolean() },
-});
-export const GetUsernamePertanyaanSecurity = serverAction({
-  module: 'Tarvo',
-  address: 'screenservices/Tarvo/MainFlow/PertanyaanSecurity/ActionGetUsername',
-  apiVersion: 'zSfP205tRzHZbcYaegB7bN',
-  inputs: {},
-  outputs: { Username: f.text(), Email: f.email() },
-});
+export const FetchSiteandSecretKeyPilihDaftar = siteKeyFetch('PilihDaftar');
+export const FetchSiteandSecretKeyDaftar = siteKeyFetch('Daftar');
+export const FetchSiteandSecretKeyVerifikasiDaftarSMS = siteKeyFetch('VerifikasiDaftarSMS');
+export const FetchSiteandSecretKeyPertanyaanSecurity = screens.fetch(
+  'PertanyaanSecurity',
+  'FetchSiteandSecretKey',
+  {},
+  { SiteKey: f.text(), IsSignature: f.boolean() },
+);
+export const GetUsernamePertanyaanSecurity = screens.action('PertanyaanSecurity', 'GetUsername', {}, { Username: f.text(), Email: f.email() });

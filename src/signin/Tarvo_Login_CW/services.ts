@@ -5,8 +5,8 @@
 import { TambahKontrak2 } from '../../contract/Tarvo_API/contracts';
 import { deleteById, queryEntity } from '../../db';
 import { encrypt } from '../../device/encrypt';
-import { f, type FieldMap, type RecordOf } from '../../runtime/records';
-import { serverAction } from '../../runtime/server';
+import { f, type RecordOf } from '../../runtime/records';
+import { callsOf } from '../../runtime/serviceModule';
 import { attachLimiterById } from '../../ui/limiter';
 import { LocalResetWordingSMS } from './entities';
 import { MstBankAccountCustomer } from './records';
@@ -14,66 +14,32 @@ import { MstBankAccountCustomer } from './records';
 export { PasswordMeter } from './passwordMeter';
 
 const MODULE = 'Tarvo_Login_CW';
-
-function moduleAction<I extends FieldMap, O extends FieldMap>(name: string, apiVersion: string, inputs: I, outputs: O) {
-  return serverAction({ module: MODULE, address: `screenservices/${MODULE}/Action${name}`, apiVersion, inputs, outputs });
-}
+const calls = callsOf({ module: MODULE });
 
 // ---- module-level server actions ----------------------------------------------------
 
-export const CekNewExistCustAction = moduleAction('CekNewExistCust', 'FvJWqqwjY6NLJpj3qqxa4w', {}, {});
-export const CekNoHpTersedia = moduleAction('CekNoHpTersedia', '6S8+U8QCyXRQ_ebZF8zC0R', { NoHp: f.text() }, { isEmpty: f.boolean() });
+export const CekNewExistCustAction = calls.moduleAction('CekNewExistCust', {}, {});
+export const CekNoHpTersedia = calls.moduleAction('CekNoHpTersedia', { NoHp: f.text() }, { isEmpty: f.boolean() });
 /** Carries the password scrambled, as the sign-in does (`EncryInputOnLogin`). */
-export const CheckShowPopUp = moduleAction('CheckShowPopUp', 'Kz43aRXutJMnZNDOrQCdfs', { Email: f.email(), Password: f.text() }, {});
-export const GetCountTotalOTP = moduleAction(
-  'GetCountTotalOTP',
-  'SGpLdeITVMDo8JGVDjIn_s',
-  { TypeStatus: f.integer(), UsernameEmail: f.email() },
-  { Success: f.boolean() },
-);
-export const GetEmail = moduleAction('GetEmail', 'EfcTP9elAx01Bst093OuIl', {}, { Email: f.email() });
-export const GetIP = moduleAction('GetIP', 'Tjrq3D3b9d92_XLlxBMLOZ', {}, { UserIP: f.text() });
-export const GetSite = moduleAction('GetSite', 'ZNoAPWWoX_a35kb+2__oU_', {}, { key: f.text(), Number: f.integer() });
-export const GetTenantiIdMirel = moduleAction('GetTenantiIdMirel', 'm7amw2M1q5haXIxkKxcTw1', {}, { TenantId: f.integer() });
-export const IPAddress_Unblock_Versi_Zelk = moduleAction(
-  'IPAddress_Unblock_Versi_Zelk',
-  '8PjcXy4cn9p95L0gfnw73w',
-  { IPAddress: f.text() },
-  {},
-);
-export const OneSignalAppId = moduleAction('OneSignalAppId', '8UOTsXzHxP9dhzekEshGOV', {}, { AppId: f.text() });
-export const ResetCounterOTPALL = moduleAction('ResetCounterOTPALL', 'Iee8PxMMT1DFSEOjFHgOxw', {}, {});
-export const SaveTimerForNotifKTP = moduleAction('SaveTimerForNotifKTP', 'pkFHJp1o2_Q39BJmjXacEM', { VarEmail: f.text() }, {});
-export const SendEmailVerivikasiEmailForRegist = moduleAction(
-  'SendEmailVerivikasiEmailForRegist',
-  'VvBP01EXbfpaJvf01kM+w7',
-  { Email: f.email(), TenantId: f.integer() },
-  {},
-);
-export const TambahRekening = moduleAction(
-  'TambahRekening',
-  'lbfxzD2kzLBW_zMhHQudjG',
-  { MstBankAccountCustomer: f.record(MstBankAccountCustomer) },
-  {},
-);
-export const UpdateEmailUser = moduleAction('UpdateEmailUser', 'lHwDmTT5l9ycWZ5iEHuNLr', { Email: f.email() }, {});
-export const UpdateIsPopUpLogin = moduleAction('UpdateIsPopUpLogin', 'gu4zkEtM+7Qi4kq_eTza9o', { Email: f.email() }, {});
-export const UpdateToExistNAutoVerifiedCust = moduleAction(
-  'UpdateToExistNAutoVerifiedCust',
-  '5WJ5IPx06HmCsmE74jrZ7x',
-  { Email: f.text() },
-  {},
-);
-export const UpdateToExistNMenungguVerifikasiCust = moduleAction(
-  'UpdateToExistNMenungguVerifikasiCust',
-  'lhF0o3QlnD0znlwnZM9UbK',
-  { Email: f.text() },
-  {},
-);
+export const CheckShowPopUp = calls.moduleAction('CheckShowPopUp', { Email: f.email(), Password: f.text() }, {});
+export const GetCountTotalOTP = calls.moduleAction('GetCountTotalOTP', { TypeStatus: f.integer(), UsernameEmail: f.email() }, { Success: f.boolean() });
+export const GetEmail = calls.moduleAction('GetEmail', {}, { Email: f.email() });
+export const GetIP = calls.moduleAction('GetIP', {}, { UserIP: f.text() });
+export const GetSite = calls.moduleAction('GetSite', {}, { key: f.text(), Number: f.integer() });
+export const GetTenantiIdMirel = calls.moduleAction('GetTenantiIdMirel', {}, { TenantId: f.integer() });
+export const IPAddress_Unblock_Versi_Zelk = calls.moduleAction('IPAddress_Unblock_Versi_Zelk', { IPAddress: f.text() }, {});
+export const OneSignalAppId = calls.moduleAction('OneSignalAppId', {}, { AppId: f.text() });
+export const ResetCounterOTPALL = calls.moduleAction('ResetCounterOTPALL', {}, {});
+export const SaveTimerForNotifKTP = calls.moduleAction('SaveTimerForNotifKTP', { VarEmail: f.text() }, {});
+export const SendEmailVerivikasiEmailForRegist = calls.moduleAction('SendEmailVerivikasiEmailForRegist', { Email: f.email(), TenantId: f.integer() }, {});
+export const TambahRekening = calls.moduleAction('TambahRekening', { MstBankAccountCustomer: f.record(MstBankAccountCustomer) }, {});
+export const UpdateEmailUser = calls.moduleAction('UpdateEmailUser', { Email: f.email() }, {});
+export const UpdateIsPopUpLogin = calls.moduleAction('UpdateIsPopUpLogin', { Email: f.email() }, {});
+export const UpdateToExistNAutoVerifiedCust = calls.moduleAction('UpdateToExistNAutoVerifiedCust', { Email: f.text() }, {});
+export const UpdateToExistNMenungguVerifikasiCust = calls.moduleAction('UpdateToExistNMenungguVerifikasiCust', { Email: f.text() }, {});
 /** Behind `ChangePhoneNumber`: the back end changes the number only after its code was verified. */
-export const ChangePhoneNumberAction = moduleAction(
+export const ChangePhoneNumberAction = calls.moduleAction(
   'ChangePhoneNumber',
-  'I06a1y62uhRWkZHtubZWqc',
   { NoKontrak: f.text(), NoHpLama: f.text(), NoHpBaru: f.text() },
   { Success: f.boolean(), ErrorMessage: f.text() },
 );
