@@ -107,6 +107,26 @@ describe('Seamless_DetailNewCar', () => {
     expect(traceEntries().filter((t) => t.source === ON_DESTROY_TRACE)).toEqual([]);
   });
 
+  it('the unit list locks and blurs the page while it shows; closing it leaves the wishlist sheet’s lock on', async () => {
+    await openDetail();
+    const layout = document.querySelector('.layout')!;
+    fireEvent.click(screen.getByRole('button', { name: 'Buka daftar unit' }));
+    expect(layout).toHaveClass('overflow-hidden', 'content-blur');
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup daftar unit' }));
+    expect(layout).not.toHaveClass('overflow-hidden');
+    expect(layout).not.toHaveClass('content-blur');
+
+    fireEvent.click(within(screen.getByTestId('other-units')).getAllByRole('button', { name: /^Wishlist / })[0]);
+    await settle(400);
+    fireEvent.click(screen.getByRole('button', { name: 'Buka daftar unit' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup daftar unit' }));
+    expect(layout).toHaveClass('overflow-hidden');
+    expect(layout).not.toHaveClass('content-blur');
+    fireEvent.click(screen.getByTestId('sheet-backdrop'));
+    await settle(400);
+    expect(layout).not.toHaveClass('overflow-hidden');
+  });
+
   it('switches the keyboard to shrink view, then off scrolling in it, when the keyboard is about to show', async () => {
     const fake: FakeBridge = installFakeBridge();
     const order: string[] = [];

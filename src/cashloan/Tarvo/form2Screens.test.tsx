@@ -57,6 +57,20 @@ describe('step 2’s screen', () => {
     expect(document.querySelector('.layout')).not.toHaveClass('overflow-hidden');
   });
 
+  it('the rear-left photo’s pop-up holds the content still while it shows; the other slots’ pop-ups do not', async () => {
+    await openScreen('Fenwa_FormPengajuanPencairan2', { ValuePencairanStruct: record }, 'Fenwa_FormPengajuanPencairan2');
+    const content = document.querySelector('.layout .content')!;
+    fireEvent.click(screen.getByTestId('slot-KiriBelakang'));
+    await screen.findByRole('dialog', { name: 'Foto Belakang Kiri' });
+    expect(content).toHaveClass('overflow-hidden');
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    await waitFor(() => expect(content).not.toHaveClass('overflow-hidden'));
+
+    fireEvent.click(screen.getByTestId('slot-KananDepan'));
+    await screen.findByRole('dialog', { name: 'Foto Depan Kanan' });
+    expect(content).not.toHaveClass('overflow-hidden');
+  });
+
   it('a camera opener goes to the camera with the slot, and the road leads back with the record', async () => {
     await openScreen('Fenwa_FormPengajuanPencairan2', { ValuePencairanStruct: record, No_Aggr: '010124000123' }, 'Fenwa_FormPengajuanPencairan2');
     fireEvent.click(screen.getByTestId('slot-STNK'));
