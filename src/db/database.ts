@@ -58,26 +58,8 @@ function loadDexie(): Promise<typeof Dexie> {
 export function defineEntity<F extends EntityFields>(module: string, name: string, fields: F): EntityDef<F> {
   const def = defineRecord(module, name, fields);
   const entity = Object.assign(def, { table: `${module}.${name}` }) as EntityDef<F>;
-  const grew = !entities.has(entity.table);
   entities.set(entity.table, entity);
-  if (grew && db) upgradeWhenIdle();
   return entity;
-}
-
-let upgradeAsked = false;
-
-/**
- * A chunk loaded after the store was opened (a screen's code loaded ahead) declared more
- * tables: the store is upgraded in idle time, not by the first step that reads it, which
- * would wait for the upgrade. Without an idle callback that step upgrades it, as before.
- */
-function upgradeWhenIdle(): void {
-  if (upgradeAsked || typeof requestIdleCallback !== 'function') return;
-  upgradeAsked = true;
-  requestIdleCallback(() => {
-    upgradeAsked = false;
-    void openDatabase().catch(() => undefined);
-  });
 }
 
 /** Every declared entity, by table name. */

@@ -48,31 +48,3 @@ describe('the database library', () => {
     await db.deleteLocalDatabase();
   });
 });
-
-describe('tables declared after the store was opened', () => {
-  it('are added in idle time, before any step reads them', async () => {
-    const idle: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => idle.push(cb));
-    try {
-      const { db } = await freshDatabase();
-      await db.openDatabase();
-      const { default: Dexie } = await import('dexie');
-      const versionNow = async () => {
-        const open = await new Dexie(db.DATABASE_NAME).open();
-        const v = open.verno;
-        open.close();
-        return v;
-      };
-      const before = await versionNow();
-
-      db.defineEntity('LazyLoad', 'Later', { Id: f.longInteger({ mandatory: true }) });
-      db.defineEntity('LazyLoad', 'Later2', { Id: f.longInteger({ mandatory: true }) });
-      expect(idle).toHaveLength(1);
-      idle.splice(0).forEach((cb) => cb({ didTimeout: false, timeRemaining: () => 50 }));
-      await vi.waitFor(async () => expect(await versionNow()).toBeGreaterThan(before));
-      await db.deleteLocalDatabase();
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
-});

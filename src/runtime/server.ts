@@ -187,7 +187,7 @@ function releaseNext(): void {
 }
 
 /** Resolves once the frame answering the input event under way has painted; undefined when no frame is to wait for. */
-export function tapFramePainted(): Promise<void> | undefined {
+function tapFramePainted(): Promise<void> | undefined {
   if (!inputEvent() || typeof requestAnimationFrame !== 'function') return undefined;
   // A test's document lays nothing out and paints no frame; a hidden page draws none either.
   if (document.documentElement.clientHeight === 0 || document.visibilityState === 'hidden') return undefined;
