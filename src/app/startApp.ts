@@ -37,7 +37,7 @@ export function startApp(): Promise<void> {
     const first = tables.then(() => loadScreens(firstNames));
     passSplash();
     // The screen shown first finds its replies on their way, not asked for once its code has run.
-    getScreen(currentLocation().name)?.firstCalls?.forEach(callAhead);
+    getScreen(currentLocation().name)?.firstCalls?.forEach((call) => callAhead(call));
     const painted = afterFirstScreenPaint();
     holdDatabaseUntil(databaseGate(painted, afterFirstScreenPaint({ settled: false })));
     void warmUp(painted, () => Promise.all([loadScreens(WARM_UP_SCREENS), loadLaterScreens().catch(() => undefined)]));

@@ -237,6 +237,16 @@ describe('calls started ahead', () => {
     demo.registry.on(COUNT_ADDRESS, (ctx) => ({ N: ctx.inputs.Q === 'x' ? 100 : ++served }));
     expect(await WithInput({ Q: 'x' })).toEqual({ N: 100 });
   });
+
+  it('started with inputs, stands in only for the call that sends the same ones', async () => {
+    const Page = dataAction({ ...Count.spec, inputs: { Index: f.integer() } });
+    demo.registry.on(COUNT_ADDRESS, (ctx) => ({ N: Number(ctx.inputs.Index) * 100 + ++served }));
+    callAhead(Page.spec, { Index: 1 });
+    expect(await Page({ Index: 1 })).toEqual({ N: 101 });
+    callAhead(Page.spec, { Index: 1 });
+    expect(await Page({ Index: 3 })).toEqual({ N: 303 });
+    expect(served).toBe(3);
+  });
 });
 
 describe('calls asked while a tap is answered', () => {

@@ -143,8 +143,7 @@ function makeCall<I extends FieldMap, O extends FieldMap>(kind: string, spec: Ca
       versionInfo: { apiVersion: spec.apiVersion },
       inputParameters: inputRecord.toJSON(inputRecord.make(inputs)),
     };
-    const withInputs = Object.keys(spec.inputs).length > 0 || Object.keys(inputs ?? {}).length > 0;
-    const early = takeAhead(spec.address, withInputs);
+    const early = takeAhead(spec.address, body.inputParameters);
     if (!early) {
       const painted = tapFramePainted();
       if (painted) await painted;
@@ -220,6 +219,8 @@ export const AHEAD_MAX_AGE_MS = 10_000;
 interface Ahead {
   session: number;
   at: number;
+  /** The inputs it was sent with, as on the wire. */
+  inputs: string;
   reply: Promise<Record<string, unknown>>;
   /** The reply's outputs once it has come. */
   arrived?: Record<string, unknown>;
@@ -230,16 +231,17 @@ const ahead = new Map<string, Ahead>();
 subscribeSession(() => ahead.clear());
 
 /**
- * Starts a call of no inputs now, for a screen that will make it as soon as its code has
- * arrived: its next call takes this reply, in flight or come, once. Replies of an earlier
- * session, or older than AHEAD_MAX_AGE_MS, are dropped and the call goes out afresh.
+ * Starts a call now, for a screen that will make it as soon as its code has arrived: its
+ * next call with the same inputs (as they go on the wire; none by default) takes this reply,
+ * in flight or come, once. Replies of an earlier session, or older than AHEAD_MAX_AGE_MS, are
+ * dropped and the call goes out afresh.
  */
-export function callAhead(spec: AheadCall): void {
+export function callAhead(spec: AheadCall, inputParameters: Record<string, unknown> = {}): void {
   if (ahead.has(spec.address)) return;
-  const body = { versionInfo: { apiVersion: spec.apiVersion }, inputParameters: {} };
+  const body = { versionInfo: { apiVersion: spec.apiVersion }, inputParameters };
   // Below the code it travels beside: the screen needs its code before it can show the reply.
   const reply = postJSON(spec.address, body, spec.timeoutMs ?? moduleTimeout(spec.module), 'low');
-  const entry: Ahead = { session: currentSession(), at: Date.now(), reply };
+  const entry: Ahead = { session: currentSession(), at: Date.now(), inputs: JSON.stringify(inputParameters), reply };
   // A failure is the taker's to handle; one nobody takes is dropped quietly.
   reply.then((data) => (entry.arrived = data)).catch(() => undefined);
   ahead.set(spec.address, entry);
@@ -267,11 +269,11 @@ export function peekAhead(address: string): Promise<Record<string, unknown>> | u
   return entry && entry.session === currentSession() ? entry.reply : undefined;
 }
 
-function takeAhead(address: string, withInputs: boolean): Promise<Record<string, unknown>> | undefined {
+function takeAhead(address: string, inputParameters: Record<string, unknown>): Promise<Record<string, unknown>> | undefined {
   const entry = ahead.get(address);
   if (!entry) return undefined;
   ahead.delete(address);
-  if (withInputs || entry.session !== currentSession() || Date.now() - entry.at > AHEAD_MAX_AGE_MS) return undefined;
+  if (entry.inputs !== JSON.stringify(inputParameters) || entry.session !== currentSession() || Date.now() - entry.at > AHEAD_MAX_AGE_MS) return undefined;
   return entry.reply;
 }
 

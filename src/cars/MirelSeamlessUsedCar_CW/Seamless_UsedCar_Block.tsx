@@ -5,6 +5,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { OUT_DATUMItem } from '../../contract/Seamless_Integration_Mirel_';
 import { runAction } from '../../runtime/errors';
+import { startOnIntent } from '../../runtime/preload';
+import { callAhead } from '../../runtime/server';
+import { isSignedIn } from '../../runtime/session';
 import type { RecordOf } from '../../runtime/records';
 import { useListEnd } from '../../ui/listEnd';
 import { BrandLogos } from '../BrandLogos';
@@ -33,6 +36,14 @@ export interface Seamless_UsedCar_BlockProps {
   onGotoDetailMobil?: (CDType: string, CDBrand: string, CDModel: string, Tahun: string, IdGuid: string, px2: number, index: number, jsonlistcar2: string) => void;
   onTutupPopUp?: (Obj: HostPane) => void;
 }
+
+// The landing's logos, first page and a customer's wishlist marks are under way from the
+// moment the finger lands on what opens it, not after the tap's frame and the code.
+startOnIntent('Seamless_UsedCar', () => {
+  callAhead(GetLogoBrand2.spec);
+  callAhead(GetListMobilBekas.spec, GetListMobilBekas.inputRecord.toJSON(GetListMobilBekas.inputRecord.make({ Index: 1 })));
+  if (isSignedIn()) callAhead(LandingGetWishlist.spec);
+});
 
 export function Seamless_UsedCar_Block(props: Seamless_UsedCar_BlockProps) {
   const timers = useBlockTimers();

@@ -1,7 +1,6 @@
 // The feature strip: the entries, each behind its maintenance gate, with the counters of
 // the application status and the e-contracts. The screens they open are loaded ahead.
 
-import { useLayoutEffect, useRef } from 'react';
 import CalendarDays from 'lucide-react/icons/calendar-days';
 import Car from 'lucide-react/icons/car';
 import CarFront from 'lucide-react/icons/car-front';
@@ -12,7 +11,6 @@ import HandCoins from 'lucide-react/icons/hand-coins';
 import ArrowLeftRight from 'lucide-react/icons/arrow-left-right';
 import Wallet from 'lucide-react/icons/wallet';
 import { preloadOnIntent, usePreloadScreen } from '../../runtime/preload';
-import { stripOffset } from '../Tarvo/homeSteps';
 import { type GateName } from './homeFenwaData';
 import { type Gate, STRIP_FIRST, STRIP_SCREENS } from './homeFenwaRules';
 
@@ -54,19 +52,15 @@ export function stripEntries(gates: Record<GateName, Gate>, gated: Gated, ev: St
 }
 
 export function FeatureStrip({ entries, locked }: { entries: StripEntry[]; locked: boolean }) {
-  const strip = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    // ScrollListIcon: the strip starts at its first entry.
-    const el = strip.current;
-    if (el) el.scrollLeft = stripOffset(0, el.clientWidth);
-  }, []);
+  // The strip starts at its first entry: a strip just drawn is there already, and reading its
+  // width to put it there would lay the page out in the middle of the tap that opens the home.
   usePreloadScreen(...STRIP_FIRST);
   return (
     <section className="home-features" aria-labelledby="home-features-title">
       <h2 id="home-features-title" className="visually-hidden">
         Layanan
       </h2>
-      <div ref={strip} className={`horizontal-scroll home-strip${locked ? ' is-locked' : ''}`}>
+      <div className={`horizontal-scroll home-strip${locked ? ' is-locked' : ''}`}>
         {entries.map(({ key, label, Icon, onClick, badge }) => (
           <button key={key} type="button" className="home-feature" data-entry={key} {...preloadOnIntent(STRIP_SCREENS[key])} onClick={onClick}>
             <span className="home-feature-icon">

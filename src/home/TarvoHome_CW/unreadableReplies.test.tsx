@@ -87,7 +87,7 @@ describe('an unreadable reply on the home', () => {
   // The body's first render may show a reply started ahead, or what an earlier opening showed:
   // neither may stand in for a reply that cannot be read now.
   it.each([
-    ['started ahead of the body', () => [HOME_BODY_CALLS.GetDataKontrak, HOME_BODY_CALLS.GetStatusPengajuan].forEach(callAhead)],
+    ['started ahead of the body', () => [HOME_BODY_CALLS.GetDataKontrak, HOME_BODY_CALLS.GetStatusPengajuan].forEach((call) => callAhead(call))],
     [
       'refreshing what the home showed last',
       () => {
