@@ -28,18 +28,7 @@ import {
   CekKodeOTP,
 } from './verifikasiLupaPassEmailServices';
 
-export {
-  GetTimeLimit,
-  GetCountAttempt,
-  ReCapchaWrapperEmailFlow1,
-  UpdateUserIsActiveToTrue,
-  UpdateUserIsActiveToTrue2,
-  CreateDataKontrak,
-  LoginWrapper,
-  PushNotifRegisterUser,
-  SettingCountEnableSecurity,
-  CekKodeOTP,
-} from './verifikasiLupaPassEmailServices';
+export * from './verifikasiLupaPassEmailServices';
 
 const FLOW = 'Common';
 
