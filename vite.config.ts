@@ -39,7 +39,24 @@ const SCREENS = manifest.screens.map((s) => ({
   table: resolve(SRC, '..', s.table),
 }));
 
+/**
+ * The chunk each screen's `import()` loads: the facade the bundler made for it, else the
+ * chunk holding its module (a first-wave screen is grouped into a file with others).
+ */
+function screenChunks<C extends { moduleIds: string[]; facadeModuleId: string | null }>(all: readonly C[]): Map<string, C> {
+  const byModule = new Map<string, C>();
+  for (const c of all) for (const id of c.moduleIds) byModule.set(id.replace(/\.tsx?$/, ''), c);
+  for (const c of all) if (c.facadeModuleId) byModule.set(c.facadeModuleId.replace(/\.tsx?$/, ''), c);
+  const out = new Map<string, C>();
+  for (const s of SCREENS) {
+    const chunk = byModule.get(s.module);
+    if (chunk) out.set(s.name, chunk);
+  }
+  return out;
+}
+
 interface BuiltChunk {
+  moduleIds: string[];
   fileName: string;
   isEntry: boolean;
   imports: string[];
@@ -77,17 +94,13 @@ function buildNotes(): Plugin {
       }));
 
       const byFile = new Map<string, BuiltChunk>(all.map((c) => [c.fileName, c as unknown as BuiltChunk]));
-      const byModule = new Map<string, BuiltChunk>();
-      for (const c of byFile.values()) if (c.facadeModuleId) byModule.set(c.facadeModuleId.replace(/\.tsx?$/, ''), c);
-      const screenChunk = new Map<string, BuiltChunk>();
+      const screenChunk = screenChunks(all as unknown as BuiltChunk[]);
       // A screen whose route table loads later needs that table's chunk first.
       const laterChunk = all.find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith('/src/app/laterRoutes.ts'));
       const laterRoutes = laterChunk as BuiltChunk | undefined;
       const laterModules = new Set(Object.keys(laterChunk?.modules ?? {}));
       const tableChunk = new Map<string, BuiltChunk>();
       for (const s of SCREENS) {
-        const chunk = byModule.get(s.module);
-        if (chunk) screenChunk.set(s.name, chunk);
         if (laterRoutes && laterModules.has(s.table)) tableChunk.set(s.name, laterRoutes);
       }
       const filesFor = (names: string[]) => {
@@ -96,8 +109,9 @@ function buildNotes(): Plugin {
         const visit = (c: BuiltChunk | undefined) => {
           if (!c || c.isEntry || js.has(c.fileName)) return;
           js.add(c.fileName);
-          for (const f of c.viteMetadata?.importedCss ?? []) css.add(f);
           for (const i of c.imports) visit(byFile.get(i));
+          // After its imports' sheets, as the bundler orders them: a later rule wins a tie.
+          for (const f of c.viteMetadata?.importedCss ?? []) css.add(f);
         };
         for (const n of names) {
           visit(tableChunk.get(n));
@@ -130,12 +144,7 @@ function warmUpCompileHints(): Plugin {
     generateBundle(_options, bundle) {
       const all = Object.values(bundle).filter((b) => b.type === 'chunk');
       const byFile = new Map(all.map((c) => [c.fileName, c]));
-      const byModule = new Map(all.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId!.replace(/\.tsx?$/, ''), c]));
-      const screenChunk = new Map<string, (typeof all)[number]>();
-      for (const s of SCREENS) {
-        const chunk = byModule.get(s.module);
-        if (chunk) screenChunk.set(s.name, chunk);
-      }
+      const screenChunk = screenChunks(all);
       const closure = (names: readonly string[]) => {
         const files = new Set<string>();
         const visit = (file: string | undefined) => {
@@ -176,13 +185,18 @@ type ModuleOf = (id: string) => ModuleInfo | null;
  *   group of their own: a group's imports would otherwise split them out of it.
  */
 function smallModuleGroups() {
-  const firstNames = new Set([...firstScreens(DEFAULT_SCREEN), ...WARM_UP_SCREENS]);
-  const firstModules = new Set(SCREENS.filter((s) => firstNames.has(s.name)).map((s) => s.module));
+  const modulesOf = (names: readonly string[]) => new Set(SCREENS.filter((s) => names.includes(s.name)).map((s) => s.module));
+  const homeModules = modulesOf(firstScreens(DEFAULT_SCREEN));
+  const warmModules = modulesOf(WARM_UP_SCREENS);
   interface Users {
     /** Reached from the entry by static imports. */
     initial: boolean;
     /** Reached from a first screen by static imports. */
     first: boolean;
+    /** Reached from a screen of the bare address by static imports. */
+    home: boolean;
+    /** Reached from a warm-up screen by static imports. */
+    warm: boolean;
     /** The modules loaded by `import()` (screens, late blocks) whose static imports reach it. */
     owners: Set<string>;
   }
@@ -190,14 +204,16 @@ function smallModuleGroups() {
   const usersOf = (id: string, info: ModuleOf): Users => {
     let u = users.get(id);
     if (u) return u;
-    u = { initial: false, first: false, owners: new Set() };
+    u = { initial: false, first: false, home: false, warm: false, owners: new Set() };
     const seen = new Set([id]);
     const queue = [id];
     for (let at = queue.shift(); at !== undefined; at = queue.shift()) {
       const m = info(at);
       if (!m) continue;
       if (m.isEntry) u.initial = true;
-      if (firstModules.has(at.replace(/\.tsx?$/, ''))) u.first = true;
+      const bare = at.replace(/\.tsx?$/, '');
+      if (homeModules.has(bare)) u.home = u.first = true;
+      if (warmModules.has(bare)) u.warm = u.first = true;
       if (m.dynamicImporters.length > 0) u.owners.add(at);
       for (const i of m.importers) {
         if (seen.has(i)) continue;
@@ -232,10 +248,29 @@ function smallModuleGroups() {
     return joined;
   };
 
+  /**
+   * The first screens' code beyond the entry, in two files rather than one per set of
+   * screens sharing it: the demo server speaks HTTP/1.1, six files at a time, and each
+   * round of six costs a round trip before the home can run. What the warm-up screen (the
+   * login, the other address the start-up check measures) shares with them is a file of its
+   * own, so the login's first open fetches no home code.
+   */
+  const firstWave = (id: string, info: ModuleOf): string | null => {
+    if (id.endsWith('.css')) return null;
+    const u = usersOf(id, info);
+    if (u.initial || !u.home) return null;
+    return u.warm ? 'shared-first' : 'home-first';
+  };
+
   return {
     groups: [
       {
         name: (id: string, ctx: { getModuleInfo: ModuleOf }) => (usersOf(id, (x) => ctx.getModuleInfo(x)).initial ? 'index' : null),
+        priority: 2,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: (id: string, ctx: { getModuleInfo: ModuleOf }) => firstWave(id, (x) => ctx.getModuleInfo(x)),
         priority: 1,
         includeDependenciesRecursively: false,
       },

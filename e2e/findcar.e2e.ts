@@ -24,6 +24,9 @@ describe('finding a car at an auction in Chromium', () => {
     await page.goto('/Tarvo/RiziDozuz');
     const hub = page.getByTestId('RiziDozuzBlock');
     await hub.getByRole('button', { name: /^Mobil Bekas/ }).click({ timeout: 15_000 });
+    // Opened by its address, the hub's own sheet comes after the kit's, as on a visit from the
+    // home: its tiles' row layout wins over the kit's card.
+    expect(await hub.locator('.rz-tile').first().evaluate((el) => getComputedStyle(el).display)).toBe('flex');
     await expectAccessible(page, 'the hub with its used-car tiles');
     await hub.getByRole('button', { name: /^Lelang Mobil/ }).click();
 
@@ -71,7 +74,8 @@ describe('finding a car at an auction in Chromium', () => {
     const sheet = page.getByTestId('lotraFilter');
     await sheet.getByRole('combobox', { name: 'Merek' }).selectOption({ label: 'Toyota' });
     await expect.poll(() => sheet.getByRole('button', { name: 'Reset' }).isEnabled(), { timeout: 15_000 }).toBe(true);
-    await expectAccessible(page, 'the auction filter');
+    // The sheet alone: the catalogue beneath it was scanned on its own, and lies under its backdrop.
+    await expectAccessible(page, 'the auction filter', '[data-testid="lotraFilter"]');
     await sheet.getByRole('button', { name: 'Terapkan' }).click();
     await expect.poll(async () => (await list.locator('.rz-unit-name').allTextContents()).every((n) => n.startsWith('Toyota ')), { timeout: 15_000 }).toBe(true);
     expect(await rows.count()).toBeGreaterThan(0);

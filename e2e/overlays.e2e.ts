@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseURL, launch, newPage, resetFaults, submitDemoSignIn } from './harness';
+import { baseURL, launch, newPage, resetFaults, settledOn, submitDemoSignIn } from './harness';
 import { simulateUsedCar } from './roads';
 import { DetailNewCarStepping, SimulasiStepping } from '../src/cars/MirelSeamlessNewCar_CW/records';
 import { screenAddress } from './sampleParams';
@@ -64,10 +64,29 @@ async function signIn(page: Page): Promise<void> {
 /** The new-car detail, its tour walked through. */
 async function newCarDetail(page: Page): Promise<void> {
   await page.goto(`/Tarvo/Seamless_DetailNewCar?${AVANZA}`);
+  await passTour(page);
+}
+
+async function passTour(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Lanjut (1/3)' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Lanjut (2/3)' }).click();
   await page.getByRole('button', { name: 'Selesai' }).click();
   await page.locator('.nc-tour').waitFor({ state: 'detached' });
+}
+
+/**
+ * Opens the new-car detail later in a visit that began at the home, as a customer reaches
+ * it: the home's style sheets are on the page too.
+ */
+async function newCarDetailAfterHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await settledOn(page, 'HomeScreen');
+  await page.evaluate((address) => {
+    const index = ((history.state as { mirelIndex?: number } | null)?.mirelIndex ?? 0) + 1;
+    history.pushState({ mirelIndex: index, transition: 'SlideFromRight' }, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, `/Tarvo/Seamless_DetailNewCar?${AVANZA}`);
+  await passTour(page);
 }
 
 /** The element at the centre of the screen's header is part of `overlay`, not of the header. */
@@ -187,16 +206,16 @@ const CASES: OverlayCase[] = [
     overlay: (page) => page.locator('.nc-tour'),
     controls: (page) => ['Lanjut (1/3)', 'Lanjut (2/3)', 'Selesai'].map((name) => page.getByRole('button', { name })),
   },
-  {
-    name: "the new-car detail's package pop-up",
-    open: async (page) => {
-      await newCarDetail(page);
+  ...([['', newCarDetail], [', opened after the home', newCarDetailAfterHome]] as const).map(([after, reach]) => ({
+    name: `the new-car detail's package pop-up${after}`,
+    open: async (page: Page) => {
+      await reach(page);
       await page.getByRole('region', { name: 'Pilih Paket' }).getByRole('button', { name: /Kredit Stepping/ }).click();
       await page.getByTestId('paket-stepping').waitFor({ timeout: 15_000 });
     },
-    overlay: (page) => page.locator('.nc-overlay', { has: page.getByRole('dialog', { name: 'Kredit Stepping' }) }),
-    controls: (page) => [page.getByRole('button', { name: 'Tutup paket' })],
-  },
+    overlay: (page: Page) => page.locator('.nc-overlay', { has: page.getByRole('dialog', { name: 'Kredit Stepping' }) }),
+    controls: (page: Page) => [page.getByRole('button', { name: 'Tutup paket' })],
+  })),
   {
     name: "the new-car simulation's branch map",
     signedIn: true,

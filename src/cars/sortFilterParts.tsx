@@ -108,7 +108,7 @@ export function SortSheet({ titleId, slide, codes, chosen, onChoose, onClose }: 
   const panel = useRef<HTMLDivElement>(null);
   return (
     <OverlayLayer hold={slide === CLOSING ? undefined : panel}>
-      <div className="popup-dialog" onClick={(e) => e.target === e.currentTarget && onClose()}>
+      <div className="popup-dialog ncl-sheet" onClick={(e) => e.target === e.currentTarget && onClose()}>
         <div ref={panel} tabIndex={-1} className={`ncl-panel urutkan__seamless ${slide}`} role="dialog" aria-modal="true" aria-labelledby={titleId}>
           <SheetHead id={titleId} title="Urutkan" onClose={onClose} />
           <ul className="ncl-options">
@@ -132,7 +132,7 @@ export function FilterSheet({ titleId, slide, formKey, resetEnabled, onReset, on
   const panel = useRef<HTMLDivElement>(null);
   return (
     <OverlayLayer hold={slide === CLOSING ? undefined : panel}>
-      <div className="popup-dialog" onClick={(e) => e.target === e.currentTarget && onClose()}>
+      <div className="popup-dialog ncl-sheet" onClick={(e) => e.target === e.currentTarget && onClose()}>
         <div ref={panel} tabIndex={-1} className={`ncl-panel filter__seamless ${slide}`} role="dialog" aria-modal="true" aria-labelledby={titleId} onFocus={onFocus}>
           <SheetHead id={titleId} title="Filter" onClose={onClose} />
           <div key={formKey} className="ncl-field-list">

@@ -46,7 +46,7 @@ function KontrakPopupsView({ popups, ListKontrak }: { popups: KontrakPopups; Lis
   return (
     <OverlayLayer>
       {s.isPilihKontrak && (
-        <div className="popup-dialog" role="dialog" aria-modal="true" aria-labelledby="pilih-kontrak-title" onKeyDown={onEscape(v.ClosePilihKontrakOnClickJS)}>
+        <div className="popup-dialog home-popup" role="dialog" aria-modal="true" aria-labelledby="pilih-kontrak-title" onKeyDown={onEscape(v.ClosePilihKontrakOnClickJS)}>
           <TutupPopUp onClickOutside={v.ClosePilihKontrakOnClickJS} />
           <div ref={focusOnMount} tabIndex={-1} className={`popup-container pilih-kontrak animated ${s.chooserAnim}`.trim()} data-testid="pilih-kontrak">
             <div className="home-popup-header">
@@ -77,7 +77,7 @@ function KontrakPopupsView({ popups, ListKontrak }: { popups: KontrakPopups; Lis
         </div>
       )}
       {s.isPopupKontrak && (
-        <div className="popup-dialog" role="dialog" aria-modal="true" aria-labelledby="tambah-kontrak-title" onKeyDown={onEscape(v.CloseTambahKontrakOnClickJS)}>
+        <div className="popup-dialog home-popup" role="dialog" aria-modal="true" aria-labelledby="tambah-kontrak-title" onKeyDown={onEscape(v.CloseTambahKontrakOnClickJS)}>
           <TutupPopUp onClickOutside={v.CloseTambahKontrakOnClickJS} />
           <div ref={focusOnMount} tabIndex={-1} className={`popup-container tambah-kontrak animated ${s.addAnim}`} data-testid="tambah-kontrak">
             <div className="home-popup-header">
@@ -118,7 +118,7 @@ function KontrakPopupsView({ popups, ListKontrak }: { popups: KontrakPopups; Lis
         </div>
       )}
       {s.PopupNoHp && (
-        <div className="popup-dialog" role="dialog" aria-modal="true" aria-labelledby="nomor-hp-title" onKeyDown={onEscape(v.ClosePhoneNumberOnClick)}>
+        <div className="popup-dialog home-popup" role="dialog" aria-modal="true" aria-labelledby="nomor-hp-title" onKeyDown={onEscape(v.ClosePhoneNumberOnClick)}>
           <TutupPopUp onClickOutside={v.ClosePhoneNumberOnClick} />
           <div ref={focusOnMount} tabIndex={-1} className="popup-container nomor-hp animated slideInRight" data-testid="nomor-hp">
             <div className="home-popup-header">

@@ -39,7 +39,7 @@ export function useMaintenance(after: After, onLogin?: () => void) {
 
 function MaintenancePopup({ title, onOkay }: { title: string; onOkay: () => void }) {
   return createPortal(
-    <div className="popup-dialog" role="alertdialog" aria-modal="true" aria-labelledby="home-maintenance-title" aria-describedby="DescContain">
+    <div className="popup-dialog home-popup" role="alertdialog" aria-modal="true" aria-labelledby="home-maintenance-title" aria-describedby="DescContain">
       <div className="popup-container home-maintenance animated zoomIn" data-testid="maintenance-popup">
         <Wrench aria-hidden="true" size={40} className="home-maintenance-icon" />
         <h2 id="home-maintenance-title">{title}</h2>
