@@ -165,8 +165,10 @@ function warmUpCompileHints(): Plugin {
   };
 }
 
-/** A module at most this large (bytes of its code) is grouped rather than left a file of its own. */
+/** A library's module at most this large (bytes of its code) is grouped rather than left a file of its own. */
 const SMALL_MODULE = 3 * 1024;
+/** The group of the code that screens of several features share. */
+const COMMON = 'common';
 
 type ModuleOf = (id: string) => ModuleInfo | null;
 
@@ -230,18 +232,22 @@ function smallModuleGroups() {
     if (groupOf.has(id)) return groupOf.get(id)!;
     groupOf.set(id, null);
     const m = info(id);
-    // Style sheets stay with their screens: a group's would apply wherever it loads.
-    if (!m || (m.code?.length ?? Infinity) > SMALL_MODULE || m.dynamicImporters.length > 0 || id.endsWith('.css')) return null;
+    // Style sheets stay with their screens: a group's would apply wherever it loads. A
+    // library's module joins only when small: a large one stays a file of its own.
+    const library = srcFolder(id) === null;
+    if (!m || (library && (m.code?.length ?? Infinity) > SMALL_MODULE) || m.dynamicImporters.length > 0 || id.endsWith('.css')) return null;
     const u = usersOf(id, info);
     if (u.initial || u.first || u.owners.size < 2) return null;
     const folders = new Set([...u.owners].map((o) => srcFolder(o) ?? 'vendor'));
-    const own = id.includes('/lucide-react/') ? 'icons' : (srcFolder(id) ?? 'vendor');
-    const name = folders.size === 1 ? `${[...folders][0]}-small` : `${own}-shared-small`;
+    const name = folders.size === 1 ? `${[...folders][0]}-parts` : COMMON;
     // Taken as grouped while its imports are looked at, so a cycle back to it holds.
     groupOf.set(id, name);
     const ready = (dep: string) => {
       const d = usersOf(dep, info);
-      return d.initial || d.first || group(dep, info) === name;
+      if (d.initial || d.first) return true;
+      const g = group(dep, info);
+      // A feature's group may lean on the common one, which its screens load anyway.
+      return g === name || (g === COMMON && name !== COMMON);
     };
     const joined = m.importedIds.every(ready) ? name : null;
     groupOf.set(id, joined);

@@ -44,6 +44,7 @@ function watchFirstHomeFrame(page: Page): Promise<void> {
         banners: home.querySelectorAll('.home-banner img').length,
         contracts: home.querySelectorAll('[data-testid="contract-summary"] li').length,
         cars: home.querySelectorAll('.home-car').length,
+        held: home.querySelectorAll('.home-car-section-held').length,
       };
     };
     requestAnimationFrame(look);
@@ -69,7 +70,7 @@ describe('the home paints in place', () => {
     expect(cls, moved.join('\n')).toBeLessThanOrEqual(0.05);
   });
 
-  it('shows a guest the home it showed last in the first frame back', async () => {
+  it('shows a guest the home it showed last in the first frame back; the car section below the view follows, in its place', async () => {
     await expect.poll(() => page.locator('.home-car').count()).toBeGreaterThan(0);
     const shown = {
       banners: await page.locator('.home-banner img').count(),
@@ -82,7 +83,8 @@ describe('the home paints in place', () => {
     await page.goBack();
     await page.waitForFunction(() => (window as unknown as { __firstHome?: unknown }).__firstHome !== undefined);
     const first = (await page.evaluate('window.__firstHome')) as Record<string, number>;
-    expect(first).toEqual({ ...shown, contracts: 0 });
+    expect(first).toEqual({ banners: shown.banners, contracts: 0, cars: 0, held: 1 });
+    await expect.poll(() => page.locator('.home-car').count()).toBe(shown.cars);
   });
 
   it('holds the place of what arrives later, signed in', async () => {
@@ -94,11 +96,16 @@ describe('the home paints in place', () => {
     expect(cls, moved.join('\n')).toBeLessThanOrEqual(0.05);
   });
 
-  it('shows the signed-in home it showed last in the first frame back, and nothing of it after signing out', async () => {
+  it('shows the signed-in home it showed last in the first frame back, its car section too when left in view, and nothing of it after signing out', async () => {
     await expect.poll(() => page.locator('.home-car').count()).toBeGreaterThan(0);
     const contracts = await page.getByTestId('contract-summary').getByRole('listitem').count();
     expect(contracts).toBeGreaterThan(0);
-    await page.getByRole('button', { name: 'Cari fitur atau layanan' }).click();
+    // Left from the car section, as a customer who taps one of its cars: a frame on it first.
+    const more = page.getByRole('button', { name: 'Lihat semua mobil baru' });
+    await more.scrollIntoViewIfNeeded();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await more.click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).not.toBe('/Tarvo/HomeScreen');
     await page.getByTestId('HomeScreen').waitFor({ state: 'detached' });
     await watchFirstHomeFrame(page);
     await page.goBack();

@@ -8,16 +8,21 @@ interface Tap {
   painted: number;
   /** The server calls from the finger's landing on. */
   calls: { name: string; at: number }[];
+  /** In the tap's frame: whether the home's car section was drawn, and the top of the place held for it. */
+  frame: { cars: boolean; heldTop: number | null } | null;
 }
+
+const CARS = '[data-screen="HomeScreen"] [data-testid="HomeZovSeamlessCarPacket"]';
+const HELD = '[data-screen="HomeScreen"] .home-car-section-held';
 
 /**
  * Arms the page for one tap: notes when the first frame after its click has painted, and the
  * start of every server call from the tap on.
  */
 function armTap(page: Page): Promise<void> {
-  return page.evaluate(() => {
+  return page.evaluate((selectors) => {
     const w = window as unknown as { __tap: Tap };
-    const tap: Tap = { clicked: 0, painted: 0, calls: [] };
+    const tap: Tap = { clicked: 0, painted: 0, calls: [], frame: null };
     w.__tap = tap;
     let from = Infinity;
     new PerformanceObserver((list) => {
@@ -38,11 +43,15 @@ function armTap(page: Page): Promise<void> {
       () => {
         tap.clicked = performance.now();
         // A frame's callbacks run before its paint; a task queued there runs after it.
-        requestAnimationFrame(() => setTimeout(() => (tap.painted = performance.now()), 0));
+        requestAnimationFrame(() => {
+          const held = document.querySelector(selectors.held);
+          tap.frame = { cars: document.querySelector(selectors.cars) !== null, heldTop: held ? held.getBoundingClientRect().top + scrollY : null };
+          setTimeout(() => (tap.painted = performance.now()), 0);
+        });
       },
       { capture: true, once: true },
     );
-  });
+  }, { cars: CARS, held: HELD });
 }
 
 const tapped = (page: Page) => page.evaluate(() => (window as unknown as { __tap: Tap }).__tap);
@@ -71,9 +80,14 @@ describe("a tap's frame in Chromium", () => {
     await page.locator('[data-screen="JadwalPembayaranKontrak"]').getByRole('button', { name: 'Kembali' }).first().tap();
     await settledOn(page, 'HomeScreen');
     await expect.poll(async () => (await tapped(page)).calls.length).toBeGreaterThan(5);
-    const { painted, calls } = await tapped(page);
+    const { painted, calls, frame } = await tapped(page);
     expect(painted).toBeGreaterThan(0);
     expect(calls.filter((c) => c.at < painted)).toEqual([]);
+    // The car section below the first view follows that frame, into the place held for it.
+    expect(frame).toEqual({ cars: false, heldTop: expect.any(Number) });
+    const section = page.locator(CARS);
+    await section.waitFor();
+    expect(await section.evaluate((el) => el.getBoundingClientRect().top + scrollY)).toBe(frame!.heldTop);
   });
 
   it("asks for the contracts' list as the finger lands, before the click, and the screen takes that reply", async () => {

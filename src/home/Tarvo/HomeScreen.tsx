@@ -2,12 +2,12 @@
 // force update, tablet, device registration), keeps what the blocks report and hands it
 // back to them, restores the saved scroll position and answers the back key.
 
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { bridge, openableAddress } from '../../bridge';
 import { createOrUpdate, type EntityRow, LocalCurrentIndexing, ListPlafon, queryEntity, RandomQuestion, SaveRandomQuestTemp } from '../../db';
 import { runAction } from '../../runtime/errors';
 import { useLifecycle } from '../../runtime/lifecycle';
-import { navigate, type ScreenProps } from '../../runtime/navigation';
+import { currentLocation, navigate, type ScreenProps } from '../../runtime/navigation';
 import { useDrawnLocation } from '../../runtime/Router';
 import { arrivedAhead, peekAhead } from '../../runtime/server';
 import { useIsSignedIn, isSignedIn, useSession } from '../../runtime/session';
@@ -22,8 +22,8 @@ import { Fenwa_HeaderPlafondTuning } from '../Tarvo_Fenwa_CW/Fenwa_HeaderPlafond
 import { assetUrl } from '../TarvoHome_CW/assets';
 import { HomeFenwa } from '../TarvoHome_CW/HomeFenwa';
 import { GetDataKontrak } from '../TarvoHome_CW/homeFenwaServices';
-import { keep, keptOf } from '../keptView';
 import { HeaderHomeFenwa } from '../TarvoHome_CW/HeaderHomeFenwa';
+import { keep, keptOf } from '../keptView';
 import { setPageLocked } from '../TarvoHome_CW/pageLock';
 import { HOME_BODY_CALLS, type HomeScreenParams } from '../screens';
 import { HOME_NAVIGATION, HOME_OWN_NAVIGATION, HOME_STATE_HANDLERS, initialVars, type HomeScreenVars, type NavTarget } from './homeRouting';
@@ -83,14 +83,31 @@ export function contractsInTime(waitMs: number = CONTRACTS_WAIT_MS): Promise<voi
   return Promise.race([reply.catch(() => undefined), new Promise((r) => (timer = setTimeout(r, waitMs)))]).then(() => clearTimeout(timer));
 }
 
+/** Kept while the car section is in the view: back home, it is then drawn in the first frame. */
+const CARS_IN_VIEW = 'screen.carsInView';
+
+/**
+ * Notes, for the next opening, whether the car section's place is in the view while the home
+ * is the current screen: once the customer has left, the home sliding out says nothing.
+ */
+function useKeptInView(place: RefObject<HTMLElement | null>): void {
+  const drawnAt = useDrawnLocation().index;
+  useEffect(() => {
+    const el = place.current;
+    if (!el || typeof IntersectionObserver !== 'function') return;
+    const seen = new IntersectionObserver((entries) => {
+      if (currentLocation().index !== drawnAt) return;
+      for (const e of entries) keep(CARS_IN_VIEW, e.isIntersecting);
+    });
+    seen.observe(el);
+    return () => seen.disconnect();
+  }, [place, drawnAt]);
+}
 
 // Below the fold of the first paint.
 const HomeZovSeamlessCarPacket = lazy(() =>
   import('../MirelSeamlessPacket_CW/HomeZovSeamlessCarPacket').then((m) => ({ default: m.HomeZovSeamlessCarPacket })),
 );
-
-/** Kept once the car section has been placed: back home, it is placed at once. */
-const CARS_SHOWN = 'screen.carsShown';
 
 /** The company's public web site when the back end names none. */
 const WEBSITE_SETTING = (import.meta.env?.VITE_MIREL_WEBSITE_URL as string | undefined) || 'https://www.mirel.example';
@@ -142,9 +159,12 @@ function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
       return out;
     });
   const [tablet, setTablet] = useState(false);
-  // The car section lies below the first view: it comes after the first paint, unless the
-  // home is shown again as it was left.
-  const [carsShown, setCarsShown] = useState(() => keptOf<boolean>(CARS_SHOWN) === true);
+  // The car section lies below the first view: it comes after the first paint, in a place
+  // held at its size. Back home it is drawn at once only if the customer left it in view:
+  // drawn in the tap's frame, it takes as long again as the rest of the home.
+  const [carsShown, setCarsShown] = useState(() => keptOf<boolean>(CARS_IN_VIEW) === true);
+  const carsPlace = useRef<HTMLDivElement>(null);
+  useKeptInView(carsPlace);
   const [validateFailed, setValidateFailed] = useState(false);
   const storeUrl = useRef('');
   const website = useRef('');
@@ -238,10 +258,7 @@ function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
       // otherwise share the network and the main thread with its code.
       void bodyMounted.current?.promise.then(() => {
         afterFirstPaint(() => void runAction('MainFlow', ready));
-        afterFirstPaint(() => {
-          keep(CARS_SHOWN, true);
-          setCarsShown(true);
-        });
+        afterFirstPaint(() => setCarsShown(true));
       });
       void startChecks();
     },
@@ -352,21 +369,23 @@ function HomeScreenContent({ params }: ScreenProps<HomeScreenParams>) {
           />
         )}
         {/* Marked as still loading from the start: the warm-up waits for the whole first view. */}
-        {!carsShown && <div className="home-car-section home-car-section-held" aria-busy="true" />}
-        {carsShown && (
-          <Suspense fallback={<div className="home-car-section home-car-section-held" aria-busy="true" />}>
-            <HomeZovSeamlessCarPacket
-              onDetailMobilBaru={(CDBrand, CDtype, CDModel, Tahun, CDPaket, DescPaket, px) =>
-                leaveSaving(SCROLL_MARK_CAR, px, HOME_OWN_NAVIGATION.HomeZovSeamlessCarPacketDetailMobilBaru(CDBrand, CDtype, CDModel, Tahun, CDPaket, DescPaket))
-              }
-              onDetailMobilBekas={(CDBrand, CDtype, CDModel, Tahun, _CDPaket, _DescPaket, Guid, px) =>
-                leaveSaving(SCROLL_MARK_CAR, px, HOME_OWN_NAVIGATION.HomeZovSeamlessCarPacketDetailMobilBekas(CDBrand, CDtype, CDModel, Tahun, Guid))
-              }
-              onMobilBaru={() => go(HOME_OWN_NAVIGATION.HomeZovSeamlessCarPacketMobilBaru())}
-              onMobilBekas={() => go(HOME_OWN_NAVIGATION.HomeZovSeamlessCarPacketMobilBekas())}
-            />
-          </Suspense>
-        )}
+        <div ref={carsPlace}>
+          {!carsShown && <div className="home-car-section home-car-section-held" aria-busy="true" />}
+          {carsShown && (
+            <Suspense fallback={<div className="home-car-section home-car-section-held" aria-busy="true" />}>
+              <HomeZovSeamlessCarPacket
+                onDetailMobilBaru={(CDBrand, CDtype, CDModel, Tahun, CDPaket, DescPaket, px) =>
+                  leaveSaving(SCROLL_MARK_CAR, px, HOME_OWN_NAVIGATION.HomeZovSeamlessCarPacketDetailMobilBaru(CDBrand, CDtype, CDModel, Tahun, CDPaket, DescPaket))
+                }
+                onDetailMobilBekas={(CDBrand, CDtype, CDModel, Tahun, _CDPaket, _DescPaket, Guid, px) =>
+                  leaveSaving(SCROLL_MARK_CAR, px, HOME_OWN_NAVIGATION.HomeZovSeamlessCarPacketDetailMobilBekas(CDBrand, CDtype, CDModel, Tahun, Guid))
+                }
+                onMobilBaru={() => go(HOME_OWN_NAVIGATION.HomeZovSeamlessCarPacketMobilBaru())}
+                onMobilBekas={() => go(HOME_OWN_NAVIGATION.HomeZovSeamlessCarPacketMobilBekas())}
+              />
+            </Suspense>
+          )}
+        </div>
       </div>
 
       {vars.PopUpSurveyEnable && (
