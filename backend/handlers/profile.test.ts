@@ -6,7 +6,7 @@ import * as p from '../../src/profile/Tarvo_User_CW/blockServices';
 import * as m from '../../src/profile/Tarvo_User_CW/services';
 import { ServerError, setFetch } from '../../src/runtime/server';
 import { JPEG, startProfileBackend, type ProfileTestBackend } from '../../src/profile/testSupport';
-import * as sms from '../../src/signin/Tarvo_Login_CW/VerifikasiAkunSMS';
+import * as sms from '../../src/signin/Tarvo_Login_CW/verifikasiAkunSMSServices';
 import * as gantiEmail from '../../src/signin/Tarvo_Login_CW/VerifikasiGantilEmail';
 import { attemptsKey, OTP_TYPE, otpStore } from './otp';
 import { identityNik, profileOf, REVIEW_MS } from './profile';

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { USED_UNITS } from '../../../backend/fixtures/catalogue';
-import { createOrUpdate, deleteLocalDatabase, LocalOnBoarding } from '../../db';
-import { setCommonHandler } from '../../runtime/errors';
-import { setFetch } from '../../runtime/server';
+import { deleteLocalDatabase, LocalOnBoarding } from '../../db';
 import { instalmentAmount } from '../carHelpers';
-import { settle, startCarBackend, type CarTestBackend } from '../newCarTestSupport';
+import { settle } from '../newCarTestSupport';
 import { DetailProduk, SimulasiKreditDataMobil } from './records';
 import {
   collectPicture,
@@ -17,23 +15,10 @@ import {
   toggleSection,
   type Seamless_DetailUsedCar_BlockProps,
 } from './Seamless_DetailUsedCar_Block';
+import { usedDetailBackend, XENIA, XENIA_UNIT } from './usedDetailTestSupport';
 
-let backend: CarTestBackend;
-beforeEach(async () => {
-  setCommonHandler(() => undefined);
-  backend = startCarBackend();
-  window.scrollTo = (() => undefined) as typeof window.scrollTo;
-  await deleteLocalDatabase();
-  await createOrUpdate(LocalOnBoarding, { ...LocalOnBoarding.make(), IsBoardingMobilBekas: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setFetch(null);
-  setCommonHandler(null);
-});
-
-const XENIA = USED_UNITS.find((u) => u.model === 'XEN13X')!;
-const unit = { CDBrand: 'DAI', CDType: 'XEN', CDModel: XENIA.model, Tahun: XENIA.year, Guid: XENIA.guid };
+const backend = usedDetailBackend();
+const unit = XENIA_UNIT;
 const SAVED = SimulasiKreditDataMobil.stringify(SimulasiKreditDataMobil.make({ TDP: '41000000', ANGSURAN: '3500000', LEADS_ID: 'LD000001' }));
 
 async function renderBlock(props: Partial<Seamless_DetailUsedCar_BlockProps> = {}) {
@@ -92,7 +77,7 @@ describe('pure rules of the detail', () => {
 describe('Seamless_DetailUsedCar_Block', () => {
   it('fetches its three calls at once, names the unit and shows the colour and other units', async () => {
     const ev = await renderBlock();
-    for (const name of ['DataActionGetDetailUnit', 'DataActionGetOtherUnitCar', 'DataActionOnBoardingAction']) expect(backend.callsTo(`Seamless_DetailUsedCar_Block/${name}`)).toHaveLength(1);
+    for (const name of ['DataActionGetDetailUnit', 'DataActionGetOtherUnitCar', 'DataActionOnBoardingAction']) expect(backend().callsTo(`Seamless_DetailUsedCar_Block/${name}`)).toHaveLength(1);
     expect(ev.onNamaUnit).toHaveBeenCalledWith('DAIHATSU XENIA 1.3 X MT');
     expect(screen.getByTestId('unit-colour')).toHaveTextContent('Silver Metalik');
     expect(screen.getByTestId('other-units').querySelectorAll('.nc-other')).toHaveLength(USED_UNITS.length - 1);
@@ -144,14 +129,14 @@ describe('Seamless_DetailUsedCar_Block', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Ajukan Unit Sekarang' }));
     fireEvent.click(screen.getByRole('button', { name: 'Tambah ke Wishlist' }));
     expect(ev.onLoginEvent).toHaveBeenCalledTimes(2);
-    expect(backend.callsTo('ActionInsertUnitWishList')).toHaveLength(0);
+    expect(backend().callsTo('ActionInsertUnitWishList')).toHaveLength(0);
   });
 
   it.each([
     ['no saved simulation: the simulation at 500 ms', false, SIMULATION_HAND_OFF_MS, 'onGoToHitungSimulasi', 'onGoToRingkasanPengajuan'],
     ['a saved simulation: the summary at 1500 ms', true, SUMMARY_HAND_OFF_MS, 'onGoToRingkasanPengajuan', 'onGoToHitungSimulasi'],
   ] as const)('signed in, %s, one hand-off for a double tap', async (_, saved, ms, taken, other) => {
-    backend.signIn();
+    backend().signIn();
     const ev = await renderBlock({ IsSimpanSimulasi: saved, GetJsonSimulasiUsedCar: SAVED });
     vi.useFakeTimers();
     const submit = screen.getByRole('button', { name: 'Ajukan Unit Sekarang' });
@@ -164,17 +149,17 @@ describe('Seamless_DetailUsedCar_Block', () => {
     await settle(2000);
     expect(ev[taken]).toHaveBeenCalledTimes(1);
     expect(ev[other]).not.toHaveBeenCalled();
-    expect(backend.callsTo('Seamless_DetailUsedCar_Block/ActionLogin')).toHaveLength(1);
+    expect(backend().callsTo('Seamless_DetailUsedCar_Block/ActionLogin')).toHaveLength(1);
     const [json] = ev[taken].mock.calls[0] as [string];
     expect(JSON.parse(json)).toMatchObject({ Guid: XENIA.guid, Harga: String(XENIA.price) });
   });
 
   it('a signed-in customer adds the unit to the wishlist by its GUID only', async () => {
-    backend.signIn();
+    backend().signIn();
     await renderBlock();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Tambah ke Wishlist' })));
     await settle(10);
-    const [call] = backend.callsTo('Seamless_DetailUsedCar_Block/ActionInsertUnitWishList');
+    const [call] = backend().callsTo('Seamless_DetailUsedCar_Block/ActionInsertUnitWishList');
     expect(call.inputs.Request).toEqual({ doInsertWishlistUnit: { P_GUID: XENIA.guid, P_ACCOUNT_ID: '', P_FLAG_NEW_USED: 'U' } });
     expect(await screen.findByRole('button', { name: 'Hapus dari Wishlist' })).toBeInTheDocument();
   });

@@ -1,31 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { USED_UNITS } from '../../../backend/fixtures/catalogue';
-import { createOrUpdate, deleteLocalDatabase, LocalOnBoarding } from '../../db';
-import { setCommonHandler } from '../../runtime/errors';
-import { setFetch } from '../../runtime/server';
-import { settle, startCarBackend, type CarTestBackend } from '../newCarTestSupport';
+import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../newCarTestSupport';
 import * as svc from './detailServices';
 import { SIMULATION_HAND_OFF_MS } from './detailUsedCarRules';
 import { Seamless_DetailUsedCar_Block } from './Seamless_DetailUsedCar_Block';
+import { usedDetailBackend, XENIA_UNIT } from './usedDetailTestSupport';
 
-let backend: CarTestBackend;
-beforeEach(async () => {
-  setCommonHandler(() => undefined);
-  backend = startCarBackend();
-  backend.signIn();
-  window.scrollTo = (() => undefined) as typeof window.scrollTo;
-  await deleteLocalDatabase();
-  await createOrUpdate(LocalOnBoarding, { ...LocalOnBoarding.make(), IsBoardingMobilBekas: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setFetch(null);
-  setCommonHandler(null);
-});
-
-const XENIA = USED_UNITS.find((u) => u.model === 'XEN13X')!;
-const unit = { CDBrand: 'DAI', CDType: 'XEN', CDModel: XENIA.model, Tahun: XENIA.year, Guid: XENIA.guid };
+const backend = usedDetailBackend({ signedIn: true });
+const unit = XENIA_UNIT;
 
 async function renderBlock(events: Parameters<typeof Seamless_DetailUsedCar_Block>[0] = {}) {
   const view = render(<Seamless_DetailUsedCar_Block {...unit} {...events} />);
@@ -39,7 +21,7 @@ const submit = () => fireEvent.click(screen.getByRole('button', { name: 'Ajukan 
 
 describe('the submission of a signed-in customer', () => {
   it('a customer the back end finds unregistered is sent to sign in, and may tap again', async () => {
-    backend.demo.registry.on(svc.Login.spec.address, () => ({ Registration: false }));
+    backend().demo.registry.on(svc.Login.spec.address, () => ({ Registration: false }));
     const onLoginEvent = vi.fn();
     const onGoToHitungSimulasi = vi.fn();
     await renderBlock({ onLoginEvent, onGoToHitungSimulasi });

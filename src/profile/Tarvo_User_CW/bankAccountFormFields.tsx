@@ -111,7 +111,7 @@ export function BranchField({ value, open, mark, hasBank, rows, endRef, onFocus,
 /** The input's character limiter, put on as it is entered. */
 type Limit = (e: { currentTarget: HTMLInputElement }) => void;
 
-interface OwnerFieldProps {
+interface LimitedFieldProps {
   value: string;
   mark: Mark;
   limit: Limit;
@@ -119,50 +119,34 @@ interface OwnerFieldProps {
   onBlur: () => void;
 }
 
-export function OwnerField({ value, mark, limit, onChange, onBlur }: OwnerFieldProps) {
+/** A text field whose limiter is put on as it is entered; the account number's on each key too. */
+function LimitedField({ id, label, placeholder, type, numeric, value, mark, limit, onChange, onBlur }: LimitedFieldProps & { id: string; label: string; placeholder: string; type: 'tel' | 'text'; numeric: boolean }) {
   return (
     <div className="profile-field">
-      <label htmlFor="Input_PemilikRekening">Nama Pemilik Rekening</label>
+      <label htmlFor={id}>{label}</label>
       <input
-        id="Input_PemilikRekening"
-        type="text"
-        autoComplete="off"
-        placeholder="Sesuai buku tabungan"
-        aria-invalid={!mark.valid || undefined}
-        value={value}
-        onFocus={limit}
-        onClick={limit}
-        onChange={onChange}
-        onBlur={onBlur}
-      />
-      <FieldError mark={mark} />
-    </div>
-  );
-}
-
-interface NumberFieldProps extends OwnerFieldProps {
-  type: 'tel' | 'text';
-}
-
-export function NumberField({ value, mark, type, limit, onChange, onBlur }: NumberFieldProps) {
-  return (
-    <div className="profile-field">
-      <label htmlFor="Input_NomorRekening">Nomor Rekening</label>
-      <input
-        id="Input_NomorRekening"
+        id={id}
         type={type}
-        inputMode="numeric"
+        inputMode={numeric ? 'numeric' : undefined}
         autoComplete="off"
-        placeholder="8 sampai 15 angka"
+        placeholder={placeholder}
         aria-invalid={!mark.valid || undefined}
         value={value}
         onFocus={limit}
         onClick={limit}
-        onKeyDown={limit}
+        onKeyDown={numeric ? limit : undefined}
         onChange={onChange}
         onBlur={onBlur}
       />
       <FieldError mark={mark} />
     </div>
   );
+}
+
+export function OwnerField(props: LimitedFieldProps) {
+  return <LimitedField {...props} id="Input_PemilikRekening" label="Nama Pemilik Rekening" placeholder="Sesuai buku tabungan" type="text" numeric={false} />;
+}
+
+export function NumberField({ type, ...props }: LimitedFieldProps & { type: 'tel' | 'text' }) {
+  return <LimitedField {...props} id="Input_NomorRekening" label="Nomor Rekening" placeholder="8 sampai 15 angka" type={type} numeric />;
 }

@@ -19,7 +19,7 @@ import { PasswordRule, PASSWORD_RULE_MESSAGES } from './passwordRule';
 import { MSG } from './RegistrationForm';
 import { CreateUseraExistCustomFromResponeGantiNoHp, DaftarActions, NewTambahKontrakVersiZelk } from './registrationServices';
 import { lastSmsCode } from './registrationTestSupport';
-import { CekKodeOTP } from './VerifikasiAkunSMS';
+import { CekKodeOTP } from './verifikasiAkunSMSServices';
 
 let backend: SigninTestBackend;
 beforeEach(() => {

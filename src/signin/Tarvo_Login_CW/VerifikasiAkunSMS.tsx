@@ -25,20 +25,6 @@ import {
   CekKodeOTP,
 } from './verifikasiAkunSMSServices';
 
-export {
-  GetTimeLimit,
-  GetCountAttempt,
-  KirimOTP,
-  ReCapchaWrapperSMS,
-  ResetCounterWording,
-  SettingCountEnableSecurity,
-  CheckKontrak,
-  UpdateOTPFlagAction,
-  UpdateUserIsActiveToTrue,
-  UpdateNoHpAction,
-  CekKodeOTP,
-} from './verifikasiAkunSMSServices';
-
 const FLOW = 'Common';
 
 /** What a confirmed code finishes; the host learns it by the event the block raises. */

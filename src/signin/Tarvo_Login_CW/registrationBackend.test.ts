@@ -26,7 +26,7 @@ import {
 } from './registrationServices';
 import { lastSmsCode, scrambled, serverLines } from './registrationTestSupport';
 import { EncryInputOnLogin, GetSite } from './services';
-import { CekKodeOTP, UpdateUserIsActiveToTrue } from './VerifikasiAkunSMS';
+import { CekKodeOTP, UpdateUserIsActiveToTrue } from './verifikasiAkunSMSServices';
 
 const PASSWORD = 'rahasia123';
 const TENANT = 1;

@@ -15,7 +15,8 @@ import { HistoryRegistrasiGantiPassEmail, HistoryRegistrasiHP, HistoryRegistrasi
 import { CekUserEmailValidation } from '../Tarvo_Login_CW/ForgetPassword';
 import { KirimOTPFirst } from '../Tarvo_Login_CW/ForgetPasswordPilihOTP';
 import { GetTenantiIdMirel } from '../Tarvo_Login_CW/services';
-import { KirimOTP, VerifikasiAkunSMS, withLeadingZero, type VerifikasiAkunSMSTujuan } from '../Tarvo_Login_CW/VerifikasiAkunSMS';
+import { VerifikasiAkunSMS, withLeadingZero, type VerifikasiAkunSMSTujuan } from '../Tarvo_Login_CW/VerifikasiAkunSMS';
+import { KirimOTP } from '../Tarvo_Login_CW/verifikasiAkunSMSServices';
 import { ReCapchaWrapperEmail, VerifikasiGantilEmail } from '../Tarvo_Login_CW/VerifikasiGantilEmail';
 import { ReCapchaWrapperEmailFlow1, VerifikasiLupaPassEmail } from '../Tarvo_Login_CW/VerifikasiLupaPassEmail';
 import { heldResetCode, releaseResetCode } from './handoff';
