@@ -45,6 +45,8 @@ const EXCEPTIONS = [
   ['src/profile/Tarvo_User_CW/bankAccountForm.tsx', 'src/signin/Tarvo_Login_CW/records.ts', "the bank-account forms build the account record the sign-in module's TambahRekening stores"],
   ['src/insurance/AsuransiMobil/VerifikasiKonfirmasiAsuransiKendaraan.tsx', 'src/signin/otp/', "the renewal code keeps its resend lock and times as the sign-in code entry does"],
   ['src/insurance/AsuransiMobil/VerifikasiKonfirmasiAsuransiKendaraan.tsx', 'src/signin/Tarvo_Login_CW/services.ts', "shows the address with the sign-in module's mask"],
+  ['src/insurance/AsuransiMobil/VerifikasiKonfirmasiAsuransiKendaraan.tsx', 'src/signin/Tarvo_Login_CW/signin.css', "its resend link is drawn as the sign-in code entry's"],
+  ['src/profile/Tarvo_User_CW/passwordBlocks.tsx', 'src/signin/Tarvo_Login_CW/signin.css', "the password forms end in the sign-in module's bottom button bar"],
 ];
 
 const posix = (p) => p.split(sep).join('/');

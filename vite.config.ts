@@ -8,6 +8,18 @@ import { DEFAULT_SCREEN, firstScreens, WARM_UP_SCREENS } from './src/shell/first
 
 const SRC = resolve(import.meta.dirname, 'src');
 
+/** The npm package a module comes from ("date-fns"; "@scope/name" as "scope-name"), or null for our own. */
+function packageOf(id: string): string | null {
+  const m = /\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id.replaceAll('\\', '/'));
+  return m ? m[1].replace('@', '').replace('/', '-') : null;
+}
+
+/**
+ * Libraries of many small modules that lean on each other: grouped by their users, their
+ * pieces would come in a file per set of screens using them (three for the dates).
+ */
+const ONE_FILE_PACKAGES = new Set(['date-fns']);
+
 /** The folder under src/ a module belongs to, or null for a library's module. */
 function srcFolder(id: string): string | null {
   const path = id.replaceAll('\\', '/');
@@ -173,11 +185,11 @@ const COMMON = 'common';
 type ModuleOf = (id: string) => ModuleInfo | null;
 
 /**
- * Small modules shared by several screens (an icon, a helper, a little block) would each be
- * a file of their own: the bundler gives each set of screens that share code a chunk. They
+ * Modules shared by several screens (an icon, a helper, a little block) would come in many
+ * files: the bundler gives each set of screens that share code a chunk. They
  * are grouped instead: those whose screens are all in one feature folder in that folder's
- * "small" group, the others by the folder they come from (icons apart), so a screen's first
- * open costs a few files rather than a dozen.
+ * "-parts" group, the others in one common group, so a screen's first open costs a few
+ * files rather than a dozen.
  *
  * - A module joins only when its own imports are there whenever a screen opens (the entry's,
  *   the first screens') or in its group: a group that imported more would bring other
@@ -232,12 +244,18 @@ function smallModuleGroups() {
     if (groupOf.has(id)) return groupOf.get(id)!;
     groupOf.set(id, null);
     const m = info(id);
-    // Style sheets stay with their screens: a group's would apply wherever it loads. A
-    // library's module joins only when small: a large one stays a file of its own.
-    const library = srcFolder(id) === null;
-    if (!m || (library && (m.code?.length ?? Infinity) > SMALL_MODULE) || m.dynamicImporters.length > 0 || id.endsWith('.css')) return null;
+    // Style sheets stay with their screens: in a group's file a sheet could come after one
+    // that its screen's order puts later, and a tie between two rules would go the other way.
+    // A library's module joins only when small: a large one stays a file of its own.
+    if (!m || m.dynamicImporters.length > 0 || id.endsWith('.css')) return null;
     const u = usersOf(id, info);
-    if (u.initial || u.first || u.owners.size < 2) return null;
+    if (u.initial || u.first) return null;
+    const pkg = packageOf(id);
+    if (pkg !== null && ONE_FILE_PACKAGES.has(pkg)) {
+      groupOf.set(id, `vendor-${pkg}`);
+      return `vendor-${pkg}`;
+    }
+    if ((pkg !== null && (m.code?.length ?? Infinity) > SMALL_MODULE) || u.owners.size < 2) return null;
     const folders = new Set([...u.owners].map((o) => srcFolder(o) ?? 'vendor'));
     const name = folders.size === 1 ? `${[...folders][0]}-parts` : COMMON;
     // Taken as grouped while its imports are looked at, so a cycle back to it holds.

@@ -85,6 +85,35 @@ describe('what the customer sees at 390×844 in Chromium', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(VIEWPORT_WIDTH);
   });
 
+  // Opened by its address (a reload, a link, the way back from the wallet's page), a screen
+  // has only the sheets its own code brings: its first frame is drawn with them.
+  it.each([
+    ['the wallet payment’s status', screenAddress('Walvo_PembayaranAngsuranKonfirmasi'), '.wlv-hero', 'text-align', 'center'],
+    ['the forgotten-password form', '/Tarvo/LupaKataSandi', '.signin-screen', 'display', 'flex'],
+    ['the code entry', screenAddress('VerifikasiEmail'), '.signin-bottom', 'position', 'sticky'],
+  ])('%s is styled from the frame it first shows in', async (_, address, selector, property, value) => {
+    const fresh = await page.context().newPage();
+    try {
+      await fresh.addInitScript(
+        ([sel, prop]) => {
+          const w = window as unknown as { __firstStyle?: string };
+          new MutationObserver((_records, observer) => {
+            const el = document.querySelector(sel);
+            if (!el) return;
+            w.__firstStyle = getComputedStyle(el).getPropertyValue(prop);
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        },
+        [selector, property] as const,
+      );
+      await fresh.goto(address);
+      await fresh.locator(selector).first().waitFor({ timeout: 15_000 });
+      expect(await fresh.evaluate(() => (window as unknown as { __firstStyle?: string }).__firstStyle)).toBe(value);
+    } finally {
+      await fresh.close();
+    }
+  });
+
   it('the vehicle’s sum insured stands on one line', async () => {
     await page.goto('/Tarvo/CariPlat');
     await page.getByLabel('Nomor Polisi').fill('B1234TKS', { timeout: 15_000 });

@@ -23,6 +23,38 @@ export function leadingCompounds(css: string): string[] {
   return found;
 }
 
+/**
+ * The rules a sheet gives a class of its own: selectors of one compound of classes (".a",
+ * ".a.b:disabled"), each with its declarations as written.
+ */
+export function ownRules(css: string): Map<string, string> {
+  const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
+  const found = new Map<string, string>();
+  for (const m of text.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+    const body = m[2].trim().replace(/\s+/g, ' ').replace(/;$/, '');
+    for (const selector of m[1].trim().split(',')) {
+      const s = selector.trim();
+      if (/^(?:\.[\w-]+)+(?::[\w-]+(?:\([^)]*\))?)*$/.test(s)) found.set(s, [found.get(s), body].filter(Boolean).join('; '));
+    }
+  }
+  return found;
+}
+
+/** The classes two sheets each give a rule of their own, unlike: which wins depends on which loaded last. */
+export function unlikeRules(sheets: readonly { name: string; css: string }[]): Record<string, string[]> {
+  const bodies = new Map<string, Map<string, string>>();
+  for (const { name, css } of sheets) {
+    for (const [selector, body] of ownRules(css)) {
+      const by = bodies.get(selector) ?? new Map<string, string>();
+      by.set(name, body);
+      bodies.set(selector, by);
+    }
+  }
+  return Object.fromEntries(
+    [...bodies].filter(([, by]) => by.size > 1 && new Set(by.values()).size > 1).map(([selector, by]) => [selector, [...by.keys()].sort()]),
+  );
+}
+
 /** For each leading compound, the feature folders whose sheets start a rule from it. */
 export function clashes(sheets: readonly { feature: string; css: string }[]): Record<string, string[]> {
   const owners = new Map<string, Set<string>>();
@@ -36,13 +68,18 @@ export function clashes(sheets: readonly { feature: string; css: string }[]): Re
   return Object.fromEntries([...owners].filter(([, f]) => f.size > 1).map(([lead, f]) => [lead, [...f].sort()]));
 }
 
+/** Every sheet of ours, named by its path under src/. */
+function allSheets(): { name: string; css: string }[] {
+  return readdirSync('src', { recursive: true })
+    .map((p) => String(p).replaceAll('\\', '/'))
+    .filter((p) => p.endsWith('.css'))
+    .map((p) => ({ name: p, css: readFileSync(join('src', p), 'utf8') }));
+}
+
 function featureSheets(): { feature: string; css: string }[] {
-  return layers.features.flatMap((feature) =>
-    readdirSync(join('src', feature), { recursive: true })
-      .map(String)
-      .filter((p) => p.endsWith('.css'))
-      .map((p) => ({ feature, css: readFileSync(join('src', feature, p), 'utf8') })),
-  );
+  return allSheets()
+    .map(({ name, css }) => ({ feature: name.split('/')[0], css }))
+    .filter(({ feature }) => layers.features.includes(feature));
 }
 
 describe('feature style sheets', () => {
@@ -56,5 +93,21 @@ describe('feature style sheets', () => {
 
   it('start no rule from a class another feature starts one from', () => {
     expect(clashes(featureSheets())).toEqual({});
+  });
+});
+
+// Within a feature too: which of two sheets loaded last depends on the screens visited, so
+// two sheets giving one class unlike rules would style a screen by the other's now and then.
+describe('rules a sheet gives a class of its own', () => {
+  it('finds one class given unlike rules by two sheets, not like ones or scoped ones', () => {
+    const found = unlikeRules([
+      { name: 'a.css', css: '.row { gap: 4px; }\n.list { margin: 0; }\n.form .check { display: flex; }' },
+      { name: 'b.css', css: '/* rows */ .row { gap: 8px; }\n.list {  margin: 0  }\n.check { display: block; }' },
+    ]);
+    expect(found).toEqual({ '.row': ['a.css', 'b.css'] });
+  });
+
+  it('give no class unlike rules in two sheets', () => {
+    expect(unlikeRules(allSheets())).toEqual({});
   });
 });

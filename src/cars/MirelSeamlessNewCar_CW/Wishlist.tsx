@@ -17,6 +17,7 @@ import { InstalmentLabel } from '../InstalmentLabel';
 import { WishlistSheet } from '../WishlistSheet';
 import { WishlistUnit } from './landingRecords';
 import * as svc from './landingServices';
+import './newcar.css';
 import './landing.css';
 
 type Unit = RecordOf<typeof WishlistUnit> & { IsCentang: boolean };

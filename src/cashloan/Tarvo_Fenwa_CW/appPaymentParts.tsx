@@ -54,10 +54,10 @@ export function BankLogo({ bank }: { bank: Pick<Bank, 'PATH_FILE' | 'INIT_BANK'>
 export function BankRows({ banks, busy, onPick }: { banks: readonly Bank[]; busy: boolean; onPick: (code: string) => void }) {
   if (banks.length === 0) return <p className="fenwa-muted">Belum ada bank yang tersedia.</p>;
   return (
-    <ul className="fenwa-bank-list" data-testid="bank-list">
+    <ul className="fenwa-bank-choices" data-testid="bank-list">
       {banks.map((b, i) => (
         <li key={`${b.CD_CHANNEL}-${i}`}>
-          <button type="button" className="btn fenwa-bank-row" disabled={busy} onClick={() => onPick(b.CD_CHANNEL)}>
+          <button type="button" className="btn fenwa-bank-choice" disabled={busy} onClick={() => onPick(b.CD_CHANNEL)}>
             <BankLogo bank={b} />
             <span className="fenwa-bank-name">{b.INIT_BANK || b.CD_CHANNEL}</span>
             <ChevronRight aria-hidden="true" size={18} />

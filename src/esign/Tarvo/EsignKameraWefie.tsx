@@ -10,6 +10,7 @@ import { signedInUserId } from '../../profile/Tarvo_User_CW/services';
 import { BackButton } from '../../frame/BackButton';
 import { LayoutBlank } from '../../frame/layouts';
 import { MenuIcon } from '../../frame/MenuIcon';
+import '../Tarvo_Layanan_CW/esign.css';
 
 export async function storeWefie(base64: string, UserId: number): Promise<void> {
   const { current } = await queryEntity(LocalWefieEsign, { where: { UserId } });

@@ -6,6 +6,7 @@ import { BackButton } from '../../frame/BackButton';
 import { LayoutNoMenu } from '../../frame/layouts';
 import { ScreenTitle } from '../../frame/ScreenTitle';
 import type { KonfirmasiKritikSaranParams } from '../screens';
+import '../Tarvo_User_CW/helpCentre.css';
 
 export default function KonfirmasiKritikSaran(_: ScreenProps<KonfirmasiKritikSaranParams>) {
   const home = () => navigate('HomeScreen', { IsBack: true }, 'SlideFromLeft');

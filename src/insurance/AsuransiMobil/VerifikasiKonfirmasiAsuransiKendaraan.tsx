@@ -26,6 +26,7 @@ import {
   KirimGeneratedCodePerpanjangMobil,
   UpdateCapchaEmail,
 } from './services';
+import '../../signin/Tarvo_Login_CW/signin.css';
 import './asuransiMobil.css';
 
 const FLOW = 'MainFlow';

@@ -3,6 +3,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import type { Select as SelectOption } from './records';
+import './payments.css';
 
 export interface SelectProps {
   /** The page id of the select element. */

@@ -10,6 +10,7 @@ import { useDataFetch } from '../../runtime/useDataFetch';
 import { rupiah } from './format';
 import { CekStatusKonfirmasi, STATUS_BERHASIL, STATUS_MENUNGGU, WALVO_FLOW } from './walvoServices';
 import './payments.css';
+import './walvo.css';
 
 /** The instalment and contract the status is asked for: the first child row, else the first parent row. */
 export function statusTarget(parents: readonly KontrakParentRow[], children: readonly KontrakChildRow[]): [string, string] {

@@ -12,6 +12,7 @@ import { GetEmail, TenantIdMirel } from '../../signin/Tarvo_Login_CW/services';
 import { VerifikasiAkunSMS } from '../../signin/Tarvo_Login_CW/VerifikasiAkunSMS';
 import { FetchSiteandSecretKeyVerifikasiAkunNoHP } from '../Tarvo_User_CW/blockServices';
 import type { VerifikasiAkunNoHPParams } from '../screens';
+import '../../signin/Tarvo_Login_CW/signin.css';
 
 export default function VerifikasiAkunNoHP({ params }: ScreenProps<VerifikasiAkunNoHPParams>) {
   const [VerifEnableButton, setVerifEnableButton] = useState(false);

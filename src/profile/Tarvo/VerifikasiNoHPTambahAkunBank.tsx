@@ -13,6 +13,7 @@ import { MstBankAccountCustomer } from '../../signin/Tarvo_Login_CW/records';
 import { TambahRekening } from '../../signin/Tarvo_Login_CW/services';
 import { VerifikasiSMSTambahAkun } from '../Tarvo_User_CW/VerifikasiSMSTambahAkun';
 import type { VerifikasiNoHPTambahAkunBankParams } from '../screens';
+import '../../signin/Tarvo_Login_CW/signin.css';
 import '../profile.css';
 
 const FLOW = 'MainFlow';

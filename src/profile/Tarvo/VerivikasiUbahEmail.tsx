@@ -12,6 +12,7 @@ import { GetEmail, TenantIdMirel } from '../../signin/Tarvo_Login_CW/services';
 import { VerifikasiGantilEmail } from '../../signin/Tarvo_Login_CW/VerifikasiGantilEmail';
 import { FetchSiteandSecretKeyVerivikasiUbahEmail } from '../Tarvo_User_CW/blockServices';
 import type { VerivikasiUbahEmailParams } from '../screens';
+import '../../signin/Tarvo_Login_CW/signin.css';
 
 export default function VerivikasiUbahEmail({ params }: ScreenProps<VerivikasiUbahEmailParams>) {
   const [IsVerifyFrontEnd, setIsVerifyFrontEnd] = useState(false);

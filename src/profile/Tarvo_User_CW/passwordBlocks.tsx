@@ -9,6 +9,7 @@ import { runAction } from '../../runtime/errors';
 import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/feedback';
 import { ChangePassword, GetSiteChangePass } from './blockServices';
 import { CharacterLimiterAngka, PasswordMeter, PasswordRule, PASSWORD_RULE_MESSAGES } from './services';
+import '../../signin/Tarvo_Login_CW/signin.css';
 import '../profile.css';
 
 const FLOW = 'MainFlow';

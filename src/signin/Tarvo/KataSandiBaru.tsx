@@ -12,6 +12,7 @@ import { ConfirmPasswordBottom } from '../Tarvo_Login_CW/ConfirmPasswordBottom';
 import { NewPassword } from '../Tarvo_Login_CW/NewPassword';
 import { heldResetCode, releaseResetCode } from '../otp/handoff';
 import type { KataSandiBaruParams } from '../otp/screens';
+import '../Tarvo_Login_CW/signin.css';
 
 export const MSG_RESET_DONE = 'Kata sandi berhasil diubah. Silahkan masuk dengan kata sandi baru anda';
 export const MSG_CODE_GONE = 'Sesi atur ulang kata sandi telah berakhir. Silahkan ulangi dari awal.';

@@ -9,6 +9,7 @@ import { MenuIcon } from '../../frame/MenuIcon';
 import { BottomButton } from '../Tarvo_Login_CW/BottomButton';
 import { ForgetPassword } from '../Tarvo_Login_CW/ForgetPassword';
 import type { LupaKataSandiScreenParams } from '../otp/screens';
+import '../Tarvo_Login_CW/signin.css';
 
 export default function LupaKataSandi(_props: ScreenProps<LupaKataSandiScreenParams>) {
   const [IsProcess, setIsProcess] = useState(false);

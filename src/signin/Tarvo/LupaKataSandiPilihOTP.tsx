@@ -9,6 +9,7 @@ import { MenuIcon } from '../../frame/MenuIcon';
 import { ForgetPasswordPilihOTP, type OtpChannel } from '../Tarvo_Login_CW/ForgetPasswordPilihOTP';
 import type { LupaKataSandiPilihOTPParams } from '../otp/screens';
 import { FetchSiteKeyPilihOTP } from './otpServices';
+import '../Tarvo_Login_CW/signin.css';
 
 export default function LupaKataSandiPilihOTP({ params }: ScreenProps<LupaKataSandiPilihOTPParams>) {
   const { data } = useDataFetch(() => FetchSiteKeyPilihOTP(), FetchSiteKeyPilihOTP.outputRecord.make(), { flow: 'MainFlow' });

@@ -15,6 +15,7 @@ import { TenantIdMirel } from '../Tarvo_Login_CW/services';
 import { VerifikasiAkunSMS } from '../Tarvo_Login_CW/VerifikasiAkunSMS';
 import type { VerifikasiDaftarSMSParams } from '../registrationScreens';
 import { afterRegistrationCode, provedCustomer } from './registrationRoad';
+import '../Tarvo_Login_CW/signin.css';
 
 export default function VerifikasiDaftarSMS({ params }: ScreenProps<VerifikasiDaftarSMSParams>) {
   const [IsVerifyFrontEnd, setIsVerifyFrontEnd] = useState(false);

@@ -13,6 +13,7 @@ import { TenantIdMirel } from '../Tarvo_Login_CW/services';
 import { VerifikasiLupaPassEmail, type VerifikasiLupaPassEmailTujuan } from '../Tarvo_Login_CW/VerifikasiLupaPassEmail';
 import type { VerifikasiEmailParams } from '../otp/screens';
 import { FetchSiteKeyVerifikasiEmail } from './otpServices';
+import '../Tarvo_Login_CW/signin.css';
 
 const TUJUAN: readonly VerifikasiLupaPassEmailTujuan[] = ['LupaPassword', 'Registrasi', 'RegistrasiExist'];
 

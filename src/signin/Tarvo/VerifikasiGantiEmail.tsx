@@ -12,6 +12,7 @@ import { GetEmail, TenantIdMirel } from '../Tarvo_Login_CW/services';
 import { VerifikasiGantilEmail } from '../Tarvo_Login_CW/VerifikasiGantilEmail';
 import type { VerifikasiGantiEmailParams } from '../otp/screens';
 import { FetchSiteKeyGantiEmail } from './otpServices';
+import '../Tarvo_Login_CW/signin.css';
 
 export default function VerifikasiGantiEmail({ params }: ScreenProps<VerifikasiGantiEmailParams>) {
   const [IsVerifyFrontEnd, setIsVerifyFrontEnd] = useState(false);

@@ -13,6 +13,7 @@ import { TenantIdMirel } from '../Tarvo_Login_CW/services';
 import { VerifikasiAkunSMS } from '../Tarvo_Login_CW/VerifikasiAkunSMS';
 import type { VerifikasiSMSLupaKataSandiParams } from '../otp/screens';
 import { FetchSiteKeyVerifikasiSMS } from './otpServices';
+import '../Tarvo_Login_CW/signin.css';
 
 export default function VerifikasiSMSLupaKataSandi({ params }: ScreenProps<VerifikasiSMSLupaKataSandiParams>) {
   const [IsVerifyFrontEnd, setIsVerifyFrontEnd] = useState(false);

@@ -1,6 +1,8 @@
 // The shared body of the module's bottom button blocks: a full-width button
 // whose press the block reports to its host with True.
 
+import './signin.css';
+
 export interface BottomButtonProps {
   label: string;
   /** The host's enabling flag; enabled when absent. */

@@ -13,6 +13,7 @@ import { OTP_TYPE } from '../otp/typeStatus';
 import { FetchSiteKeyPilihOTP } from '../Tarvo/otpServices';
 import { CharacterLimiterAngka, TenantIdMirel } from './services';
 import { CekUserEmailValidation, ResetCounterWording } from './forgetPasswordServices';
+import './signin.css';
 import '../otp/otp.css';
 
 export { CekUserEmailValidation, ResetCounterWording } from './forgetPasswordServices';

@@ -9,6 +9,7 @@ import { closeFeedbackLater, FeedbackType, showFeedback } from '../../runtime/fe
 import { useOnChange } from '../../runtime/lifecycle';
 import { useValidation } from '../../runtime/validation';
 import { CharacterLimiterAngka, PasswordMeter } from './services';
+import './signin.css';
 import '../otp/otp.css';
 import { PasswordRule, PASSWORD_RULE_MESSAGES } from './passwordRule';
 import { GetSite, LupaKataSandiWrapper } from './newPasswordServices';

@@ -18,6 +18,7 @@ import { CharacterLimiterAngka } from '../Tarvo_Login_CW/services';
 import { orSignInAgain } from '../signInAgain';
 import type { OtpLockRow, OtpLockStore } from './lock';
 import { onPhoneClock, otpTimeText, resendWaitEnd } from './time';
+import '../Tarvo_Login_CW/signin.css';
 import './otp.css';
 
 export type OtpVariant = 'sms' | 'email' | 'gantiEmail' | 'tambahAkun';
