@@ -2,13 +2,15 @@
 //
 // Every entity is one table keyed by an auto-numbered `Id`. Feature folders
 // declare their entities at module load, and a feature chunk may load after
-// the database is already open, so the Dexie instance is built lazily from the
-// registry and rebuilt (with one more version) whenever the registry has grown.
+// the database is already open: the store is opened with every table the app
+// knows (`TABLES`), so that chunk's tables are there already. An entity beyond
+// them (a test's) rebuilds the Dexie instance with one more version.
 // Dexie itself loads with the first operation, so a screen that touches no
 // entity never waits for it and the first paint does not carry it.
 
 import type Dexie from 'dexie';
 import { defineRecord, type FieldMap, type RecordDef, type ScalarField, type ValueOf } from '../runtime/records';
+import { TABLES } from './tables';
 
 export const DATABASE_NAME = 'Mirel';
 
@@ -67,23 +69,29 @@ export function declaredEntities(): ReadonlyMap<string, AnyEntityDef> {
   return entities;
 }
 
+/** The tables the store holds: every one the app knows, and any entity declared beyond them. */
+function tableNames(): string[] {
+  return [...new Set([...TABLES, ...entities.keys()])];
+}
+
 /**
- * The database holding every entity declared so far. The version number is the
- * table count, so a release or a late chunk that adds entities upgrades the
+ * The database holding every known table and every entity declared so far. The
+ * version number is the table count, so a release that adds tables upgrades the
  * store; an installed store with more tables than this session knows is opened
  * at its own version (Dexie keeps tables it was not told about).
  */
 export async function database(): Promise<Dexie> {
   const Dexie = await loadDexie();
   // From here on synchronous: calls waiting together build one instance.
-  if (db && dbTableCount === entities.size) return db;
+  const tables = tableNames();
+  if (db && dbTableCount === tables.length) return db;
   const next = new Dexie(DATABASE_NAME);
   const schema: Record<string, string> = {};
-  for (const table of entities.keys()) schema[table] = '++Id';
-  next.version(Math.max(1, entities.size)).stores(schema);
+  for (const table of tables) schema[table] = '++Id';
+  next.version(Math.max(1, tables.length)).stores(schema);
   db?.close();
   db = next;
-  dbTableCount = entities.size;
+  dbTableCount = tables.length;
   return next;
 }
 
