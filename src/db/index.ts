@@ -12,8 +12,8 @@
  *   });
  *   export type LocalThingRow = EntityRow<typeof LocalThing>;   // or RecordOf<typeof LocalThing>
  *
- * The database opens on first use with every entity declared so far; an entity
- * declared later (a lazily loaded feature) is added the next time it is used.
+ * Name a new entity's table in `./tables` too: the database opens on first use with
+ * every table listed there, so a lazily loaded feature's tables are in it already.
  *
  * Operations (all asynchronous; await each before the next step):
  *
